@@ -1,0 +1,76 @@
+// Set-up shared by `npm start` and `npm test`: only Node built-ins here, because
+// node_modules may not exist yet when these run.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+export const raiz = new URL('..', import.meta.url).pathname;
+
+export function run(cmd, args, opts = {}) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', cwd: raiz, ...opts });
+  return r.status ?? 1;
+}
+
+/** Installs the npm packages when node_modules is missing or older than the lock file. */
+export function garantirDependencias() {
+  const marca = join(raiz, 'node_modules', '.package-lock.json');
+  const lock = join(raiz, 'package-lock.json');
+  if (existsSync(marca) && statSync(marca).mtimeMs >= statSync(lock).mtimeMs) return;
+  console.log('> npm ci');
+  if (run('npm', ['ci', '--no-audit', '--no-fund']) !== 0) {
+    console.error('npm ci falhou.');
+    process.exit(1);
+  }
+}
+
+function noPath(nome) {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const f = join(dir, nome);
+    if (dir && existsSync(f)) return f;
+  }
+  return null;
+}
+
+export function acharChromium() {
+  const env = process.env.CHROMIUM_PATH;
+  if (env && existsSync(env)) return env;
+  for (const nome of ['chromium', 'chromium-browser']) {
+    const f = noPath(nome);
+    if (f) return f;
+  }
+  return null;
+}
+
+function podeSudo() {
+  try {
+    execFileSync('sudo', ['-n', 'true'], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Finds Chromium, installing Debian's package when allowed; exits with instructions otherwise. */
+export function garantirChromium() {
+  const achado = acharChromium();
+  if (achado) return achado;
+  const root = process.getuid?.() === 0;
+  const prefixo = root ? [] : podeSudo() ? ['sudo', '-n'] : null;
+  if (prefixo && noPath('apt-get')) {
+    const apt = (...args) =>
+      prefixo.length ? run(prefixo[0], [...prefixo.slice(1), 'apt-get', ...args]) : run('apt-get', args);
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    console.log('> apt-get install chromium');
+    if (apt('install', '-y', '-q', 'chromium', { env }) !== 0) {
+      apt('update', '-q');
+      apt('install', '-y', '-q', 'chromium');
+    }
+    const instalado = acharChromium();
+    if (instalado) return instalado;
+  }
+  console.error(
+    'Chromium não encontrado. Instale o pacote do Debian (sudo apt-get install chromium) ' +
+      'ou defina CHROMIUM_PATH com o caminho do executável, e rode `npm test` de novo.',
+  );
+  process.exit(1);
+}

@@ -1,0 +1,22 @@
+import { garantirChromium, garantirDependencias, run } from './setup.mjs';
+
+garantirDependencias();
+const chromium = garantirChromium();
+const env = { ...process.env, CHROMIUM_PATH: chromium };
+
+const etapas = [
+  ['tipos', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['lint', 'npx', ['biome', 'lint', '.']],
+  ['testes', 'npx', ['vitest', 'run']],
+  ['build', 'npx', ['vite', 'build']],
+  ['jornadas', 'npx', ['playwright', 'test']],
+];
+for (const [nome, cmd, args] of etapas) {
+  console.log(`\n> ${nome}: ${cmd} ${args.join(' ')}`);
+  const status = run(cmd, args, { env });
+  if (status !== 0) {
+    console.error(`\nFalhou: ${nome}`);
+    process.exit(status);
+  }
+}
+console.log('\nTudo certo.');

@@ -1,0 +1,10 @@
+/// <reference types="vite/client" />
+
+declare const __APP_VERSION__: string;
+
+interface ImportMetaEnv {
+  readonly VITE_API_URL?: string;
+  readonly VITE_AD_NETWORK_CODE?: string;
+  readonly VITE_CHAT_WEBSITE_ID?: string;
+  readonly VITE_STORE_URL?: string;
+}
