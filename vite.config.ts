@@ -16,11 +16,22 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: {
+      // MUI marks its modules "use client"; that means nothing to a client-only bundle.
+      onwarn(warning, avisar) {
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') avisar(warning);
+      },
+    },
+  },
   test: {
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}'],
     restoreMocks: true,
+    // @material/material-color-utilities ships extensionless relative imports that Node's ESM loader rejects
+    server: { deps: { inline: ['@material/material-color-utilities'] } },
   },
 });

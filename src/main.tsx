@@ -1,3 +1,19 @@
 import { createRoot } from 'react-dom/client';
+import { configuracoes } from '@/app/configuracoes';
+import { iniciar } from '@/app/iniciar';
+import { createBrowserPlatform } from '@/plataforma/browser_platform';
+import { installPlatform } from '@/plataforma/plataforma';
 
-createRoot(document.getElementById('root')!).render(<p>Quarvo Profissionais</p>);
+async function main() {
+  installPlatform(createBrowserPlatform({ remoteConfigUrl: configuracoes.remoteConfigUrl }));
+  // Without a backend address the demo backend answers inside the page. The
+  // condition is fixed at build time, so a real build leaves the demo out.
+  if (!import.meta.env.VITE_API_URL) {
+    const { iniciarDemo } = await import('@demo/browser');
+    await iniciarDemo();
+  }
+  const app = await iniciar();
+  createRoot(document.getElementById('root')!).render(app);
+}
+
+void main();

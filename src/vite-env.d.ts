@@ -4,7 +4,12 @@ declare const __APP_VERSION__: string;
 
 interface ImportMetaEnv {
   readonly VITE_API_URL?: string;
+  readonly VITE_REMOTE_CONFIG_URL?: string;
   readonly VITE_AD_NETWORK_CODE?: string;
   readonly VITE_CHAT_WEBSITE_ID?: string;
   readonly VITE_STORE_URL?: string;
+  readonly VITE_CENTRAL_TREINAMENTOS_URL?: string;
+  readonly VITE_VIDEO_EXPLICATIVO_URL?: string;
+  readonly VITE_TUTORIAL_URL?: string;
+  readonly VITE_CENTRAL_AJUDA_URL?: string;
 }

@@ -1,1 +1,26 @@
 import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { controle } from '@demo/controle';
+import { servidorDemo } from '@demo/node';
+import { installFakePlatform } from '@/plataforma/fake_platform';
+import { preloadRouteFrames } from '@/plataforma/modular';
+
+// Testing Library advances fake timers only through a `jest` global; give it Vitest's clock.
+(globalThis as { jest?: unknown }).jest = { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) };
+
+// Every test talks to the demo backend through MSW and sees a fresh fake platform.
+beforeAll(async () => {
+  servidorDemo.listen({ onUnhandledRequest: 'error' });
+  // Dialog frames load lazily in the app; tests want them at once.
+  await preloadRouteFrames();
+});
+beforeEach(() => {
+  installFakePlatform();
+});
+afterEach(() => {
+  cleanup();
+  servidorDemo.resetHandlers();
+  controle.resetar();
+});
+afterAll(() => servidorDemo.close());

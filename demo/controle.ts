@@ -1,0 +1,29 @@
+import { criarEstado, type EstadoDemo } from './estado';
+import { type RegraForcada, regrasForcadas } from './regras_forcadas';
+import { expirarSessoes } from './token';
+
+let estadoAtual: EstadoDemo = criarEstado(new Date());
+
+/** Test and journey controls of the demo backend (in the browser also `window.__demo`). */
+export const controle = {
+  /** A fresh seeded state, dated from now, with no forced answers and no sessions. */
+  resetar(): void {
+    estadoAtual = criarEstado(new Date());
+    regrasForcadas.limpar();
+  },
+
+  /** Forces an answer on the matching requests (see `RegraForcada`). */
+  forcar(regra: RegraForcada): void {
+    regrasForcadas.adicionar(regra);
+  },
+
+  /** Every token issued so far answers 401 from now on. */
+  expirarTokens(): void {
+    expirarSessoes(estadoAtual);
+  },
+
+  /** The in-memory data; replaced by `resetar`. */
+  get estado(): EstadoDemo {
+    return estadoAtual;
+  },
+};

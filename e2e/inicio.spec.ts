@@ -1,0 +1,48 @@
+import { expect, test } from '@playwright/test';
+import { caminho, comConfiguracaoRemota } from './apoio';
+
+test('the splash plays its intro and, with no session, opens the login page', async ({ page }) => {
+  await page.goto('/');
+  const intro = page.getByRole('img', { name: 'Quarvo Profissionais' });
+  await expect(intro).toBeVisible();
+  await expect(intro.locator('text')).toHaveText('quarvo');
+  await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/login/');
+  await expect(intro).toBeHidden();
+});
+
+test('a minimum version above the installed one asks for the update, and nothing closes the dialog', async ({ page, context }) => {
+  await context.route('https://play.google.com/**', (r) => r.fulfill({ contentType: 'text/html', body: '<title>Loja</title>' }));
+  await comConfiguracaoRemota(page, { versao_minima_profissionais: '99.0.0' });
+  await page.goto('/');
+  const dialogo = page.getByRole('dialog', { name: 'Atualização Necessária' });
+  await expect(dialogo).toBeVisible({ timeout: 10_000 });
+  await expect(dialogo).toContainText('A versão do seu aplicativo (v1.0.0) não é mais suportada.');
+  await expect(dialogo).toContainText('atualize para versão v99.0.0 ou maior para continuar.');
+
+  await page.mouse.click(10, 10);
+  await page.keyboard.press('Escape');
+  await page.goBack().catch(() => undefined);
+  await expect(dialogo).toBeVisible();
+  expect(caminho(page)).toBe('/');
+
+  const loja = page.waitForEvent('popup');
+  await dialogo.getByRole('button', { name: 'Atualizar' }).click();
+  expect((await loja).url()).toContain('play.google.com/store/apps/details');
+  await expect(dialogo).toBeVisible();
+});
+
+test('a minimum version that is not a version shows the error and opens the login page', async ({ page }) => {
+  await comConfiguracaoRemota(page, { versao_minima_profissionais: 'dois ponto zero' });
+  await page.goto('/');
+  await expect(page.getByText('Versão inválida: "dois ponto zero"')).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => caminho(page)).toBe('/login/');
+});
+
+test('going offline and back shows both notices', async ({ page, context }) => {
+  await page.goto('/');
+  await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/login/');
+  await context.setOffline(true);
+  await expect(page.getByText('Sem conexão com a internet')).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByText('Conectado à internet')).toBeVisible();
+});

@@ -1,0 +1,86 @@
+// Start-up benchmark: the app beside a bare Vite + React + MUI page, both built
+// here, served gzipped, loaded in headless Chromium with 4x CPU throttling.
+import { createServer } from 'node:http';
+import { readFileSync, existsSync, statSync } from 'node:fs';
+import { extname, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { garantirChromium, garantirDependencias, raiz, run } from './setup.mjs';
+
+garantirDependencias();
+const chromiumPath = garantirChromium();
+const { chromium } = await import('playwright-core');
+
+// The app is measured on its own code: an unreachable backend keeps the demo out of the build.
+const envApp = { ...process.env, VITE_API_URL: 'http://127.0.0.1:9/' };
+if (run('npx', ['vite', 'build', '--outDir', 'dist-bench', '--emptyOutDir'], { env: envApp }) !== 0) process.exit(1);
+if (run('npx', ['vite', 'build', '--config', 'bench/vite.bare.config.ts']) !== 0) process.exit(1);
+
+const TIPOS = { '.js': 'text/javascript', '.html': 'text/html', '.css': 'text/css', '.json': 'application/json', '.flr': 'application/json', '.svg': 'image/svg+xml' };
+
+function servir(dir) {
+  const server = createServer((req, res) => {
+    const caminho = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    let f = join(dir, caminho);
+    if (!existsSync(f) || statSync(f).isDirectory()) f = join(dir, 'index.html');
+    const corpo = gzipSync(readFileSync(f));
+    res.writeHead(200, { 'content-type': TIPOS[extname(f)] ?? 'application/octet-stream', 'content-encoding': 'gzip' });
+    res.end(corpo);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+async function medir(browser, url, pronto) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  let js = 0;
+  let contando = true;
+  page.on('response', async (r) => {
+    if (!contando || !r.url().endsWith('.js')) return;
+    const tamanho = Number((await r.allHeaders())['content-length'] ?? 0) || (await r.body().then((b) => gzipSync(b).length));
+    js += tamanho;
+  });
+  await page.goto(url);
+  const fcp = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        new PerformanceObserver((l) => {
+          const e = l.getEntries().find((x) => x.name === 'first-contentful-paint');
+          if (e) resolve(e.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+  await pronto(page);
+  contando = false;
+  await context.close();
+  return { js, fcp };
+}
+
+const browser = await chromium.launch({
+  executablePath: chromiumPath,
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+const app = await servir(join(raiz, 'dist-bench'));
+const bare = await servir(join(raiz, 'dist-bare'));
+const urlDe = (s) => `http://127.0.0.1:${s.address().port}/`;
+
+const rodadas = 5;
+const resultados = { app: [], bare: [] };
+for (let i = 0; i < rodadas; i++) {
+  resultados.app.push(await medir(browser, urlDe(app), (p) => p.getByRole('heading', { name: 'Login' }).waitFor({ timeout: 30_000 }).catch(() => p.waitForURL(/login/, { timeout: 30_000 }))));
+  resultados.bare.push(await medir(browser, urlDe(bare), (p) => p.getByText('Quarvo').waitFor()));
+}
+await browser.close();
+app.close();
+bare.close();
+
+const mediana = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const a = { js: mediana(resultados.app.map((r) => r.js)), fcp: mediana(resultados.app.map((r) => r.fcp)) };
+const b = { js: mediana(resultados.bare.map((r) => r.js)), fcp: mediana(resultados.bare.map((r) => r.fcp)) };
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+console.log('\nInício (mediana de %d carregamentos, CPU 4x mais lenta, 390x844)', rodadas);
+console.log(`  app:         JS gzip até a rota de login ${kb(a.js)}, primeira pintura do splash ${a.fcp.toFixed(0)} ms`);
+console.log(`  página nua:  JS gzip ${kb(b.js)}, primeira pintura ${b.fcp.toFixed(0)} ms`);
+console.log(`  razão:       JS ${(a.js / b.js).toFixed(2)}x, primeira pintura ${(a.fcp / b.fcp).toFixed(2)}x`);
+console.log(`  metas:       JS < 150 KB: ${a.js < 150 * 1024 ? 'ok' : 'NÃO'}; pintura <= 1.3x: ${a.fcp <= 1.3 * b.fcp ? 'ok' : 'NÃO'}`);

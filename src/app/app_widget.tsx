@@ -1,0 +1,86 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { ThemeProvider } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { observer } from 'mobx-react-lite';
+import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { AppController } from '@/app/app_controller';
+import { ErroUiBoundary } from '@/app/utils/widgets/erro_ui_boundary';
+import { Tema } from '@/app/utils/widgets/tema/tema';
+import { Modular, RouterOutlet } from '@/plataforma/modular';
+import { OverlayHost } from '@/plataforma/overlay/overlay_host';
+
+const TITULO = 'Quarvo Profissionais';
+const TROCA_DE_TEMA_MS = 200;
+
+/** The root view: theme, locale, title and the overlay around the routed pages. */
+export const AppWidget = observer(function AppWidget() {
+  const app = Modular.get(AppController);
+  const sistemaEscuro = useMediaQuery('(prefers-color-scheme: dark)');
+  const escuro = app.tema === 'dark' || (app.tema === 'system' && sistemaEscuro);
+  const trocando = useTrocaAnimada(escuro);
+
+  useEffect(() => {
+    document.title = TITULO;
+    document.documentElement.lang = 'pt-BR';
+  }, []);
+
+  return (
+    <CheckedDevModeBanner>
+      <ThemeProvider theme={escuro ? Tema.dark : Tema.light}>
+        <CssBaseline enableColorScheme />
+        <GlobalStyles styles={estilosGlobais(trocando)} />
+        <div onPointerDown={fecharTecladoAoTocarFora} style={{ height: '100%' }}>
+          <OverlayHost>
+            <ErroUiBoundary>
+              <RouterOutlet />
+            </ErroUiBoundary>
+          </OverlayHost>
+        </div>
+      </ThemeProvider>
+    </CheckedDevModeBanner>
+  );
+});
+
+/** Always built with its flag off: shows the app unchanged. */
+export function CheckedDevModeBanner({ children }: { children: ReactNode; mostrar?: false }) {
+  return <>{children}</>;
+}
+
+/** True for the 200 ms after a theme change, while colours cross-fade. */
+function useTrocaAnimada(escuro: boolean): boolean {
+  const [trocando, setTrocando] = useState(false);
+  const anterior = useRef(escuro);
+  useEffect(() => {
+    if (anterior.current === escuro) return;
+    anterior.current = escuro;
+    setTrocando(true);
+    const t = setTimeout(() => setTrocando(false), TROCA_DE_TEMA_MS);
+    return () => clearTimeout(t);
+  }, [escuro]);
+  return trocando;
+}
+
+function estilosGlobais(trocando: boolean) {
+  return {
+    'html, body, #root': { height: '100%' },
+    // Phone first: on a wide screen the app stays a centred phone-width column.
+    '#root': { maxWidth: 480, margin: '0 auto', position: 'relative', overflow: 'hidden' },
+    ...(trocando && {
+      '*, *::before, *::after': {
+        transition: `background-color ${TROCA_DE_TEMA_MS}ms linear, color ${TROCA_DE_TEMA_MS}ms linear, border-color ${TROCA_DE_TEMA_MS}ms linear, fill ${TROCA_DE_TEMA_MS}ms linear`,
+      },
+    }),
+  };
+}
+
+const CAMPOS = 'input, textarea, select, [contenteditable="true"]';
+
+/** A tap outside any field removes the focus, which closes the on-screen keyboard. */
+function fecharTecladoAoTocarFora(ev: PointerEvent) {
+  const alvo = ev.target as Element | null;
+  const focado = document.activeElement as HTMLElement | null;
+  if (!focado?.matches(CAMPOS)) return;
+  if (alvo?.closest(CAMPOS) || alvo?.closest('label')) return;
+  focado?.blur();
+}

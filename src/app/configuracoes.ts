@@ -1,0 +1,23 @@
+/**
+ * Build-time settings. With no VITE_API_URL the app runs against the demo
+ * backend that ships inside the page (see demo/).
+ */
+export const DEMO_API_URL = 'https://demo-api.quarvo.test';
+
+const env = import.meta.env;
+const demo = !env.VITE_API_URL;
+
+export const configuracoes = {
+  demo,
+  apiUrl: env.VITE_API_URL || DEMO_API_URL,
+  remoteConfigUrl: env.VITE_REMOTE_CONFIG_URL ?? (demo ? `${DEMO_API_URL}/remote-config` : ''),
+  adNetworkCode: env.VITE_AD_NETWORK_CODE || '21800000000',
+  chatWebsiteId: env.VITE_CHAT_WEBSITE_ID || '',
+  storeUrl: env.VITE_STORE_URL || 'https://play.google.com/store/apps/details?id=br.com.quarvo.profissionais',
+  centralTreinamentosUrl:
+    env.VITE_CENTRAL_TREINAMENTOS_URL ||
+    'https://quarvo.com.br/central-de-treinamentos?utm_source=app&utm_medium=button&utm_campaign=treinamento',
+  videoExplicativoUrl: env.VITE_VIDEO_EXPLICATIVO_URL || 'https://quarvo.com.br/video-explicativo',
+  tutorialUrl: env.VITE_TUTORIAL_URL || 'https://quarvo.com.br/tutorial-profissional',
+  centralAjudaUrl: env.VITE_CENTRAL_AJUDA_URL || 'https://ajuda.quarvo.com.br',
+} as const;

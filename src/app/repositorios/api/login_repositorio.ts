@@ -1,0 +1,113 @@
+import { ProfissionalRepositorio } from '@/app/repositorios/api/profissional_repositorio';
+import type { JWTRepositorio } from '@/app/repositorios/local/jwt_repositorio';
+import { LeitorJson } from '@/app/repositorios/model/json/leitor_json';
+import { AppException } from '@/app/utils/app_exception';
+import { log } from '@/app/utils/dev_log';
+import { BaseInterceptor } from '@/app/utils/http/base_interceptor';
+import { ClienteHttp } from '@/app/utils/http/cliente_http';
+import { comConversaoDeErro, comConversaoEmTexto } from '@/app/utils/http/conversao_erro';
+import type { CustomDio } from '@/app/utils/http/custom_dio';
+import { textoDoErro } from '@/app/utils/texto_do_erro';
+import { Modular } from '@/plataforma/modular';
+import { platform } from '@/plataforma/plataforma';
+
+export const ROTA_LOGIN = '/login-profissional';
+
+/** The login, the silent re-login, logout, the availability checks and the password recovery. */
+export class LoginRepositorio {
+  readonly #dio: CustomDio;
+  readonly #jwt: JWTRepositorio;
+
+  constructor(dio: CustomDio, jwt: JWTRepositorio) {
+    this.#dio = dio;
+    this.#jwt = jwt;
+  }
+
+  login(email: string, senha: string): Promise<void> {
+    return comConversaoDeErro(async () => {
+      const resposta = await this.#dio.post(ROTA_LOGIN, { email, senha });
+      await this.#jwt.salvarToken(LeitorJson.de(resposta.data).texto('token'));
+      await this.#jwt.salvarEmail(email);
+      await this.#jwt.salvarSenha(senha);
+    });
+  }
+
+  /**
+   * Logs in again with the stored credentials, on a client of its own that has only
+   * `BaseInterceptor` (no token, no renewal of its own 401). Stores and returns the new token.
+   */
+  async loginComSenhaEEmailSalvo(): Promise<string | null> {
+    const email = await this.#jwt.recuperarEmail();
+    const senha = await this.#jwt.recuperarSenha();
+    if (email === null || senha === null) throw new AppException('Senha ou Email nulo');
+    const cliente = new ClienteHttp([new BaseInterceptor()]);
+    const resposta = await cliente.post(ROTA_LOGIN, { email, senha });
+    const token = LeitorJson.de(resposta.data).texto('token');
+    await this.#jwt.salvarToken(token);
+    return token;
+  }
+
+  async estaLogado(): Promise<boolean> {
+    const token = await this.#jwt.recuperarToken();
+    const email = await this.#jwt.recuperarEmail();
+    const senha = await this.#jwt.recuperarSenha();
+    return token !== null && email !== null && senha !== null;
+  }
+
+  /** Deletes the token only: the e-mail and password stay for the next login. */
+  async deslogar(): Promise<void> {
+    await this.#jwt.salvarToken(null);
+    // The next account must not see this one's profile; logout goes on without the binding.
+    try {
+      Modular.get(ProfissionalRepositorio).limparCache();
+    } catch (e) {
+      log(`Cache do perfil não limpo: ${textoDoErro(e)}`, 'LoginRepositorio.deslogar');
+    }
+  }
+
+  verificarCpf(cpfOuCnpj: string): Promise<boolean> {
+    return comConversaoEmTexto(
+      async () => (await this.#dio.get(`/verificar-cpf-cnpj/${encodeURIComponent(cpfOuCnpj)}`)).status === 200,
+    );
+  }
+
+  verificarEmail(email: string): Promise<boolean> {
+    return comConversaoEmTexto(
+      async () => (await this.#dio.get(`/verificar-email/${encodeURIComponent(email)}`)).status === 200,
+    );
+  }
+
+  /** Sends a recovery code; gives the address it was sent to. */
+  recuperarSenha(valor: string, ehEmail: boolean): Promise<string | null> {
+    return comToast(
+      comConversaoEmTexto(async () => {
+        const resposta = ehEmail
+          ? await this.#dio.post('/recuperar-senha/profissional', undefined, { query: { email: valor } })
+          : await this.#dio.get(`/recuperar-email/profissional/cpf${encodeURIComponent(valor)}`);
+        return LeitorJson.de(resposta.data).texto('email');
+      }),
+    );
+  }
+
+  validacaoDeCodigo(code: string): Promise<number> {
+    return comToast(
+      comConversaoEmTexto(
+        async () => (await this.#dio.post('/recuperar-senha/profissional/validation-code', { code })).status,
+      ),
+    );
+  }
+
+  criarNovaSenha(senha: string, code: string): Promise<number> {
+    return comConversaoEmTexto(async () => (await this.#dio.put('/recuperar-senha/profissional', { senha, code })).status);
+  }
+}
+
+/** A failure turned into a text is first shown as a toast, then returned. */
+async function comToast<T>(p: Promise<T>): Promise<T> {
+  try {
+    return await p;
+  } catch (e) {
+    if (typeof e === 'string') platform().overlay.showToast(e);
+    throw e;
+  }
+}

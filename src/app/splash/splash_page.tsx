@@ -1,0 +1,44 @@
+import { useTheme } from '@mui/material/styles';
+import { type AppController, CHAVE_VERSAO_MINIMA } from '@/app/app_controller';
+import { SplashScreen } from '@/app/splash/splash_screen';
+import type { VerificacaoInicial } from '@/app/splash/verificacao_inicial';
+import { textoDoErro } from '@/app/utils/texto_do_erro';
+import { Modular, showDialog } from '@/plataforma/modular';
+import { platform } from '@/plataforma/plataforma';
+
+/** Route "/": the intro plays while the app store answers where to go. */
+export function SplashPage({ controller }: { controller: AppController }) {
+  const theme = useTheme();
+  const aoSucesso = (v: VerificacaoInicial) => {
+    if (v.appAtualizado) {
+      void Modular.to.pushReplacementNamed(v.logado ? '/home/' : '/login/');
+    } else {
+      const minima = platform().remoteConfig.getString(CHAVE_VERSAO_MINIMA);
+      void abrirAtualizacaoObrigatoria(minima);
+    }
+  };
+  const aoErro = (erro?: unknown) => {
+    platform().overlay.showToast(textoDoErro(erro));
+    void Modular.to.pushReplacementNamed('/login/');
+  };
+  return (
+    <SplashScreen<VerificacaoInicial>
+      name="assets/flare/quarvo.flr"
+      startAnimation="linha"
+      fit="contain"
+      backgroundColor={theme.colorScheme.surface}
+      until={controller.verificarUsuarioLogadoEAppAtualizado}
+      onSuccess={aoSucesso}
+      onError={aoErro}
+    />
+  );
+}
+
+/** The forced-update dialog; its code loads only when it is needed. */
+async function abrirAtualizacaoObrigatoria(versaoMinima: string): Promise<void> {
+  const { AtualizacaoObrigatoriaDialog } = await import('@/app/utils/widgets/atualizacao_obrigatoria_dialog');
+  await showDialog(() => <AtualizacaoObrigatoriaDialog versaoMinima={versaoMinima} />, {
+    dismissible: false,
+    'aria-labelledby': 'titulo-atualizacao',
+  });
+}

@@ -1,0 +1,36 @@
+import Box from '@mui/material/Box';
+import { FlareLoading } from '@/app/utils/widgets/flare/flare_loading';
+import type { Fit } from '@/plataforma/vector_animation/vector_animation_player';
+
+export interface SplashScreenProps<T> {
+  name: string;
+  startAnimation: string;
+  onSuccess(resultado: T): void;
+  onError(erro?: unknown, pilha?: string | null): void;
+  until: () => Promise<T>;
+  fit: Fit;
+  backgroundColor: string;
+}
+
+/** A box of the background colour holding the intro, centred. */
+export function SplashScreen<T>(props: SplashScreenProps<T>) {
+  const goToNext = (resultado: T) => props.onSuccess(resultado);
+  return (
+    <Box
+      component="main"
+      sx={{ bgcolor: props.backgroundColor, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <Box sx={{ width: '70%', maxWidth: 320, aspectRatio: '8 / 5' }}>
+        <FlareLoading
+          name={props.name}
+          startAnimation={props.startAnimation}
+          fit={props.fit}
+          until={props.until}
+          onSuccess={goToNext}
+          onError={props.onError}
+          label="Quarvo Profissionais"
+        />
+      </Box>
+    </Box>
+  );
+}

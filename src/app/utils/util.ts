@@ -1,0 +1,55 @@
+import type { Documentos } from '@/app/repositorios/model/documentos';
+import { baseName } from '@/plataforma/files/base_name';
+import type { LocalFile } from '@/plataforma/files/files';
+import { platform } from '@/plataforma/plataforma';
+
+// For a stored file that came without a usable name.
+const NOME_PADRAO_PDF = 'documento.pdf';
+
+async function baixarPdf(documento: Documentos): Promise<LocalFile> {
+  const endereco = documento.caminho;
+  if (!endereco) throw new Error('Arquivo sem endereço');
+  // A plain request: the file host gets neither the app's interceptors nor its authorisation header.
+  const resposta = await fetch(endereco);
+  // An error page is not the PDF: saving it would leave a broken file that looks like the CV.
+  if (!resposta.ok) throw new Error(`Download do PDF respondeu ${resposta.status}`);
+  const bytes = new Uint8Array(await resposta.arrayBuffer());
+  const files = platform().files;
+  const pasta = await files.documentsFolder();
+  const nome = baseName(documento.arquivo ?? '') || NOME_PADRAO_PDF;
+  return files.writeFile(pasta, nome, bytes, 'application/pdf');
+}
+
+export const Util = {
+  /** A house number; 0 means the address has none. */
+  numeroEnderecoFormatter(numero: number): string {
+    return numero === 0 ? 'S/N' : String(numero);
+  },
+
+  /** 45 → "45 min", 120 → "2h", 90 → "1h:30min". */
+  formatoHoraMinuto(minutos: number): string {
+    const horas = Math.trunc(minutos / 60);
+    const resto = ((minutos % 60) + 60) % 60;
+    if (horas === 0) return `${resto} min`;
+    if (resto === 0) return `${horas}h`;
+    return `${horas}h:${resto}min`;
+  },
+
+  /**
+   * Saves a stored PDF into the documents folder (in the browser, a download of the file) under the
+   * base name of its stored name. Any failure ends in the toast "Erro ao carregar o PDF" and null.
+   */
+  async getPdfUrl(documento: Documentos): Promise<LocalFile | null> {
+    const overlay = platform().overlay;
+    overlay.showLoading();
+    try {
+      const arquivo = await baixarPdf(documento);
+      overlay.hideLoading();
+      return arquivo;
+    } catch {
+      overlay.showToast('Erro ao carregar o PDF');
+      overlay.hideLoading();
+      return null;
+    }
+  },
+};

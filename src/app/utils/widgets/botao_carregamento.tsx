@@ -1,0 +1,46 @@
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+
+export interface BotaoCarregamentoProps {
+  onPressed: () => Promise<unknown>;
+  label: string;
+  icon: ReactNode;
+}
+
+/**
+ * A filled button that is disabled, with a spinner in place of its icon, while its action runs.
+ * The action handles its own errors; one it lets through still ends the spinner.
+ */
+export function BotaoCarregamento({ onPressed, label, icon }: BotaoCarregamentoProps) {
+  const [carregando, setCarregando] = useState(false);
+  const montado = useRef(true);
+
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+    };
+  }, []);
+
+  const pressionar = async () => {
+    setCarregando(true);
+    try {
+      await onPressed();
+    } finally {
+      if (montado.current) setCarregando(false);
+    }
+  };
+
+  return (
+    <Button
+      variant="contained"
+      disabled={carregando}
+      aria-busy={carregando}
+      startIcon={carregando ? <CircularProgress size={20} color="inherit" aria-label="Carregando" /> : icon}
+      onClick={() => void pressionar()}
+    >
+      {label}
+    </Button>
+  );
+}

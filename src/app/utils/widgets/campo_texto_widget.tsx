@@ -1,0 +1,134 @@
+import TextField from '@mui/material/TextField';
+import { Observer } from 'mobx-react-lite';
+import { type HTMLAttributes, useEffect, useRef, useState } from 'react';
+import type { ControladorDeTexto } from '@/app/utils/widgets/controlador_de_texto';
+import { useFormulario } from '@/app/utils/widgets/formulario';
+
+const VERMELHO_ERRO = '#FF1616';
+
+export interface CampoTextoWidgetProps {
+  label: string;
+  /** Radius of the border's corners. */
+  raio?: number;
+  /** Hides the typed text (passwords, codes). */
+  obscure?: boolean;
+  errorText?: string | null;
+  /** Written into the field on every render of its parent, replacing what is shown. */
+  initialValue?: string | null;
+  enabled?: boolean;
+  /** Called with the whole text on every change. */
+  onChanged?: (texto: string) => void;
+  /** Given the whole text after a change, gives the text to keep (a mask, digits only). */
+  inputFormatter?: (texto: string) => string;
+  /** The keyboard the phone offers. */
+  keyboardType?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  /** Input stops at this many characters; no counter is shown. */
+  maxLength?: number;
+  /** Holds the text outside the field; used only without `initialValue`. */
+  controller?: ControladorDeTexto;
+  /** Checked by the enclosing `Formulario`; a text is the message to show. */
+  validator?: (texto: string) => string | null | undefined;
+  /** The browser's autofill hint; obscured fields default to "current-password". */
+  autoComplete?: string;
+  name?: string;
+}
+
+/** The app's outlined text field. */
+export function CampoTextoWidget(props: CampoTextoWidgetProps) {
+  const {
+    label,
+    raio = 12,
+    obscure = false,
+    errorText,
+    initialValue,
+    enabled,
+    onChanged,
+    inputFormatter,
+    keyboardType,
+    maxLength,
+    controller,
+    validator,
+    autoComplete,
+    name,
+  } = props;
+  const temInicial = initialValue !== undefined && initialValue !== null;
+
+  const [proprio, setProprio] = useState(initialValue ?? '');
+  // A render with new props is a rebuild by the parent: the initial text is written in again.
+  const [propsVistos, setPropsVistos] = useState(props);
+  if (propsVistos !== props) {
+    setPropsVistos(props);
+    if (temInicial && proprio !== initialValue) setProprio(initialValue);
+  }
+
+  const usaControlador = !temInicial && controller !== undefined;
+  const lerTexto = () => (usaControlador ? controller.texto : proprio);
+
+  const [erroValidador, setErroValidador] = useState<string | null>(null);
+  const validado = useRef(false);
+  const formulario = useFormulario();
+  const validar = useRef<() => boolean>(() => true);
+  validar.current = () => {
+    const erro = validator?.(lerTexto()) ?? null;
+    validado.current = true;
+    setErroValidador(erro);
+    return erro === null;
+  };
+  // Registered once: the ref always runs the validator of the latest render.
+  const temValidador = validator !== undefined;
+  useEffect(() => {
+    if (!formulario || !temValidador) return;
+    return formulario.registrar(() => validar.current());
+  }, [formulario, temValidador]);
+
+  const mudar = (bruto: string) => {
+    let texto = inputFormatter ? inputFormatter(bruto) : bruto;
+    if (maxLength !== undefined && texto.length > maxLength) texto = texto.slice(0, maxLength);
+    if (texto === lerTexto()) return;
+    if (usaControlador) controller.definir(texto);
+    else setProprio(texto);
+    if (validado.current && validator) setErroValidador(validator(texto) ?? null);
+    onChanged?.(texto);
+  };
+
+  const erro = errorText ?? erroValidador;
+  const ocultoAttrs = obscure
+    ? { autoCorrect: 'off', autoCapitalize: 'none', spellCheck: false, autoComplete: autoComplete ?? 'current-password' }
+    : { autoComplete };
+
+  return (
+    <Observer>
+      {() => (
+        <TextField
+          variant="outlined"
+          fullWidth
+          label={label}
+          name={name}
+          type={obscure ? 'password' : 'text'}
+          value={lerTexto()}
+          onChange={(e) => mudar(e.target.value)}
+          disabled={enabled === false}
+          error={erro !== null && erro !== undefined}
+          helperText={erro ?? undefined}
+          slotProps={{
+            htmlInput: {
+              // The browser's limit counts raw keystrokes; a formatter may drop or add characters, so it cuts after formatting.
+              maxLength: inputFormatter ? undefined : maxLength,
+              inputMode: keyboardType,
+              ...ocultoAttrs,
+            },
+          }}
+          sx={{
+            '& .MuiOutlinedInput-root': {
+              borderRadius: `${raio}px`,
+              '& .MuiOutlinedInput-notchedOutline': { borderWidth: 1 },
+              '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderWidth: 2, borderColor: 'primary.main' },
+              '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: VERMELHO_ERRO },
+              '&.Mui-disabled .MuiOutlinedInput-notchedOutline': { border: 'none' },
+            },
+          }}
+        />
+      )}
+    </Observer>
+  );
+}

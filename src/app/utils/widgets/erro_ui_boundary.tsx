@@ -1,0 +1,31 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { tratarErroUi } from '@/app/utils/widgets/tratadores_de_erro';
+
+/** The view layer's error hook for render failures: reported as fatal, and the app offers to restart. */
+export class ErroUiBoundary extends Component<{ children: ReactNode }, { falhou: boolean }> {
+  override state = { falhou: false };
+
+  static getDerivedStateFromError() {
+    return { falhou: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo) {
+    const pilha = [error instanceof Error ? error.stack : null, info.componentStack].filter(Boolean).join('\n');
+    void tratarErroUi({ error, stack: pilha || null, text: `${String(error)}\n${info.componentStack ?? ''}` });
+  }
+
+  override render() {
+    if (!this.state.falhou) return this.props.children;
+    return (
+      <Box role="alert" sx={{ p: 4, height: '100%', display: 'grid', placeContent: 'center', gap: 2, textAlign: 'center' }}>
+        <Typography>Algo deu errado.</Typography>
+        <Button variant="contained" onClick={() => window.location.replace(import.meta.env.BASE_URL)}>
+          Recarregar
+        </Button>
+      </Box>
+    );
+  }
+}

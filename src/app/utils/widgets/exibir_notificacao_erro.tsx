@@ -1,0 +1,23 @@
+import ReplayIcon from '@mui/icons-material/Replay';
+import { platform } from '@/plataforma/plataforma';
+
+const UM_DIA_MS = 86_400_000;
+
+/** Error notification at the bottom that stays until its retry button is pressed. */
+export function exibirNotificaoErro(mensagem: string, tentarNovamente: () => void): void {
+  const aviso = platform().overlay.showNotification({
+    title: mensagem,
+    subtitle: 'Tente Novamente',
+    position: 'bottom',
+    durationMs: UM_DIA_MS,
+    slideDismiss: false,
+    trailing: {
+      icon: <ReplayIcon />,
+      label: 'Tente Novamente',
+      onPress: () => {
+        aviso.dismiss();
+        tentarNovamente();
+      },
+    },
+  });
+}

@@ -1,0 +1,56 @@
+import Box from '@mui/material/Box';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { FlareLoadingEstado } from '@/app/utils/widgets/flare/flare_loading_estado';
+import { type Fit, VectorAnimationPlayer } from '@/plataforma/vector_animation/vector_animation_player';
+
+export interface FlareLoadingProps<T> {
+  /** Asset path of the animation file, e.g. "assets/flare/quarvo.flr". */
+  name: string;
+  onSuccess(resultado: T): void;
+  onError(erro?: unknown, pilha?: string | null): void;
+  fit?: Fit;
+  width?: number | string;
+  height?: number | string;
+  until?: () => Promise<T>;
+  /** Only written to the crash log. */
+  isLoading?: boolean;
+  startAnimation: string;
+  label?: string;
+}
+
+/** The vector-animation player with an asynchronous check running beside its intro. */
+export function FlareLoading<T>(props: FlareLoadingProps<T>) {
+  const ultimas = useRef(props);
+  ultimas.current = props;
+  const [estado] = useState(
+    () =>
+      new FlareLoadingEstado<T>(props.startAnimation, () => ({
+        onSuccess: (r) => ultimas.current.onSuccess(r),
+        onError: (e, s) => ultimas.current.onError(e, s),
+      })),
+  );
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    // Started once per view, even if React runs the effect twice in development.
+    if (iniciados.has(estado)) return;
+    iniciados.add(estado);
+    void estado.processCallback(ultimas.current.until, ultimas.current.isLoading, rebuild);
+  }, [estado]);
+
+  return (
+    <Box
+      sx={{
+        width: props.width ?? '100%',
+        height: props.height ?? '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <VectorAnimationPlayer src={props.name} controller={estado} fit={props.fit} label={props.label} />
+    </Box>
+  );
+}
+
+const iniciados = new WeakSet<object>();

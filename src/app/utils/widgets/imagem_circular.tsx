@@ -1,0 +1,78 @@
+import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
+import Box from '@mui/material/Box';
+import { useEffect, useRef, useState } from 'react';
+import { useAppColorScheme } from '@/app/utils/widgets/tema/context_extensions';
+
+const TENTATIVAS = 3;
+const ESPERA_ANTES_DE_TENTAR_MS = 500;
+
+export interface ImagemCircularProps {
+  radius: number;
+  /** Network address of the picture. */
+  src?: string | null;
+  /** App asset shown while the network picture fails, and for good once it has failed three times. */
+  asset?: string | null;
+  alt?: string;
+}
+
+/** An asset path such as "assets/fotoperfil.png", served from the app's public folder. */
+function enderecoDoAsset(asset: string): string {
+  return asset.startsWith('/') ? asset : `${import.meta.env.BASE_URL}${asset}`;
+}
+
+/** A round avatar or logo from the network, tried again 500 ms after each failure. */
+export function ImagemCircular({ radius, src, asset, alt = 'Imagem' }: ImagemCircularProps) {
+  const [tentativas, setTentativas] = useState(0);
+  const [erro, setErro] = useState(false);
+  const montado = useRef(true);
+  const scheme = useAppColorScheme();
+
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+    };
+  }, []);
+
+  const falhou = () => {
+    setErro(true);
+    if (tentativas >= TENTATIVAS) return;
+    setTentativas(tentativas + 1);
+    setTimeout(() => {
+      if (montado.current) setErro(false);
+    }, ESPERA_ANTES_DE_TENTAR_MS);
+  };
+
+  const circulo = {
+    width: radius * 2,
+    height: radius * 2,
+    borderRadius: '50%',
+    overflow: 'hidden',
+    flexShrink: 0,
+    bgcolor: scheme.surface,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+  const preenche = { width: '100%', height: '100%', objectFit: 'cover' } as const;
+
+  if (erro) {
+    return (
+      <Box key="broken_img" sx={circulo}>
+        {asset ? (
+          <img src={enderecoDoAsset(asset)} alt={alt} style={preenche} />
+        ) : (
+          <BrokenImageOutlined titleAccess="Imagem indisponível" sx={{ color: '#FF1616', opacity: 0.5 }} />
+        )}
+      </Box>
+    );
+  }
+
+  const usaAsset = (tentativas >= TENTATIVAS && asset) || !src;
+  const endereco = usaAsset ? (asset ? enderecoDoAsset(asset) : null) : src;
+  return (
+    <Box key="img" sx={circulo}>
+      {endereco && <img src={endereco} alt={alt} style={preenche} onError={falhou} />}
+    </Box>
+  );
+}

@@ -1,0 +1,53 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import Fab from '@mui/material/Fab';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import { type Theme, ThemeProvider } from '@mui/material/styles';
+import TextField from '@mui/material/TextField';
+import { render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, test } from 'vitest';
+import { ColorExtensions } from '@/app/utils/widgets/tema/color_extensions';
+import { Tema } from '@/app/utils/widgets/tema/tema';
+
+const themes = [
+  ['light', () => Tema.light],
+  ['dark', () => Tema.dark],
+] as const;
+
+function renderWith(theme: Theme, ui: ReactNode) {
+  return render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
+}
+
+describe.each(themes)('%s theme components', (_mode, get) => {
+  test('buttons round to 12, text fields are filled with an underline, the FAB is primary', () => {
+    renderWith(
+      get(),
+      <>
+        <Button>Entrar</Button>
+        <TextField label="E-mail" />
+        <Fab aria-label="Adicionar">+</Fab>
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Entrar' })).toHaveStyle({ borderRadius: '12px' });
+    const field = screen.getByLabelText('E-mail').closest('.MuiFilledInput-root');
+    expect(field).toHaveClass('MuiFilledInput-underline');
+    expect(field).toHaveStyle({ borderTopLeftRadius: '8px', borderTopRightRadius: '8px' });
+    expect(screen.getByRole('button', { name: 'Adicionar' })).toHaveClass('MuiFab-primary');
+  });
+
+  test('dialogs sit at elevation 1', () => {
+    renderWith(get(), <Dialog open>Conteúdo</Dialog>);
+    expect(screen.getByRole('dialog')).toHaveClass('MuiPaper-elevation1');
+  });
+
+  test('the snack bar message and action stay readable on its background', () => {
+    renderWith(get(), <SnackbarContent message="Salvo" action={<span>Desfazer</span>} />);
+    const bar = getComputedStyle(screen.getByRole('alert'));
+    const action = getComputedStyle(screen.getByText('Desfazer'));
+    expect(ColorExtensions.contrastRatio(bar.color, bar.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+    expect(ColorExtensions.contrastRatio(action.color, bar.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+    // the action is set apart from the message text
+    expect(action.color).not.toBe(bar.color);
+  });
+});

@@ -1,0 +1,76 @@
+import CheckroomOutlined from '@mui/icons-material/CheckroomOutlined';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Checkbox from '@mui/material/Checkbox';
+import { ThemeProvider } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useId } from 'react';
+import type { Uniformes } from '@/app/repositorios/model/uniformes';
+import { corDeSelecao } from '@/app/utils/widgets/cor_de_selecao';
+import { ImageRetry } from '@/app/utils/widgets/image_retry';
+import { useAppColorScheme } from '@/app/utils/widgets/tema/context_extensions';
+import { Tema } from '@/app/utils/widgets/tema/tema';
+
+export interface UniformeCardProps {
+  uniforme: Uniformes;
+  selecionado: boolean;
+  /** Called by a tap on the card or on its check box; the card never changes its own mark. */
+  onTap: () => void;
+}
+
+function Linha({ rotulo, valor }: { rotulo: string; valor: string | null }) {
+  return (
+    <Typography variant="body2">
+      {rotulo}
+      <Box component="strong" sx={{ fontWeight: 700 }}>
+        {valor ?? 'N/A'}
+      </Box>
+    </Typography>
+  );
+}
+
+/** A selectable uniform: its picture with a check box over the corner, and what it is made of. */
+export function UniformeCard({ uniforme, selecionado, onTap }: UniformeCardProps) {
+  const scheme = useAppColorScheme();
+  const detalhesId = useId();
+  const foto = uniforme.imagem?.caminho;
+
+  return (
+    <Card
+      onClick={onTap}
+      sx={{ cursor: 'pointer', ...(selecionado ? { bgcolor: corDeSelecao(scheme) } : {}) }}
+    >
+      <Box sx={{ position: 'relative' }}>
+        {foto ? (
+          <ImageRetry src={foto} alt="Foto do uniforme" width="100%" fit="contain" />
+        ) : (
+          <Box sx={{ height: 120, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CheckroomOutlined titleAccess="Uniforme sem foto" fontSize="large" />
+          </Box>
+        )}
+        <Box sx={{ position: 'absolute', top: 0, left: 0 }}>
+          {/* Drawn in the light theme also in dark mode: it sits over the picture, not the card. */}
+          <ThemeProvider theme={Tema.light}>
+            <Checkbox
+              checked={selecionado}
+              onClick={(e) => e.stopPropagation()}
+              onChange={() => onTap()}
+              slotProps={{ input: { 'aria-label': 'Selecionar uniforme', 'aria-describedby': detalhesId } }}
+            />
+          </ThemeProvider>
+        </Box>
+      </Box>
+      <Box id={detalhesId} sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 3, rowGap: 1, p: 1.5 }}>
+        <Box>
+          <Linha rotulo="Blusa: " valor={uniforme.blusa} />
+          <Linha rotulo="Calça: " valor={uniforme.calca} />
+          <Linha rotulo="Calçado: " valor={uniforme.calcado} />
+        </Box>
+        <Box>
+          <Linha rotulo="Cabelo: " valor={uniforme.cabelo} />
+          <Linha rotulo="Barba: " valor={uniforme.barba} />
+        </Box>
+      </Box>
+    </Card>
+  );
+}

@@ -1,0 +1,17 @@
+export { type Bind, bind, type Injector, type Token } from '@/plataforma/modular/bind';
+export { Module } from '@/plataforma/modular/module';
+export { Modular, notifyUserGesture } from '@/plataforma/modular/modular';
+export type { Navigator } from '@/plataforma/modular/navigator';
+export type { NavigatorObserver, RouteInfo } from '@/plataforma/modular/navigator_observer';
+export { pushPage, showBottomSheet, showDialog } from '@/plataforma/modular/overlays';
+export { useBackBlocker, useRouteArgs } from '@/plataforma/modular/route_context';
+export {
+  childRoute,
+  type ModuleRoute,
+  moduleRoute,
+  type PageRoute,
+  type RouteDef,
+} from '@/plataforma/modular/route_def';
+export type { BottomSheetOptions, DialogOptions } from '@/plataforma/modular/route_entry';
+export { RouterOutlet } from '@/plataforma/modular/router_outlet';
+export { preloadRouteFrames } from '@/plataforma/modular/frames_loader';

@@ -1,0 +1,192 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { Modular } from '@/plataforma/modular/modular';
+import { AppModule, LoginModule, push, settle } from '@/plataforma/modular/modular_fixture';
+import type { Module } from '@/plataforma/modular/module';
+import { navigatorCore } from '@/plataforma/modular/modular';
+import type { NavigatorObserver, RouteInfo } from '@/plataforma/modular/navigator_observer';
+import { showDialog } from '@/plataforma/modular/overlays';
+
+const nav = Modular.to;
+
+/** What each route of the stack renders, bottom first (the fixture's pages render their name). */
+function rendered(): unknown[] {
+  return navigatorCore.getSnapshot().map((e) => e.render());
+}
+
+function names(): string[] {
+  return nav.stack.map((r) => r.name);
+}
+
+beforeEach(() => Modular.init(new AppModule()));
+afterEach(() => Modular.dispose());
+
+describe('paths', () => {
+  test.each([
+    ['/', 'SplashPage'],
+    ['/login', 'LoginPage'],
+    ['/login/', 'LoginPage'],
+    ['/login/cadastro', 'CadastroPage'],
+    ['/login/cadastro/', 'CadastroPage'],
+    ['/login/recuperar_senha', 'RecuperarSenhaPage'],
+    ['/home/shifts', 'ShiftsListaPage'],
+    ['/home/shifts/hoje', 'ShiftsListaHojePage'],
+    ['/home/perfil/historico_shifts', 'HistoricoShiftsPage'],
+  ])('%s reaches %s and keeps the requested name', async (path, page) => {
+    await nav.navigate(path);
+    expect(rendered()).toEqual([page]);
+    expect(nav.path).toBe(path);
+  });
+
+  test.each(['/nada', '/login/nada', 'login/', '/homex/', '/home/perfil/historico'])(
+    'an unknown path %s rejects naming it and leaves the stack alone',
+    async (path) => {
+      await nav.navigate('/login/');
+      await expect(nav.pushNamed(path)).rejects.toThrow(path);
+      await expect(nav.navigate(path)).rejects.toThrow(path);
+      expect(names()).toEqual(['/login/']);
+      // The queue goes on after a failure.
+      await nav.navigate('/home/');
+      expect(names()).toEqual(['/home/']);
+    },
+  );
+
+  test('args reach the page', async () => {
+    await nav.navigate('/home/', { acabouDeCadastrar: true });
+    expect(rendered()).toEqual(['HomePage {"acabouDeCadastrar":true}']);
+    expect(nav.stack[0].args).toEqual({ acabouDeCadastrar: true });
+  });
+
+  test('a failed module load is retried on the next visit', async () => {
+    let tentativas = 0;
+    Modular.init(
+      new AppModule(async () => {
+        tentativas++;
+        if (tentativas === 1) throw new Error('chunk offline');
+        return new LoginModule();
+      }),
+    );
+    await expect(nav.navigate('/login/')).rejects.toThrow('chunk offline');
+    await nav.navigate('/login/');
+    expect(rendered()).toEqual(['LoginPage']);
+  });
+
+  test('a later navigation wins over an earlier one still loading its module', async () => {
+    let release!: (m: Module) => void;
+    Modular.init(new AppModule(() => new Promise<Module>((r) => (release = r))));
+    const first = nav.navigate('/login/');
+    const second = nav.navigate('/home/');
+    await settle();
+    release(new LoginModule());
+    await Promise.all([first, second]);
+    expect(names()).toEqual(['/home/']);
+  });
+});
+
+describe('stack operations', () => {
+  test('push resolves with the result it is popped with; pop closes only the top', async () => {
+    await nav.navigate('/home/');
+    const perfil = await push(nav.pushNamed, '/home/perfil/');
+    const historico = await push(nav.pushNamed, '/home/perfil/historico_shifts');
+    expect(nav.canPop()).toBe(true);
+
+    nav.pop({ salvo: true });
+    expect(await historico.result).toEqual({ salvo: true });
+    expect(names()).toEqual(['/home/', '/home/perfil/']);
+    nav.pop();
+    expect(await perfil.result).toBeUndefined();
+  });
+
+  test('the last route is never popped', async () => {
+    await nav.navigate('/home/');
+    nav.pop();
+    nav.popUntil(() => false);
+    expect(await nav.maybePop()).toBe(false);
+    expect(nav.canPop()).toBe(false);
+    expect(names()).toEqual(['/home/']);
+  });
+
+  test('pushReplacement swaps the top route and settles it with undefined', async () => {
+    await nav.navigate('/');
+    const login = await push(nav.pushNamed, '/login/');
+    const home = await push(nav.pushReplacementNamed, '/home/');
+    expect(names()).toEqual(['/', '/home/']);
+    expect(await login.result).toBeUndefined();
+    nav.pop('fim');
+    expect(await home.result).toBe('fim');
+  });
+
+  test('navigate replaces the whole stack, dialogs included', async () => {
+    await nav.navigate('/home/');
+    const perfil = await push(nav.pushNamed, '/home/perfil/');
+    const dialogo = showDialog(() => 'Confirma?', { dismissible: false });
+    await nav.navigate('/login/', { email: 'ana@exemplo.com' });
+    expect(nav.stack).toEqual([{ name: '/login/', args: { email: 'ana@exemplo.com' }, kind: 'page' }]);
+    expect(await perfil.result).toBeUndefined();
+    expect(await dialogo).toBeUndefined();
+  });
+
+  test('popUntil stops at the first route the predicate accepts', async () => {
+    await nav.navigate('/home/');
+    await push(nav.pushNamed, '/home/perfil/');
+    const historico = await push(nav.pushNamed, '/home/perfil/historico_shifts');
+    const dialogo = showDialog(() => 'Aviso');
+    nav.popUntil((r) => r.name === '/home/perfil/');
+    expect(names()).toEqual(['/home/', '/home/perfil/']);
+    expect(await historico.result).toBeUndefined();
+    expect(await dialogo).toBeUndefined();
+  });
+
+  test('a dialog shown while a navigation is loading lands on top of it', async () => {
+    let release!: (m: Module) => void;
+    Modular.init(new AppModule(() => new Promise<Module>((r) => (release = r))));
+    await nav.navigate('/');
+    const indo = nav.navigate('/login/');
+    void showDialog(() => 'Erro', { name: 'erro' });
+    await settle();
+    release(new LoginModule());
+    await indo;
+    await settle();
+    expect(names()).toEqual(['/login/', 'erro']);
+  });
+});
+
+describe('observers', () => {
+  test('see pushes, pops, replacements and removals with the route below', async () => {
+    const events: string[] = [];
+    const n = (r: RouteInfo | null) => r?.name ?? 'null';
+    const observer: NavigatorObserver = {
+      didPush: (r, p) => events.push(`push ${n(r)} over ${n(p)}`),
+      didPop: (r, p) => events.push(`pop ${n(r)} to ${n(p)}`),
+      didReplace: (r, o) => events.push(`replace ${n(o)} by ${n(r)}`),
+      didRemove: (r, p) => events.push(`remove ${n(r)} above ${n(p)}`),
+      didStartUserGesture: (r, p) => events.push(`gesture ${n(r)} over ${n(p)}`),
+      didStopUserGesture: () => events.push('gesture end'),
+    };
+    Modular.setObservers([observer]);
+
+    await nav.navigate('/');
+    await push(nav.pushNamed, '/login/');
+    await push(nav.pushReplacementNamed, '/home/');
+    void showDialog(() => 'Oi', { name: 'boas_vindas' });
+    navigatorCore.notifyUserGesture(true);
+    navigatorCore.notifyUserGesture(false);
+    nav.pop();
+    await push(nav.pushNamed, '/home/perfil/');
+    await nav.navigate('/login/');
+
+    expect(events).toEqual([
+      'push / over null',
+      'push /login/ over /',
+      'replace /login/ by /home/',
+      'push boas_vindas over /home/',
+      'gesture boas_vindas over /home/',
+      'gesture end',
+      'pop boas_vindas to /home/',
+      'push /home/perfil/ over /home/',
+      'remove /home/perfil/ above /home/',
+      'remove /home/ above /',
+      'remove / above null',
+      'push /login/ over null',
+    ]);
+  });
+});

@@ -1,0 +1,19 @@
+import type { RouteInfo } from '@/plataforma/modular/navigator_observer';
+
+export interface Navigator {
+  /** Name of the topmost route ('' when the stack is empty). */
+  readonly path: string;
+  /** Snapshot of the stack, bottom first; a new array after each change. */
+  readonly stack: readonly RouteInfo[];
+  /** Replaces the whole stack. */
+  navigate(path: string, args?: unknown): Promise<void>;
+  /** Resolves with the result the route is popped with. */
+  pushNamed<R = unknown>(path: string, args?: unknown): Promise<R | undefined>;
+  pushReplacementNamed<R = unknown>(path: string, args?: unknown): Promise<R | undefined>;
+  /** Closes the topmost route; the last route of the stack is never popped. */
+  pop(result?: unknown): void;
+  popUntil(predicate: (route: RouteInfo) => boolean): void;
+  canPop(): boolean;
+  /** The back action: pops unless the top route blocks back; false when nothing was popped. */
+  maybePop(result?: unknown): Promise<boolean>;
+}

@@ -1,0 +1,361 @@
+import type { ReactNode } from 'react';
+import type { Token } from '@/plataforma/modular/bind';
+import { HistorySync } from '@/plataforma/modular/history_sync';
+import type { Module } from '@/plataforma/modular/module';
+import { lookup, ModuleScope } from '@/plataforma/modular/module_scope';
+import type { Navigator } from '@/plataforma/modular/navigator';
+import type { NavigatorObserver, RouteInfo } from '@/plataforma/modular/navigator_observer';
+import type { RouteEntry, RouteFrame } from '@/plataforma/modular/route_entry';
+import { type ResolvedRoute, resolvePath } from '@/plataforma/modular/route_resolver';
+
+type Settle = (result: unknown) => void;
+
+const noop = () => {};
+
+/**
+ * The one navigator stack (pages, dialogs and sheets) and the module scopes its routes
+ * keep alive. Methods are arrow fields so that `Modular.to.pop` may be passed around.
+ */
+export class NavigatorCore implements Navigator {
+  #root: ModuleScope | null = null;
+  #entries: readonly RouteEntry[] = [];
+  #infos: readonly RouteInfo[] = [];
+  #observers: readonly NavigatorObserver[] = [];
+  readonly #listeners = new Set<() => void>();
+  // Path operations wait for module loads; they run one after another so the later one wins.
+  #tail: Promise<unknown> = Promise.resolve();
+  #pending = 0;
+  #generation = 0;
+  #nextId = 1;
+  readonly #history = new HistorySync({
+    depth: () => this.#entries.length,
+    urlAt: (depth) => this.#urlAt(depth),
+    back: () => {
+      this.#back(undefined);
+    },
+  });
+
+  init(root: Module): void {
+    this.#reset();
+    this.#root = new ModuleScope(root, null);
+    this.#history.start();
+  }
+
+  dispose(): void {
+    this.#reset();
+    this.#root = null;
+    this.#history.stop();
+  }
+
+  setObservers(observers: readonly NavigatorObserver[]): void {
+    this.#observers = [...observers];
+  }
+
+  get<T>(token: Token<T>): T {
+    const root = this.#requireRoot();
+    const scopes = new Set<ModuleScope>();
+    for (let i = this.#entries.length - 1; i >= 0; i--) {
+      const chain = this.#entries[i].chain;
+      for (let j = chain.length - 1; j >= 0; j--) scopes.add(chain[j]);
+    }
+    scopes.add(root);
+    return lookup([...scopes], token);
+  }
+
+  // --- store for useSyncExternalStore ---
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): readonly RouteEntry[] => this.#entries;
+
+  // --- Navigator ---
+
+  get path(): string {
+    return this.#entries.at(-1)?.info.name ?? '';
+  }
+
+  get stack(): readonly RouteInfo[] {
+    return this.#infos;
+  }
+
+  readonly navigate = (path: string, args?: unknown): Promise<void> =>
+    this.#schedule(async (gen) => {
+      const resolved = await this.#resolve(path);
+      if (gen === this.#generation) this.#replaceAll(this.#pathEntry(path, args, resolved, noop));
+    });
+
+  readonly pushNamed = <R = unknown>(path: string, args?: unknown): Promise<R | undefined> =>
+    this.#pathOperation<R>(path, args, (entry) => this.#push(entry));
+
+  readonly pushReplacementNamed = <R = unknown>(path: string, args?: unknown): Promise<R | undefined> =>
+    this.#pathOperation<R>(path, args, (entry) => this.#replaceTop(entry));
+
+  readonly pop = (result?: unknown): void => {
+    if (this.#entries.length > 1) this.#popTop(result);
+  };
+
+  readonly popUntil = (predicate: (route: RouteInfo) => boolean): void => {
+    while (this.#entries.length > 1 && !predicate(this.#entries.at(-1)!.info)) this.#popTop(undefined);
+  };
+
+  readonly canPop = (): boolean => this.#entries.length > 1;
+
+  readonly maybePop = async (result?: unknown): Promise<boolean> => this.#back(result);
+
+  // --- for the outlet, the hooks and the overlay helpers ---
+
+  /** Pushes a dialog, sheet or plain page over the current top; it belongs to the top's modules. */
+  pushOverlay<R>(frame: RouteFrame, name: string, render: () => ReactNode, dismissible: boolean): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve, reject) => {
+      const settle = resolve as Settle;
+      const run = () => {
+        const chain = this.#entries.at(-1)?.chain ?? [this.#requireRoot()];
+        const kind = frame.kind;
+        this.#push(this.#entry({ name, args: undefined, kind }, frame, chain, render, null, dismissible, settle));
+      };
+      if (this.#pending === 0) {
+        try {
+          run();
+        } catch (e) {
+          reject(e);
+        }
+        return;
+      }
+      // Behind a pending navigation: shown once it has landed, not swept away by it.
+      this.#schedule(async (gen) => {
+        if (gen === this.#generation) run();
+        else resolve(undefined);
+      }).catch(reject);
+    });
+  }
+
+  /** Backdrop click or Escape on a frame: the same back action, if that frame is on top. */
+  dismiss(routeId: number): void {
+    if (this.#entries.at(-1)?.id === routeId) this.#back(undefined);
+  }
+
+  addBlocker(routeId: number, blocks: () => boolean): () => void {
+    const entry = this.#entries.find((e) => e.id === routeId);
+    entry?.blockers.add(blocks);
+    return () => entry?.blockers.delete(blocks);
+  }
+
+  notifyUserGesture(start: boolean): void {
+    const top = this.#entries.at(-1);
+    const previous = this.#entries.at(-2)?.info ?? null;
+    for (const o of this.#observers) {
+      if (!start) o.didStopUserGesture?.();
+      else if (top) o.didStartUserGesture?.(top.info, previous);
+    }
+  }
+
+  // --- internals ---
+
+  #requireRoot(): ModuleScope {
+    if (!this.#root) throw new Error('Modular.init was not called');
+    return this.#root;
+  }
+
+  #schedule<T>(operation: (generation: number) => Promise<T>): Promise<T> {
+    const gen = this.#generation;
+    this.#pending++;
+    const run = this.#tail.then(async () => {
+      try {
+        return await operation(gen);
+      } finally {
+        if (gen === this.#generation) this.#pending--;
+      }
+    });
+    this.#tail = run.catch(noop);
+    return run;
+  }
+
+  #pathOperation<R>(path: string, args: unknown, commit: (entry: RouteEntry) => void): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve, reject) => {
+      this.#schedule(async (gen) => {
+        const resolved = await this.#resolve(path);
+        if (gen === this.#generation) commit(this.#pathEntry(path, args, resolved, resolve as Settle));
+        else resolve(undefined);
+      }).catch(reject);
+    });
+  }
+
+  #resolve(path: string): Promise<ResolvedRoute> {
+    return resolvePath(this.#requireRoot().module, path);
+  }
+
+  /** Builds the entry of a resolved path, reusing the live scopes of the modules on its way. */
+  #pathEntry(path: string, args: unknown, resolved: ResolvedRoute, settle: Settle): RouteEntry {
+    let scope = this.#requireRoot();
+    const chain = [scope];
+    for (const { mount, module } of resolved.modules) {
+      let child = scope.children.get(mount);
+      if (!child) {
+        child = new ModuleScope(module, scope, mount);
+        scope.children.set(mount, child);
+      }
+      chain.push(child);
+      scope = child;
+    }
+    const page = resolved.page.page;
+    return this.#entry({ name: path, args, kind: 'page' }, { kind: 'page' }, chain, () => page(args), path, true, settle);
+  }
+
+  #entry(
+    info: RouteInfo,
+    frame: RouteFrame,
+    chain: readonly ModuleScope[],
+    render: () => ReactNode,
+    url: string | null,
+    dismissible: boolean,
+    settle: Settle,
+  ): RouteEntry {
+    let settled = false;
+    return {
+      id: this.#nextId++,
+      info,
+      frame,
+      chain,
+      url,
+      dismissible,
+      render,
+      blockers: new Set(),
+      settle: (result) => {
+        if (settled) return;
+        settled = true;
+        settle(result);
+      },
+    };
+  }
+
+  #back(result: unknown): boolean {
+    const top = this.#entries.at(-1);
+    if (!top || this.#entries.length < 2 || !top.dismissible) return false;
+    for (const blocks of top.blockers) if (blocks()) return false;
+    this.#popTop(result);
+    return true;
+  }
+
+  // Each change: new stack, outlet and history told, promises settled, scopes released, then observers.
+
+  #push(entry: RouteEntry): void {
+    const previous = this.#entries.at(-1)?.info ?? null;
+    this.#acquire(entry);
+    this.#setEntries([...this.#entries, entry]);
+    this.#notify((o) => o.didPush?.(entry.info, previous));
+  }
+
+  #popTop(result: unknown): void {
+    const top = this.#entries.at(-1)!;
+    this.#setEntries(this.#entries.slice(0, -1));
+    top.settle(result);
+    const previous = this.#entries.at(-1)?.info ?? null;
+    try {
+      this.#release([top]);
+    } finally {
+      this.#notify((o) => o.didPop?.(top.info, previous));
+    }
+  }
+
+  #replaceTop(entry: RouteEntry): void {
+    const old = this.#entries.at(-1);
+    this.#acquire(entry);
+    this.#setEntries([...this.#entries.slice(0, -1), entry]);
+    if (!old) {
+      this.#notify((o) => o.didPush?.(entry.info, null));
+      return;
+    }
+    old.settle(undefined);
+    try {
+      this.#release([old]);
+    } finally {
+      this.#notify((o) => o.didReplace?.(entry.info, old.info));
+    }
+  }
+
+  #replaceAll(entry: RouteEntry): void {
+    const old = this.#entries;
+    // Acquired before the old routes are released: a module the new route also uses lives on.
+    this.#acquire(entry);
+    this.#setEntries([entry]);
+    for (const e of old) e.settle(undefined);
+    try {
+      this.#release(old);
+    } finally {
+      for (let i = old.length - 1; i >= 0; i--) {
+        this.#notify((o) => o.didRemove?.(old[i].info, old[i - 1]?.info ?? null));
+      }
+      this.#notify((o) => o.didPush?.(entry.info, null));
+    }
+  }
+
+  #setEntries(entries: readonly RouteEntry[]): void {
+    this.#entries = entries;
+    this.#infos = entries.map((e) => e.info);
+    for (const listener of [...this.#listeners]) listener();
+    this.#history.sync();
+  }
+
+  #notify(event: (observer: NavigatorObserver) => void): void {
+    for (const o of this.#observers) event(o);
+  }
+
+  #acquire(entry: RouteEntry): void {
+    for (const scope of entry.chain) scope.refs++;
+  }
+
+  /** Child modules no route goes through any more are disposed, innermost first. */
+  #release(entries: readonly RouteEntry[]): void {
+    const unused = new Set<ModuleScope>();
+    for (const entry of entries) {
+      for (const scope of entry.chain) {
+        scope.refs--;
+        if (scope.refs === 0 && scope.parent) unused.add(scope);
+      }
+    }
+    disposeAll([...unused].sort((a, b) => b.depth - a.depth));
+  }
+
+  #reset(): void {
+    // Operations of the previous root (a module still loading) must not hold up the new one.
+    this.#generation++;
+    this.#tail = Promise.resolve();
+    this.#pending = 0;
+    const old = this.#entries;
+    const root = this.#root;
+    this.#entries = [];
+    this.#infos = [];
+    for (const listener of [...this.#listeners]) listener();
+    for (const e of old) e.settle(undefined);
+    if (root) disposeAll(treeOf(root));
+  }
+
+  #urlAt(depth: number): string | null {
+    for (let i = Math.min(depth, this.#entries.length) - 1; i >= 0; i--) {
+      const url = this.#entries[i].url;
+      if (url !== null) return url;
+    }
+    return null;
+  }
+}
+
+/** The tree below a scope, innermost first, the scope itself last. */
+function treeOf(scope: ModuleScope): ModuleScope[] {
+  return [...[...scope.children.values()].flatMap(treeOf), scope];
+}
+
+function disposeAll(scopes: readonly ModuleScope[]): void {
+  const errors: unknown[] = [];
+  for (const scope of scopes) {
+    if (scope.parent && scope.mount) scope.parent.children.delete(scope.mount);
+    try {
+      scope.dispose();
+    } catch (e) {
+      errors.push(e);
+    }
+  }
+  if (errors.length > 0) throw errors[0];
+}

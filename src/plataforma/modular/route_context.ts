@@ -1,0 +1,33 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+import { navigatorCore } from '@/plataforma/modular/modular';
+import type { RouteEntry } from '@/plataforma/modular/route_entry';
+
+export const RouteContext = createContext<RouteEntry | null>(null);
+
+function useRoute(hook: string): RouteEntry {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error(`${hook} must be used inside a route of the RouterOutlet`);
+  return route;
+}
+
+/** The arguments the route was pushed with (undefined for dialogs and sheets). */
+export function useRouteArgs<T = unknown>(): T {
+  return useRoute('useRouteArgs').info.args as T;
+}
+
+/** Blocks the back action while mounted and its route is on top; a function is asked at each back. */
+export function useBackBlocker(block: boolean | (() => boolean)): void {
+  const route = useRoute('useBackBlocker');
+  const latest = useRef(block);
+  useEffect(() => {
+    latest.current = block;
+  });
+  useEffect(
+    () =>
+      navigatorCore.addBlocker(route.id, () => {
+        const b = latest.current;
+        return typeof b === 'function' ? b() : b;
+      }),
+    [route.id],
+  );
+}

@@ -1,0 +1,59 @@
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+import type { ReactNode } from 'react';
+import { navigatorCore } from '@/plataforma/modular/modular';
+import type { BottomSheetOptions, DialogOptions, RouteEntry } from '@/plataforma/modular/route_entry';
+
+interface FrameProps<O> {
+  readonly entry: RouteEntry;
+  readonly options: O;
+  /** False while a page pushed later covers it: kept mounted, hidden. */
+  readonly open: boolean;
+  readonly children: ReactNode;
+}
+
+// Covered by a page pushed later: hidden at once, so the fade-out does not hold focus and aria-hidden over the new page.
+const COVERED = 0;
+
+// Escape and backdrop go through the back action, which a non-dismissible route refuses.
+function dismiss(entry: RouteEntry) {
+  return () => navigatorCore.dismiss(entry.id);
+}
+
+export function DialogFrame({ entry, options, open, children }: FrameProps<DialogOptions>) {
+  return (
+    <Dialog
+      open={open}
+      keepMounted
+      transitionDuration={open ? undefined : COVERED}
+      onClose={dismiss(entry)}
+      fullScreen={options.fullScreen}
+      maxWidth={options.maxWidth}
+      aria-labelledby={options['aria-labelledby']}
+    >
+      {children}
+    </Dialog>
+  );
+}
+
+export function BottomSheetFrame({ entry, options, open, children }: FrameProps<BottomSheetOptions>) {
+  return (
+    <Drawer
+      anchor="bottom"
+      open={open}
+      transitionDuration={open ? undefined : COVERED}
+      onClose={dismiss(entry)}
+      ModalProps={{ keepMounted: true }}
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          'aria-labelledby': options['aria-labelledby'],
+          sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+        },
+      }}
+    >
+      {children}
+    </Drawer>
+  );
+}

@@ -1,0 +1,74 @@
+import { type JSX, memo, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useRouteFrames } from '@/plataforma/modular/frames_loader';
+import { navigatorCore } from '@/plataforma/modular/modular';
+import { RouteContext } from '@/plataforma/modular/route_context';
+import type { RouteEntry } from '@/plataforma/modular/route_entry';
+
+/**
+ * Renders every route of the stack. Pages below the visible one stay mounted but hidden
+ * and inert, so they keep their state; dialogs and sheets show over the page below them.
+ */
+export function RouterOutlet(): JSX.Element {
+  const entries = useSyncExternalStore(navigatorCore.subscribe, navigatorCore.getSnapshot, navigatorCore.getSnapshot);
+  const visible = entries.findLastIndex((e) => e.frame.kind === 'page');
+  useWindowScrollPerPage(entries, entries[visible]?.id);
+  return (
+    <>
+      {entries.map((entry, i) => (
+        <RouteView key={entry.id} entry={entry} shown={i >= visible} />
+      ))}
+    </>
+  );
+}
+
+const RouteView = memo(function RouteView({ entry, shown }: { entry: RouteEntry; shown: boolean }) {
+  const frames = useRouteFrames();
+  const body = (
+    <RouteContext.Provider value={entry}>
+      <RouteBody render={entry.render} />
+    </RouteContext.Provider>
+  );
+  switch (entry.frame.kind) {
+    case 'page':
+      return (
+        <div hidden={!shown} inert={!shown} data-route={entry.info.name}>
+          {body}
+        </div>
+      );
+    case 'dialog':
+      return (
+        frames && (
+          <frames.DialogFrame entry={entry} options={entry.frame.options} open={shown}>
+            {body}
+          </frames.DialogFrame>
+        )
+      );
+    case 'sheet':
+      return (
+        frames && (
+          <frames.BottomSheetFrame entry={entry} options={entry.frame.options} open={shown}>
+            {body}
+          </frames.BottomSheetFrame>
+        )
+      );
+  }
+});
+
+function RouteBody({ render }: { render: () => React.ReactNode }) {
+  return <>{render()}</>;
+}
+
+/** Pages share the window's scroll: remember it per page, a new page starts at the top. */
+function useWindowScrollPerPage(entries: readonly RouteEntry[], visibleId: number | undefined) {
+  const positions = useRef(new Map<number, number>());
+  useLayoutEffect(() => {
+    if (visibleId === undefined) return;
+    const saved = positions.current;
+    for (const id of saved.keys()) if (!entries.some((e) => e.id === id)) saved.delete(id);
+    const y = saved.get(visibleId) ?? 0;
+    if (window.scrollY !== y) window.scrollTo(0, y);
+    const onScroll = () => saved.set(visibleId, window.scrollY);
+    window.addEventListener('scroll', onScroll, { passive: true });
+    return () => window.removeEventListener('scroll', onScroll);
+  }, [entries, visibleId]);
+}

@@ -1,0 +1,89 @@
+import {
+  defaultNotificationDurationMs,
+  defaultToastDurationMs,
+  type NotificationHandle,
+  type NotificationOptions,
+  type NotificationPosition,
+  type NotificationTrailing,
+  type Overlay,
+  type ToastOptions,
+} from '@/plataforma/overlay/overlay';
+
+export interface FakeToast {
+  text: string;
+  /** The duration in force, the default filled in. */
+  durationMs: number;
+  backgroundColor: string | undefined;
+  textColor: string | undefined;
+}
+
+export interface FakeNotification {
+  title: string;
+  subtitle: string | undefined;
+  durationMs: number;
+  position: NotificationPosition;
+  slideDismiss: boolean;
+  trailing: NotificationTrailing | undefined;
+  dismissed: boolean;
+  /** Presses the trailing button as the worker would; throws when it has none. */
+  pressTrailing(): void;
+}
+
+/** Records what was shown; draws nothing. */
+export class FakeOverlay implements Overlay {
+  readonly view = null;
+  readonly toasts: FakeToast[] = [];
+  readonly notifications: FakeNotification[] = [];
+  readonly loadingCalls: ('show' | 'hide')[] = [];
+  loading = false;
+
+  showToast(text: string, opts: ToastOptions = {}): void {
+    this.toasts.push({
+      text,
+      durationMs: opts.durationMs ?? defaultToastDurationMs,
+      backgroundColor: opts.backgroundColor,
+      textColor: opts.textColor,
+    });
+  }
+
+  showNotification(opts: NotificationOptions): NotificationHandle {
+    const notification: FakeNotification = {
+      title: opts.title,
+      subtitle: opts.subtitle,
+      durationMs: opts.durationMs ?? defaultNotificationDurationMs,
+      position: opts.position ?? 'top',
+      slideDismiss: opts.slideDismiss ?? true,
+      trailing: opts.trailing,
+      dismissed: false,
+      pressTrailing() {
+        if (!opts.trailing) throw new Error(`Notification "${opts.title}" has no trailing button`);
+        opts.trailing.onPress();
+      },
+    };
+    this.notifications.push(notification);
+    return {
+      dismiss() {
+        notification.dismissed = true;
+      },
+    };
+  }
+
+  /** The notifications still on screen. */
+  get visibleNotifications(): FakeNotification[] {
+    return this.notifications.filter((n) => !n.dismissed);
+  }
+
+  dismissAllNotifications(): void {
+    for (const n of this.notifications) n.dismissed = true;
+  }
+
+  showLoading(): void {
+    this.loadingCalls.push('show');
+    this.loading = true;
+  }
+
+  hideLoading(): void {
+    this.loadingCalls.push('hide');
+    this.loading = false;
+  }
+}

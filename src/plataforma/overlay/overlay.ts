@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+
+export const defaultToastDurationMs = 2000;
+export const defaultNotificationDurationMs = 3000;
+
+export interface ToastOptions {
+  durationMs?: number;
+  /** For the few toasts that are coloured (a red error toast); the default is a dark grey pill. */
+  backgroundColor?: string;
+  textColor?: string;
+}
+
+export interface NotificationTrailing {
+  icon: ReactNode;
+  /** The button's accessible name. */
+  label: string;
+  onPress: () => void;
+}
+
+export type NotificationPosition = 'top' | 'bottom';
+
+export interface NotificationOptions {
+  title: string;
+  subtitle?: string;
+  durationMs?: number;
+  position?: NotificationPosition;
+  /** Whether a horizontal swipe dismisses it (default true). */
+  slideDismiss?: boolean;
+  trailing?: NotificationTrailing;
+}
+
+export interface NotificationHandle {
+  dismiss(): void;
+}
+
+export interface ToastEntry {
+  readonly id: number;
+  readonly text: string;
+  readonly backgroundColor: string | undefined;
+  readonly textColor: string | undefined;
+}
+
+export interface NotificationEntry {
+  readonly id: number;
+  readonly title: string;
+  readonly subtitle: string | undefined;
+  readonly position: NotificationPosition;
+  readonly slideDismiss: boolean;
+  readonly trailing: NotificationTrailing | undefined;
+  dismiss(): void;
+}
+
+/** What `OverlayHost` draws above the pages; read inside an observer. */
+export interface OverlayView {
+  readonly toasts: readonly ToastEntry[];
+  readonly notifications: readonly NotificationEntry[];
+  readonly loading: boolean;
+}
+
+/** The one overlay above every page: text toasts, in-app notifications and the blocking loading layer. */
+export interface Overlay {
+  showToast(text: string, opts?: ToastOptions): void;
+  showNotification(opts: NotificationOptions): NotificationHandle;
+  dismissAllNotifications(): void;
+  showLoading(): void;
+  /** Closes the loading layer, however many times it was shown. */
+  hideLoading(): void;
+  /** null for an overlay that draws nothing (the test fake). */
+  readonly view: OverlayView | null;
+}
