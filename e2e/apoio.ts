@@ -10,3 +10,12 @@ export async function comConfiguracaoRemota(page: Page, valores: Record<string, 
 export function caminho(page: Page): string {
   return new URL(page.url()).pathname;
 }
+
+/** From the start: the splash plays, the login page opens, and the worker logs in. */
+export async function entrar(page: Page, login: { email: string; senha: string }) {
+  await page.goto('/');
+  await page.waitForURL('**/login/', { timeout: 10_000 });
+  await page.getByRole('textbox', { name: 'Insira o email' }).fill(login.email);
+  await page.getByLabel('Insira a senha').fill(login.senha);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+}

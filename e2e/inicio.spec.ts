@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { caminho, comConfiguracaoRemota } from './apoio';
+import { LOGIN_DEMO } from '../demo/credenciais';
+import { caminho, comConfiguracaoRemota, entrar } from './apoio';
 
 test('the splash plays its intro and, with no session, opens the login page', async ({ page }) => {
   await page.goto('/');
@@ -45,4 +46,12 @@ test('going offline and back shows both notices', async ({ page, context }) => {
   await expect(page.getByText('Sem conexão com a internet')).toBeVisible();
   await context.setOffline(false);
   await expect(page.getByText('Conectado à internet')).toBeVisible();
+});
+
+test('with a session stored, the next start goes from the splash to the home route', async ({ page }) => {
+  await entrar(page, LOGIN_DEMO);
+  await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/home/');
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'Quarvo Profissionais' })).toBeVisible();
+  await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/home/');
 });

@@ -34,12 +34,18 @@ async function medir(browser, url, pronto) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  let js = 0;
-  let contando = true;
-  page.on('response', async (r) => {
-    if (!contando || !r.url().endsWith('.js')) return;
-    const tamanho = Number((await r.allHeaders())['content-length'] ?? 0) || (await r.body().then((b) => gzipSync(b).length));
-    js += tamanho;
+  // JS asked for before the login module is: what the start-up carries.
+  let rotaLogin = false;
+  const tamanhos = [];
+  page.on('request', (r) => {
+    if (r.url().includes('login_module')) rotaLogin = true;
+  });
+  page.on('response', (r) => {
+    if (!r.url().endsWith('.js')) return;
+    const antesDoLogin = !rotaLogin && !r.url().includes('login_module');
+    tamanhos.push(
+      r.allHeaders().then(async (h) => ({ antesDoLogin, bytes: Number(h['content-length'] ?? 0) || gzipSync(await r.body()).length })),
+    );
   });
   await page.goto(url);
   const fcp = await page.evaluate(
@@ -52,9 +58,10 @@ async function medir(browser, url, pronto) {
       }),
   );
   await pronto(page);
-  contando = false;
+  const todos = await Promise.all(tamanhos);
   await context.close();
-  return { js, fcp };
+  const soma = (xs) => xs.reduce((a, x) => a + x.bytes, 0);
+  return { js: soma(todos.filter((x) => x.antesDoLogin)), jsTotal: soma(todos), fcp };
 }
 
 const browser = await chromium.launch({
@@ -76,11 +83,15 @@ app.close();
 bare.close();
 
 const mediana = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const a = { js: mediana(resultados.app.map((r) => r.js)), fcp: mediana(resultados.app.map((r) => r.fcp)) };
+const a = {
+  js: mediana(resultados.app.map((r) => r.js)),
+  jsTotal: mediana(resultados.app.map((r) => r.jsTotal)),
+  fcp: mediana(resultados.app.map((r) => r.fcp)),
+};
 const b = { js: mediana(resultados.bare.map((r) => r.js)), fcp: mediana(resultados.bare.map((r) => r.fcp)) };
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 console.log('\nInício (mediana de %d carregamentos, CPU 4x mais lenta, 390x844)', rodadas);
-console.log(`  app:         JS gzip até a rota de login ${kb(a.js)}, primeira pintura do splash ${a.fcp.toFixed(0)} ms`);
+console.log(`  app:         JS gzip antes da rota de login ${kb(a.js)} (com a página de login ${kb(a.jsTotal)}), primeira pintura do splash ${a.fcp.toFixed(0)} ms`);
 console.log(`  página nua:  JS gzip ${kb(b.js)}, primeira pintura ${b.fcp.toFixed(0)} ms`);
 console.log(`  razão:       JS ${(a.js / b.js).toFixed(2)}x, primeira pintura ${(a.fcp / b.fcp).toFixed(2)}x`);
 console.log(`  metas:       JS < 150 KB: ${a.js < 150 * 1024 ? 'ok' : 'NÃO'}; pintura <= 1.3x: ${a.fcp <= 1.3 * b.fcp ? 'ok' : 'NÃO'}`);

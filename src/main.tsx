@@ -2,6 +2,8 @@ import { createRoot } from 'react-dom/client';
 import { configuracoes } from '@/app/configuracoes';
 import { iniciar } from '@/app/iniciar';
 import { createBrowserPlatform } from '@/plataforma/browser_platform';
+import { preloadRouteFrames } from '@/plataforma/modular';
+import { preloadOverlayLayer } from '@/plataforma/overlay/overlay_host';
 import { installPlatform } from '@/plataforma/plataforma';
 
 async function main() {
@@ -14,6 +16,14 @@ async function main() {
   }
   const app = await iniciar();
   createRoot(document.getElementById('root')!).render(app);
+  // Left out of the first screen, but fetched right after its first paint: the notices and
+  // dialogs must work when the connection drops later.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      void preloadOverlayLayer();
+      void preloadRouteFrames();
+    }, 0),
+  );
 }
 
 void main();

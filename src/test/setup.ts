@@ -5,6 +5,7 @@ import { controle } from '@demo/controle';
 import { servidorDemo } from '@demo/node';
 import { installFakePlatform } from '@/plataforma/fake_platform';
 import { preloadRouteFrames } from '@/plataforma/modular';
+import { preloadOverlayLayer } from '@/plataforma/overlay/overlay_host';
 
 // Testing Library advances fake timers only through a `jest` global; give it Vitest's clock.
 (globalThis as { jest?: unknown }).jest = { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) };
@@ -12,8 +13,8 @@ import { preloadRouteFrames } from '@/plataforma/modular';
 // Every test talks to the demo backend through MSW and sees a fresh fake platform.
 beforeAll(async () => {
   servidorDemo.listen({ onUnhandledRequest: 'error' });
-  // Dialog frames load lazily in the app; tests want them at once.
-  await preloadRouteFrames();
+  // Dialog frames and the overlay's views load lazily in the app; tests want them at once.
+  await Promise.all([preloadRouteFrames(), preloadOverlayLayer()]);
 });
 beforeEach(() => {
   installFakePlatform();

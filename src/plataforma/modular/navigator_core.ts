@@ -233,8 +233,10 @@ export class NavigatorCore implements Navigator {
 
   #back(result: unknown): boolean {
     const top = this.#entries.at(-1);
-    if (!top || this.#entries.length < 2 || !top.dismissible) return false;
+    if (!top?.dismissible) return false;
+    // Asked on the last route too, which then stays: a page may answer back there (e.g. go to its first tab).
     for (const blocks of top.blockers) if (blocks()) return false;
+    if (this.#entries.length < 2) return false;
     this.#popTop(result);
     return true;
   }

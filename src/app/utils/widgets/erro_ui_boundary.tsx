@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { tratarErroUi } from '@/app/utils/widgets/tratadores_de_erro';
@@ -22,9 +21,15 @@ export class ErroUiBoundary extends Component<{ children: ReactNode }, { falhou:
     return (
       <Box role="alert" sx={{ p: 4, height: '100%', display: 'grid', placeContent: 'center', gap: 2, textAlign: 'center' }}>
         <Typography>Algo deu errado.</Typography>
-        <Button variant="contained" onClick={() => window.location.replace(import.meta.env.BASE_URL)}>
+        {/* A plain button: the crash screen must not weigh on the first screen's bundle. */}
+        <Box
+          component="button"
+          type="button"
+          onClick={() => window.location.replace(import.meta.env.BASE_URL)}
+          sx={{ font: 'inherit', fontWeight: 500, px: 2, py: 1, border: 0, borderRadius: 3, bgcolor: 'primary.main', color: 'primary.contrastText', cursor: 'pointer' }}
+        >
           Recarregar
-        </Button>
+        </Box>
       </Box>
     );
   }

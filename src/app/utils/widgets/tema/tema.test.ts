@@ -14,8 +14,11 @@ describe('Tema', () => {
     expect(get()).toBe(theme);
     expect(theme.palette.mode).toBe(mode);
     expect(theme.colorScheme.brightness).toBe(mode);
-    expect(theme.palette.primary.main).toBe('#37AB00');
     expect(theme.colorScheme.primary).toBe('#37AB00');
+    // controls and text use a shade of the brand green that reads at WCAG AA
+    expect(theme.palette.primary.light === '#37AB00' || theme.palette.primary.main === '#37AB00').toBe(true);
+    expect(ColorExtensions.contrastRatio(theme.palette.primary.main, theme.palette.primary.contrastText)).toBeGreaterThanOrEqual(4.5);
+    expect(ColorExtensions.contrastRatio(theme.palette.primary.main, theme.palette.background.default)).toBeGreaterThanOrEqual(4.5);
     expect(theme.colorScheme.secondary).toBe('#0E385B');
     expect(theme.palette.primary.contrastText).toBe(theme.colorScheme.onPrimary);
     expect(theme.palette.secondary.contrastText).toBe(theme.colorScheme.onSecondary);

@@ -1,0 +1,134 @@
+import Box from '@mui/material/Box';
+import InputBase from '@mui/material/InputBase';
+import Typography from '@mui/material/Typography';
+import { type HTMLAttributes, type KeyboardEvent, type ReactNode, useId, useState } from 'react';
+import { useAppColorScheme } from '@/app/utils/widgets/tema/context_extensions';
+
+/** The text a `CampoLogin` shows, held by its page so that the page can empty it. */
+export interface TextoDoCampo {
+  texto: string;
+  definir(texto: string): void;
+}
+
+export interface CampoLoginProps {
+  hint: string;
+  /** Input stops at this many characters, and a counter shows under the field. */
+  maxLength?: number;
+  /** Drawn inside the coloured block; without one the block stays empty. */
+  icon?: ReactNode;
+  /** Hides the typed text. */
+  obscure?: boolean;
+  onChanged: (texto: string) => void;
+  /** The keyboard the phone offers (default text). */
+  keyboardType?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  /** Without one the field keeps its own text. */
+  controller?: TextoDoCampo;
+  /** The keyboard's done key. */
+  onSubmitted?: (texto: string) => void;
+  /** The browser's autofill hint ("username", "current-password", "one-time-code", ...). */
+  autoComplete?: string;
+  /** Turns off autocorrect, capitals and spellcheck: e-mails, documents and codes are not words. */
+  semCorrecao?: boolean;
+}
+
+const RAIO = 12;
+const LARGURA_DO_BLOCO = 48;
+
+/** The filled, rounded input of the login screens, with its icon in a coloured block on the left. */
+export function CampoLogin({
+  hint,
+  maxLength,
+  icon,
+  obscure = false,
+  onChanged,
+  keyboardType,
+  controller,
+  onSubmitted,
+  autoComplete,
+  semCorrecao = false,
+}: CampoLoginProps) {
+  const scheme = useAppColorScheme();
+  const [proprio, setProprio] = useState('');
+  const texto = controller ? controller.texto : proprio;
+  const idContador = useId();
+
+  const mudar = (bruto: string) => {
+    const novo = maxLength !== undefined ? bruto.slice(0, maxLength) : bruto;
+    if (controller) controller.definir(novo);
+    else setProprio(novo);
+    onChanged(novo);
+  };
+
+  const aoTeclar = (ev: KeyboardEvent<HTMLInputElement>) => {
+    if (ev.key !== 'Enter' || ev.nativeEvent.isComposing) return;
+    ev.preventDefault();
+    onSubmitted?.(texto);
+  };
+
+  // Secrets and identifiers get no correction and no suggestions of the keyboard.
+  const correcao =
+    obscure || semCorrecao ? { autoCorrect: 'off', autoCapitalize: 'none', spellCheck: false } : ({} as const);
+
+  return (
+    <Box>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'stretch',
+          borderRadius: `${RAIO}px`,
+          overflow: 'hidden',
+          bgcolor: scheme.surfaceVariant,
+          '&:focus-within': { boxShadow: `inset 0 0 0 2px ${scheme.primary}` },
+        }}
+      >
+        <Box
+          aria-hidden
+          sx={{
+            width: LARGURA_DO_BLOCO,
+            flexShrink: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            bgcolor: scheme.primary,
+            color: scheme.onPrimary,
+          }}
+        >
+          {icon}
+        </Box>
+        <InputBase
+          fullWidth
+          value={texto}
+          onChange={(e) => mudar(e.target.value)}
+          onKeyDown={aoTeclar}
+          placeholder={hint}
+          type={obscure ? 'password' : 'text'}
+          sx={{
+            px: 1.5,
+            py: 1,
+            color: scheme.onSurfaceVariant,
+            '& input::placeholder': { color: scheme.onSurfaceVariant, opacity: 0.8 },
+          }}
+          inputProps={{
+            'aria-label': hint,
+            'aria-describedby': maxLength !== undefined ? idContador : undefined,
+            maxLength,
+            inputMode: keyboardType,
+            autoComplete,
+            enterKeyHint: onSubmitted ? 'done' : undefined,
+            ...correcao,
+          }}
+        />
+      </Box>
+      {maxLength !== undefined && (
+        <Typography
+          id={idContador}
+          variant="caption"
+          component="p"
+          sx={{ textAlign: 'right', mt: 0.5, mr: 1.5, color: scheme.onSurfaceVariant }}
+        >
+          {texto.length}/{maxLength}
+        </Typography>
+      )}
+    </Box>
+  );
+}

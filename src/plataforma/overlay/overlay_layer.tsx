@@ -1,0 +1,177 @@
+import { Box, CircularProgress, IconButton, Paper, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { type PointerEvent, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import type { NotificationEntry, NotificationPosition, OverlayView } from '@/plataforma/overlay/overlay';
+
+// Above MUI's dialogs (1300) and snackbars (1400): the loading layer must block a dialog's buttons too.
+const zLoading = 1600;
+const zNotifications = 1650;
+const zToasts = 1700;
+
+const swipeMinPx = 80;
+
+export const OverlayLayer = observer(function OverlayLayer({ view }: { view: OverlayView }) {
+  return createPortal(
+    <>
+      {view.loading && (
+        <Box
+          sx={{
+            position: 'fixed',
+            inset: 0,
+            zIndex: zLoading,
+            bgcolor: 'rgba(0, 0, 0, 0.4)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CircularProgress aria-label="Carregando" />
+        </Box>
+      )}
+      <NotificationColumn position="top" entries={view.notifications.filter((n) => n.position === 'top')} />
+      <NotificationColumn position="bottom" entries={view.notifications.filter((n) => n.position === 'bottom')} />
+      {view.toasts.length > 0 && (
+        <Box
+          sx={{
+            position: 'fixed',
+            left: 0,
+            right: 0,
+            bottom: 'calc(env(safe-area-inset-bottom, 0px) + 64px)',
+            zIndex: zToasts,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 1,
+            px: 3,
+            pointerEvents: 'none',
+          }}
+        >
+          {view.toasts.map((toast) => (
+            <Box
+              key={toast.id}
+              role="status"
+              sx={{
+                maxWidth: 420,
+                px: 2,
+                py: 1,
+                borderRadius: 4,
+                bgcolor: toast.backgroundColor ?? 'rgba(40, 40, 40, 0.92)',
+                color: toast.textColor ?? '#fff',
+                textAlign: 'center',
+                whiteSpace: 'pre-line',
+                typography: 'body2',
+              }}
+            >
+              {toast.text}
+            </Box>
+          ))}
+        </Box>
+      )}
+    </>,
+    document.body,
+  );
+});
+
+function NotificationColumn({ position, entries }: { position: NotificationPosition; entries: NotificationEntry[] }) {
+  if (entries.length === 0) return null;
+  return (
+    <Box
+      sx={{
+        position: 'fixed',
+        left: 0,
+        right: 0,
+        [position]: 0,
+        mx: 'auto',
+        maxWidth: 600,
+        zIndex: zNotifications,
+        display: 'flex',
+        flexDirection: position === 'top' ? 'column' : 'column-reverse',
+        gap: 1,
+        p: 1,
+        pt: position === 'top' ? 'calc(env(safe-area-inset-top, 0px) + 8px)' : 1,
+        pb: position === 'bottom' ? 'calc(env(safe-area-inset-bottom, 0px) + 8px)' : 1,
+        pointerEvents: 'none',
+      }}
+    >
+      {entries.map((entry) => (
+        <NotificationCard key={entry.id} entry={entry} />
+      ))}
+    </Box>
+  );
+}
+
+function NotificationCard({ entry }: { entry: NotificationEntry }) {
+  const [offset, setOffset] = useState(0);
+  const start = useRef<number | null>(null);
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (entry.slideDismiss) start.current = e.clientX;
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    if (start.current === null) return;
+    const moved = e.clientX - start.current;
+    // Capture only once it is a swipe: capturing on press would steal the trailing button's click.
+    if (Math.abs(moved) > 8 && !e.currentTarget.hasPointerCapture?.(e.pointerId)) {
+      try {
+        e.currentTarget.setPointerCapture(e.pointerId);
+      } catch {
+        // Without capture the swipe still works while the pointer stays on the card.
+      }
+    }
+    setOffset(moved);
+  };
+  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
+    if (start.current === null) return;
+    const moved = e.clientX - start.current;
+    start.current = null;
+    const threshold = Math.max(swipeMinPx, e.currentTarget.getBoundingClientRect().width * 0.35);
+    if (Math.abs(moved) >= threshold) entry.dismiss();
+    else setOffset(0);
+  };
+  const onPointerCancel = () => {
+    start.current = null;
+    setOffset(0);
+  };
+
+  return (
+    <Paper
+      role="status"
+      aria-live="polite"
+      aria-atomic="true"
+      elevation={6}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerCancel}
+      sx={{
+        pointerEvents: 'auto',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 2,
+        py: 1.5,
+        borderRadius: 3,
+        touchAction: entry.slideDismiss ? 'pan-y' : 'auto',
+        transform: offset ? `translateX(${offset}px)` : undefined,
+        opacity: offset ? Math.max(0.3, 1 - Math.abs(offset) / 300) : 1,
+      }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography variant="subtitle1" component="p" sx={{ fontWeight: 500 }}>
+          {entry.title}
+        </Typography>
+        {entry.subtitle !== undefined && (
+          <Typography variant="body2" component="p" color="text.secondary">
+            {entry.subtitle}
+          </Typography>
+        )}
+      </Box>
+      {entry.trailing && (
+        <IconButton aria-label={entry.trailing.label} onClick={entry.trailing.onPress}>
+          {entry.trailing.icon}
+        </IconButton>
+      )}
+    </Paper>
+  );
+}
