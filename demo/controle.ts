@@ -1,4 +1,5 @@
 import { criarEstado, type EstadoDemo } from './estado';
+import { type OpcoesSemeadura, semearRegistrosAbertos } from './registros_abertos_semeados';
 import { type RegraForcada, regrasForcadas } from './regras_forcadas';
 import { expirarSessoes } from './token';
 
@@ -20,6 +21,11 @@ export const controle = {
   /** Every token issued so far answers 401 from now on. */
   expirarTokens(): void {
     expirarSessoes(estadoAtual);
+  },
+
+  /** Replaces the open shifts with `n` of one profession, optionally with another page size (benchmarks). */
+  semearRegistrosAbertos(n: number, opcoes: OpcoesSemeadura = {}): void {
+    semearRegistrosAbertos(estadoAtual, n, opcoes);
   },
 
   /** The in-memory data; replaced by `resetar`. */

@@ -65,6 +65,8 @@ export interface EstadoDemo {
   ajustesHorario: AjusteHorario[];
   avisosEmergencia: AvisoEmergencia[];
   localizacoesNegadas: LocalizacaoNegada[];
+  /** Records per page of the open-shift list; null for the usual size. */
+  tamanhoPaginaAbertos: number | null;
   /** Next id for anything created through the API. */
   proximoId: number;
 }
@@ -86,6 +88,7 @@ export function criarEstado(agora: Date): EstadoDemo {
     ajustesHorario: [],
     avisosEmergencia: [],
     localizacoesNegadas: [],
+    tamanhoPaginaAbertos: null,
     proximoId: 100_000,
   };
 }

@@ -114,6 +114,6 @@ export function paginaDaBusca(url: URL): number {
 
 export const TAMANHO_PAGINA = 10;
 
-export function paginar<T>(itens: readonly T[], pagina: number): T[] {
-  return itens.slice((pagina - 1) * TAMANHO_PAGINA, pagina * TAMANHO_PAGINA);
+export function paginar<T>(itens: readonly T[], pagina: number, tamanho: number = TAMANHO_PAGINA): T[] {
+  return itens.slice((pagina - 1) * tamanho, pagina * tamanho);
 }

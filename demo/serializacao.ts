@@ -14,7 +14,14 @@ export function perfilPublico(estado: EstadoDemo, id: number): JsonObjeto {
     return { ...colega };
   }
   const { nome, status, data_nascimento, foto_perfil, perfil_bloqueado } = conta.perfil;
-  return { id, nome: nome ?? null, status: status ?? null, data_nascimento: data_nascimento!, foto_perfil: foto_perfil ?? null, perfil_bloqueado: perfil_bloqueado ?? false };
+  return {
+    id,
+    nome: nome ?? null,
+    status: status ?? null,
+    data_nascimento: data_nascimento!,
+    foto_perfil: foto_perfil ?? null,
+    perfil_bloqueado: perfil_bloqueado ?? false,
+  };
 }
 
 export function pedidoDe(estado: EstadoDemo, registro: RegistroDemo): PedidoDemo {

@@ -16,14 +16,34 @@ async function main() {
   }
   const app = await iniciar();
   createRoot(document.getElementById('root')!).render(app);
-  // Left out of the first screen, but fetched right after its first paint: the notices and
-  // dialogs must work when the connection drops later.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      void preloadOverlayLayer();
-      void preloadRouteFrames();
-    }, 0),
-  );
+  depoisDaPrimeiraPintura(() => {
+    // Left out of the first screen, but fetched right after it has painted: the notices and
+    // dialogs must work when the connection drops later.
+    void preloadOverlayLayer();
+    void preloadRouteFrames();
+  });
+}
+
+function depoisDaPrimeiraPintura(f: () => void) {
+  let feito = false;
+  const uma = () => {
+    if (!feito) {
+      feito = true;
+      f();
+    }
+  };
+  const reserva = setTimeout(uma, 3000);
+  try {
+    new PerformanceObserver((lista, obs) => {
+      if (lista.getEntries().some((e) => e.name === 'first-contentful-paint')) {
+        obs.disconnect();
+        clearTimeout(reserva);
+        setTimeout(uma, 0);
+      }
+    }).observe({ type: 'paint', buffered: true });
+  } catch {
+    // No paint timing in this browser: the fallback timer does it.
+  }
 }
 
 void main();

@@ -71,7 +71,7 @@ class Gerador {
 
   constructor(readonly aleatorio: Aleatorio) {}
 
-  pedido(id: number, estabelecimento: EstabelecimentoDemo, status: string, emergencia: boolean, intervalo: number | null, valor: number): PedidoDemo {
+  pedido(id: number, estabelecimento: EstabelecimentoDemo, status: string, emergencia: boolean, intervalo: number | null): PedidoDemo {
     const pedido: PedidoDemo = {
       id,
       idEstabelecimento: estabelecimento.id,
@@ -81,7 +81,8 @@ class Gerador {
       observacao: emergencia ? 'Pedido emergencial' : null,
       emergencia,
       numeroPedido: String(48_000 + id),
-      valor,
+      // Summed from the order's records once they are all made.
+      valor: 0,
       intervalo,
     };
     this.pedidos.push(pedido);
@@ -99,7 +100,8 @@ class Gerador {
   ): RegistroDemo {
     const fim = somarMinutos(inicio, horas * 60);
     const duracao = horas * 60 - (pedido.intervalo ?? 0);
-    const bruto = valorHora(idProfissao) * (horas * 60) / 60 * (pedido.emergencia ? 1.15 : 1);
+    // Urgent orders pay 15 % more.
+    const bruto = valorHora(idProfissao) * horas * (pedido.emergencia ? 1.15 : 1);
     const registro: RegistroDemo = {
       id,
       idPedido: pedido.id,
@@ -152,7 +154,7 @@ function registrosDoDemo(g: Gerador, agora: Date): void {
     const estabelecimento = estabelecimentoPorNome(nome);
     const passado = inicio.getTime() < agora.getTime();
     const statusPedido = status === 'Cancelado' ? 'Cancelado' : passado ? 'Finalizado' : 'Confirmado';
-    const pedido = g.pedido(id, estabelecimento, statusPedido, false, g.aleatorio.escolher([null, 30, 60]), 0);
+    const pedido = g.pedido(id, estabelecimento, statusPedido, false, g.aleatorio.escolher([null, 30, 60]));
     return g.registro(id++, pedido, idProfissao, inicio, horas, status, { profissionais: [ID_DEMO], ...extras });
   };
 
@@ -237,7 +239,7 @@ function registrosAbertos(g: Gerador, agora: Date): void {
         dia === 0 ? somarMinutos(primeiroHoje, criados * 45) : noDia(agora, dia, Math.floor(meiaHora / 2), (meiaHora % 2) * 30);
       const horas = g.aleatorio.escolher(DURACOES_HORAS);
       const emergencia = g.aleatorio.chance(0.12);
-      const pedido = g.pedido(idPedido++, estabelecimento, 'Aberto', emergencia, g.aleatorio.escolher([null, 30, 60, 60]), 0);
+      const pedido = g.pedido(idPedido++, estabelecimento, 'Aberto', emergencia, g.aleatorio.escolher([null, 30, 60, 60]));
       const vagas = Math.min(g.aleatorio.chance(0.35) ? g.aleatorio.inteiro(2, 3) : 1, quantidade - criados);
       const evento = estabelecimento.tipo === ID_TIPO_BUFFET && g.aleatorio.chance(0.3);
       for (let v = 0; v < vagas; v++) {

@@ -65,9 +65,9 @@ function filtrarPorProfissoes(registros: RegistroDemo[], url: URL): RegistroDemo
   return profissoes.length === 0 ? registros : registros.filter((r) => profissoes.includes(r.idProfissao));
 }
 
-function pagina(estado: EstadoDemo, registros: RegistroDemo[], url: URL): Response {
+function pagina(estado: EstadoDemo, registros: RegistroDemo[], url: URL, tamanho?: number): Response {
   const numero = paginaDaBusca(url);
-  return json({ quantidade: registros.length, lista: paginar(registros, numero).map((r) => registroJson(estado, r)) });
+  return json({ quantidade: registros.length, lista: paginar(registros, numero, tamanho).map((r) => registroJson(estado, r)) });
 }
 
 function ordenar(registros: RegistroDemo[], ordem: string | null): RegistroDemo[] {
@@ -123,7 +123,7 @@ export const rotasRegistros: HttpHandler[] = [
         return cidade !== null && cidades.includes(cidade);
       });
     }
-    return pagina(estado, ordenar(registros, 'ASC'), url);
+    return pagina(estado, ordenar(registros, 'ASC'), url, estado.tamanhoPaginaAbertos ?? undefined);
   }),
 
   rotaProtegida('get', '/registros/autorizados/profissao', ({ estado, conta }) => {

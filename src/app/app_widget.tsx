@@ -30,7 +30,7 @@ export const AppWidget = observer(function AppWidget() {
       <ThemeProvider theme={escuro ? Tema.dark : Tema.light}>
         <CssBaseline enableColorScheme />
         <GlobalStyles styles={estilosGlobais(trocando)} />
-        <div onPointerDown={fecharTecladoAoTocarFora} style={{ height: '100%' }}>
+        <div onPointerDown={fecharTecladoAoTocarFora}>
           <OverlayHost>
             <ErroUiBoundary>
               <RouterOutlet />
@@ -63,9 +63,10 @@ function useTrocaAnimada(escuro: boolean): boolean {
 
 function estilosGlobais(trocando: boolean) {
   return {
-    'html, body, #root': { height: '100%' },
-    // Phone first: on a wide screen the app stays a centred phone-width column.
-    '#root': { maxWidth: 480, margin: '0 auto', position: 'relative', overflow: 'hidden' },
+    'html, body': { height: '100%' },
+    // Phone first: on a wide screen the app stays a centred phone-width column. Pages scroll
+    // the window; nothing may stick out sideways.
+    '#root': { minHeight: '100%', maxWidth: 480, margin: '0 auto', position: 'relative', overflowX: 'clip' },
     ...(trocando && {
       '*, *::before, *::after': {
         transition: `background-color ${TROCA_DE_TEMA_MS}ms linear, color ${TROCA_DE_TEMA_MS}ms linear, border-color ${TROCA_DE_TEMA_MS}ms linear, fill ${TROCA_DE_TEMA_MS}ms linear`,

@@ -7,6 +7,7 @@ import { BrowserConnectivity } from '@/plataforma/connectivity/browser_connectiv
 import { BrowserCrashReporter } from '@/plataforma/crash/browser_crash_reporter';
 import { BrowserFiles } from '@/plataforma/files/browser_files';
 import { BrowserFirebaseApp } from '@/plataforma/firebase/browser_firebase_app';
+import { BrowserImageView } from '@/plataforma/image_view/browser_image_view';
 import { BrowserUrlLauncher } from '@/plataforma/launcher/browser_url_launcher';
 import { BrowserOverlay } from '@/plataforma/overlay/browser_overlay';
 import { BrowserImagePicker } from '@/plataforma/pickers/browser_image_picker';
@@ -14,6 +15,7 @@ import type { Platform } from '@/plataforma/plataforma';
 import { BrowserPreferences } from '@/plataforma/preferences/browser_preferences';
 import { BrowserPushMessaging } from '@/plataforma/push/browser_push_messaging';
 import { BrowserRemoteConfig } from '@/plataforma/remote_config/browser_remote_config';
+import { BrowserInAppReview } from '@/plataforma/review/browser_in_app_review';
 import { BrowserSecureStorage } from '@/plataforma/secure_storage/browser_secure_storage';
 
 export interface BrowserPlatformOptions {
@@ -40,6 +42,8 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Pla
     chat: new BrowserSupportChat(),
     push: new BrowserPushMessaging({ localDelivery: options.localPushDelivery ?? !import.meta.env.VITE_API_URL }),
     mobileAds: new BrowserMobileAds(),
+    review: new BrowserInAppReview(),
+    imageView: new BrowserImageView(),
     openPreferences: () => BrowserPreferences.open(),
   };
 }

@@ -7,6 +7,7 @@ import { FakeConnectivity } from '@/plataforma/connectivity/fake_connectivity';
 import { FakeCrashReporter } from '@/plataforma/crash/fake_crash_reporter';
 import { FakeFiles } from '@/plataforma/files/fake_files';
 import { FakeFirebaseApp } from '@/plataforma/firebase/fake_firebase_app';
+import { FakeImageView } from '@/plataforma/image_view/fake_image_view';
 import { FakeUrlLauncher } from '@/plataforma/launcher/fake_url_launcher';
 import { FakeOverlay } from '@/plataforma/overlay/fake_overlay';
 import { FakeImagePicker } from '@/plataforma/pickers/fake_image_picker';
@@ -14,6 +15,7 @@ import { installPlatform, type Platform } from '@/plataforma/plataforma';
 import { FakePreferences } from '@/plataforma/preferences/fake_preferences';
 import { FakePushMessaging } from '@/plataforma/push/fake_push_messaging';
 import { FakeRemoteConfig } from '@/plataforma/remote_config/fake_remote_config';
+import { FakeInAppReview } from '@/plataforma/review/fake_in_app_review';
 import { FakeSecureStorage } from '@/plataforma/secure_storage/fake_secure_storage';
 
 function fakeServices() {
@@ -33,6 +35,8 @@ function fakeServices() {
     chat: new FakeSupportChat(),
     push: new FakePushMessaging(),
     mobileAds: new FakeMobileAds(),
+    review: new FakeInAppReview(),
+    imageView: new FakeImageView(),
     /** The store that `openPreferences()` opens; seed it or make it fail before the code under test runs. */
     preferences: new FakePreferences(),
   };

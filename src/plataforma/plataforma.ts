@@ -7,12 +7,14 @@ import type { Connectivity } from '@/plataforma/connectivity/connectivity';
 import type { CrashReporter } from '@/plataforma/crash/crash_reporter';
 import type { Files } from '@/plataforma/files/files';
 import type { FirebaseApp } from '@/plataforma/firebase/firebase_app';
+import type { ImageView } from '@/plataforma/image_view/image_view';
 import type { UrlLauncher } from '@/plataforma/launcher/url_launcher';
 import type { Overlay } from '@/plataforma/overlay/overlay';
 import type { ImagePicker } from '@/plataforma/pickers/image_picker';
 import type { PushMessaging } from '@/plataforma/push/push_messaging';
 import type { Preferences } from '@/plataforma/preferences/preferences';
 import type { RemoteConfig } from '@/plataforma/remote_config/remote_config';
+import type { InAppReview } from '@/plataforma/review/in_app_review';
 import type { SecureStorage } from '@/plataforma/secure_storage/secure_storage';
 
 /** Every service the app takes from the device; which implementation runs is chosen once, at start-up. */
@@ -32,6 +34,8 @@ export interface Platform {
   chat: SupportChat;
   push: PushMessaging;
   mobileAds: MobileAds;
+  review: InAppReview;
+  imageView: ImageView;
   openPreferences(): Promise<Preferences>;
 }
 

@@ -18,7 +18,7 @@ export function SplashScreen<T>(props: SplashScreenProps<T>) {
   return (
     <Box
       component="main"
-      sx={{ bgcolor: props.backgroundColor, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      sx={{ bgcolor: props.backgroundColor, minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <Box sx={{ width: '70%', maxWidth: 320, aspectRatio: '8 / 5' }}>
         <FlareLoading

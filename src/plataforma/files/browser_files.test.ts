@@ -1,5 +1,6 @@
-import { beforeEach, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { BrowserFiles } from '@/plataforma/files/browser_files';
+import type { LocalFile } from '@/plataforma/files/files';
 
 let downloads: { name: string; href: string }[];
 
@@ -33,4 +34,56 @@ test('a name with no base name is refused before anything is downloaded', async 
     'Nome de arquivo inválido',
   );
   expect(downloads).toEqual([]);
+});
+
+describe('opening a saved file', () => {
+  function comJanela() {
+    const blobs = new Map<string, Blob>();
+    let n = 0;
+    URL.createObjectURL = vi.fn((b: Blob) => {
+      const url = `blob:arquivo-${++n}`;
+      blobs.set(url, b);
+      return url;
+    });
+    const open = vi.fn(() => null);
+    const files = new BrowserFiles({ open, document } as unknown as Window);
+    return { files, open, blobs };
+  }
+  const arquivo = (name: string, mimeType: string): LocalFile => ({
+    path: `downloads/${name}`,
+    name,
+    mimeType,
+    bytes: new TextEncoder().encode('<svg onload="alert(1)"></svg>'),
+  });
+
+  test('a picture opens in a page of its own that only draws it, under a policy without scripts', async () => {
+    const { files, open, blobs } = comJanela();
+
+    await files.openFile(arquivo('<b>menu</b>.svg', 'image/svg+xml'));
+
+    expect(open).toHaveBeenCalledExactlyOnceWith('blob:arquivo-2', '_blank', 'noopener,noreferrer');
+    expect(blobs.get('blob:arquivo-1')?.type).toBe('image/svg+xml');
+    const pagina = blobs.get('blob:arquivo-2')!;
+    expect(pagina.type).toBe('text/html');
+    const html = await pagina.text();
+    expect(html).toContain(`content="default-src 'none'; img-src blob:; style-src 'unsafe-inline'"`);
+    expect(html).toContain('<img src="blob:arquivo-1" alt="&lt;b&gt;menu&lt;/b&gt;.svg"');
+    expect(html).not.toContain('<b>');
+    expect(html).not.toContain('<script');
+    expect(downloads).toEqual([]);
+  });
+
+  test('a PDF opens in the browser’s viewer', async () => {
+    const { files, open, blobs } = comJanela();
+    await files.openFile(arquivo('menu.pdf', 'application/pdf'));
+    expect(open).toHaveBeenCalledExactlyOnceWith('blob:arquivo-1', '_blank', 'noopener,noreferrer');
+    expect(blobs.get('blob:arquivo-1')?.type).toBe('application/pdf');
+  });
+
+  test('any other kind is handed to the browser as a download', async () => {
+    const { files, open } = comJanela();
+    await files.openFile(arquivo('menu.bin', 'application/octet-stream'));
+    expect(open).not.toHaveBeenCalled();
+    expect(downloads).toEqual([{ name: 'menu.bin', href: 'blob:arquivo-1' }]);
+  });
 });

@@ -12,6 +12,10 @@ export class FakeFiles implements Files {
   readonly files = new Map<string, LocalFile>();
   /** Set to make every write reject with it. */
   failWith: Error | null = null;
+  /** Every file handed to `openFile`, in order. */
+  readonly opened: LocalFile[] = [];
+  /** Set to make `openFile` reject with it (after recording). */
+  failOpenWith: Error | null = null;
 
   async documentsFolder(): Promise<Folder> {
     return this.documents;
@@ -33,5 +37,10 @@ export class FakeFiles implements Files {
     this.writes.push({ requestedName: name, file });
     this.files.set(file.path, file);
     return file;
+  }
+
+  async openFile(file: LocalFile): Promise<void> {
+    this.opened.push(file);
+    if (this.failOpenWith) throw this.failOpenWith;
   }
 }

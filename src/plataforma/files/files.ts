@@ -24,4 +24,6 @@ export interface Files {
    * with no base name left is refused.
    */
   writeFile(folder: Folder, name: string, bytes: Uint8Array, mimeType?: string): Promise<LocalFile>;
+  /** Opens a file the app wrote with what the device opens that kind of file with. */
+  openFile(file: LocalFile): Promise<void>;
 }

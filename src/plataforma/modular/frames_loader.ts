@@ -22,9 +22,9 @@ function subscribe(l: () => void) {
   return () => listeners.delete(l);
 }
 
-/** The frames once loaded; starts loading them on first use. */
-export function useRouteFrames(): Frames | null {
+/** The frames once loaded; a route that needs them (`needed`) starts loading them. */
+export function useRouteFrames(needed: boolean): Frames | null {
   const atual = useSyncExternalStore(subscribe, () => frames, () => frames);
-  if (!atual) void preloadRouteFrames();
+  if (!atual && needed) void preloadRouteFrames();
   return atual;
 }

@@ -22,7 +22,7 @@ export function RouterOutlet(): JSX.Element {
 }
 
 const RouteView = memo(function RouteView({ entry, shown }: { entry: RouteEntry; shown: boolean }) {
-  const frames = useRouteFrames();
+  const frames = useRouteFrames(entry.frame.kind !== 'page');
   const body = (
     <RouteContext.Provider value={entry}>
       <RouteBody render={entry.render} />

@@ -70,7 +70,8 @@ export const VECTOR_FILE_VAZIO: VectorFile = {
 };
 
 export async function carregarVectorFile(caminho: string): Promise<VectorFile> {
-  const url = new URL(caminho, document.baseURI);
+  // Asset paths are relative to the app's root, not to the current route's address.
+  const url = new URL(caminho, new URL(import.meta.env.BASE_URL, window.location.origin));
   const resposta = await fetch(url);
   if (!resposta.ok) throw new Error(`Animação não encontrada: ${caminho}`);
   return lerVectorFile(await resposta.json());

@@ -1,23 +1,92 @@
-import Typography from '@mui/material/Typography';
+import { AppModule } from '@/app/app_module';
+import { HomeController } from '@/app/modulos/home/home_controller';
+import { HomePage } from '@/app/modulos/home/home_page';
+import { CarteiraController } from '@/app/modulos/home/page/carteira/carteira_controller';
+import { ComunicadoExibirPage } from '@/app/modulos/home/page/comunicados/comunicado_exibir_page';
+import { ComunicadosController } from '@/app/modulos/home/page/comunicados/comunicados_controller';
+import { EmpresasParceirasController } from '@/app/modulos/home/page/empresas_parceiras/empresas_parceiras_controller';
+import { EmpresasParceirasPage } from '@/app/modulos/home/page/empresas_parceiras/empresas_parceiras_page';
+import { InicioController } from '@/app/modulos/home/page/inicio/inicio_controller';
+import { VagasEmpregoController } from '@/app/modulos/home/page/vagas_emprego/vagas_emprego_controller';
+import { VagasEmpregoPage } from '@/app/modulos/home/page/vagas_emprego/vagas_emprego_page';
+import { CompletarItensCadastroController } from '@/app/modulos/home/widgets/completar_itens_cadastro/completar_itens_cadastro_controller';
+import { PaginaSimples } from '@/app/modulos/home/widgets/pagina_simples';
+import { CalendarioController } from '@/app/modulos/shifts/calendario/calendario_controller';
+import { CalendarioPage } from '@/app/modulos/shifts/calendario/calendario_page';
+import { ShiftsController } from '@/app/modulos/shifts/shifts_controller';
+import { ShiftsHomeController } from '@/app/modulos/shifts/shifts_home/shifts_home_controller';
+import { ShiftsListaController } from '@/app/modulos/shifts/shifts_lista/shifts_lista_controller';
+import { ShiftsListaPage } from '@/app/modulos/shifts/shifts_lista/shifts_lista_page';
+import { ShiftsListaHojeController } from '@/app/modulos/shifts/shifts_lista_hoje/shifts_lista_hoje_controller';
+import { ShiftsListaHojePage } from '@/app/modulos/shifts/shifts_lista_hoje/shifts_lista_hoje_page';
+import { ComunicadosRepositorio } from '@/app/repositorios/api/comunicados_repositorio';
+import { LocationRepository } from '@/app/repositorios/api/location_repository';
+import { RegistroRepositorio } from '@/app/repositorios/api/registro_repositorio';
 import type { TemaRepositorio } from '@/app/repositorios/local/tema_repositorio';
-import { childRoute, Module, type RouteDef } from '@/plataforma/modular';
+import { Comunicados } from '@/app/repositorios/model/comunicados';
+import { Profissoes } from '@/app/repositorios/model/profissoes';
+import { ConfirmarRegistrosDialogController } from '@/app/utils/widgets/shifts/confirmar_registros_dialog_controller';
+import { CustomDio } from '@/app/utils/http/custom_dio';
+import { bind, childRoute, Module, moduleRoute, type RouteDef } from '@/plataforma/modular';
 
+/** The home shell and the shift screens, mounted by the root module at "/home". */
 export class HomeModule extends Module {
   constructor(readonly temaRepositorio: TemaRepositorio) {
     super();
   }
 
+  imports(): Module[] {
+    return [new AppModule(this.temaRepositorio)];
+  }
+
+  binds() {
+    return [
+      bind(CompletarItensCadastroController, (i) => new CompletarItensCadastroController(i)),
+      bind(InicioController, (i) => new InicioController(i)),
+      bind(ShiftsHomeController, (i) => new ShiftsHomeController(i)),
+      bind(CarteiraController, (i) => new CarteiraController(i)),
+      bind(VagasEmpregoController, (i) => new VagasEmpregoController(i)),
+      bind(CalendarioController, (i) => new CalendarioController(i)),
+      bind(HomeController, (i) => new HomeController(i)),
+      bind(LocationRepository, (i) => new LocationRepository(i.get(CustomDio))),
+      bind(RegistroRepositorio, (i) => new RegistroRepositorio(i.get(CustomDio), i.get(LocationRepository))),
+      bind(ComunicadosController, (i) => new ComunicadosController(i)),
+      bind(ComunicadosRepositorio, (i) => new ComunicadosRepositorio(i.get(CustomDio))),
+      bind(ShiftsController, (i) => new ShiftsController(i)),
+      bind(EmpresasParceirasController, (i) => new EmpresasParceirasController(i)),
+      bind(ShiftsListaController, (i) => new ShiftsListaController(i)),
+      bind(ConfirmarRegistrosDialogController, (i) => new ConfirmarRegistrosDialogController(i)),
+      bind(ShiftsListaHojeController, (i) => new ShiftsListaHojeController(i)),
+    ];
+  }
+
   routes(): RouteDef[] {
-    return [childRoute('/', () => <HomePage />)];
+    return [
+      childRoute('/', (args) => <HomePage acabouDeCadastrar={flag(args, 'acabouDeCadastrar')} />),
+      moduleRoute('/detalhes_shift', () =>
+        import('@/app/modulos/shifts/shifts_module').then((m) => new m.ShiftsModule()),
+      ),
+      childRoute('/comunicado', (args) => (
+        <ComunicadoExibirPage comunicado={args instanceof Comunicados ? args : null} />
+      )),
+      childRoute('/vagas', () => (
+        <PaginaSimples titulo="Vagas de emprego">
+          <VagasEmpregoPage />
+        </PaginaSimples>
+      )),
+      childRoute('/shifts/hoje', () => <ShiftsListaHojePage />),
+      childRoute('/shifts', (args) => <ShiftsListaPage profissao={args instanceof Profissoes ? args : null} />),
+      childRoute('/agenda', () => <CalendarioPage titulo="Calendario" />),
+      childRoute('/empresas_parceiras', () => <EmpresasParceirasPage />),
+      moduleRoute('/perfil', () => import('@/app/modulos/perfil/perfil_module').then((m) => new m.PerfilModule())),
+      moduleRoute('/alterar_conta', () =>
+        import('@/app/modulos/alterar_conta/alterar_conta_module').then((m) => new m.AlterarContaModule()),
+      ),
+    ];
   }
 }
 
-function HomePage() {
-  return (
-    <main>
-      <Typography variant="h5" component="h1" sx={{ p: 3 }}>
-        Início
-      </Typography>
-    </main>
-  );
+/** A flag of a route's argument map; absent, null or no map is false. */
+function flag(args: unknown, chave: string): boolean {
+  return typeof args === 'object' && args !== null && (args as Record<string, unknown>)[chave] === true;
 }

@@ -1,3 +1,4 @@
+import { ColorExtensions } from '@/app/utils/widgets/tema/color_extensions';
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
@@ -81,10 +82,10 @@ describe('ThemeSelector', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  test('draws on the primary colour with on-primary content', () => {
+  test('draws its label and icon on the primary shade at WCAG AA contrast', () => {
     renderSelector('system');
     const style = getComputedStyle(selector());
-    expect(style.backgroundColor).toBe('rgb(55, 171, 0)');
-    expect(style.color).toBe('rgb(255, 255, 255)');
+    const hex = (rgb: string) => `#${(rgb.match(/\d+/g) ?? []).slice(0, 3).map((n) => Number(n).toString(16).padStart(2, '0')).join('')}`;
+    expect(ColorExtensions.contrastRatio(hex(style.backgroundColor), hex(style.color))).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -6,7 +6,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { keyframes } from '@mui/material/styles';
 import type SvgIcon from '@mui/material/SvgIcon';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppColorScheme } from '@/app/utils/widgets/tema/context_extensions';
 import type { ThemeMode } from '@/app/utils/widgets/tema/theme_mode';
 
 const LABELS: Record<ThemeMode, string> = { system: 'Automatico', light: 'Claro', dark: 'Escuro' };
@@ -101,7 +100,6 @@ export interface ThemeSelectorProps {
 
 /** The drawer's theme toggle: each tap moves to the next mode and shows its name for a few seconds. */
 export function ThemeSelector({ initialMode, onChanged }: ThemeSelectorProps) {
-  const scheme = useAppColorScheme();
   const [mode, setMode] = useState(initialMode);
   const [key, setKey] = useState(0);
   const [labelsShowing, setLabelsShowing] = useState(0);
@@ -161,8 +159,9 @@ export function ThemeSelector({ initialMode, onChanged }: ThemeSelectorProps) {
       onClick={tap}
       aria-label={`Tema: ${LABELS[mode]}`}
       sx={{
-        bgcolor: scheme.primary,
-        color: scheme.onPrimary,
+        // The readable shade of the primary (see temaLegivel): white on the brand green is 3:1.
+        bgcolor: 'primary.main',
+        color: 'primary.contrastText',
         borderRadius: '12px',
         overflow: 'hidden',
         transition: `background-color ${COLOR_MS}ms, color ${COLOR_MS}ms`,

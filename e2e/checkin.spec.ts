@@ -1,0 +1,19 @@
+import { expect, test } from '@playwright/test';
+import { semViolacoesGraves } from './acessibilidade';
+import { caminho } from './apoio';
+import { abrirDoInicio, entrarNoInicio, registroDaPagina, registroNoDemo } from './shift_apoio';
+
+test('check in on a confirmed shift starting within the hour', async ({ page }) => {
+  await entrarNoInicio(page);
+  const pagina = await abrirDoInicio(page, 'Cantina Bella Nonna');
+  const registro = await registroDaPagina(page);
+  expect(registro.checkin).toBe(false);
+  await expect(pagina.getByRole('button', { name: 'Ajustar Horário' })).toHaveCount(0);
+  await semViolacoesGraves(page);
+
+  await pagina.getByRole('button', { name: 'Check-in' }).click();
+
+  await expect(page.getByRole('status').filter({ hasText: 'Check in feito com sucesso' })).toBeVisible();
+  await expect.poll(() => caminho(page)).toBe('/home/');
+  expect((await registroNoDemo(page, registro.id)).checkin).toBe(true);
+});

@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+import { semViolacoesGraves } from './acessibilidade';
+import { caminho } from './apoio';
+import { abaVisivel, deslizar, destino, entrar } from './home_apoio';
+
+const ABAS = ['Home', 'Carteira', 'Freelance', 'Emprego', 'Comunicados'];
+
+test('a worker reaches home, goes through the tabs by the bar and by swiping, uses the drawer and logs out', async ({ page }) => {
+  await entrar(page);
+  await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/home/');
+  await abaVisivel(page, 'Home');
+  await expect(page.getByRole('heading', { name: 'Próximos trabalhos' })).toBeVisible();
+  await expect(page.getByTestId('rotulo-chat')).toBeVisible();
+  await semViolacoesGraves(page);
+
+  for (const aba of [...ABAS.slice(1), 'Home']) {
+    await destino(page, aba).click();
+    await abaVisivel(page, aba);
+  }
+
+  for (const aba of ABAS.slice(1)) {
+    await deslizar(page, 'esquerda');
+    await abaVisivel(page, aba);
+  }
+  await expect(page.getByTestId('rotulo-chat')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Chat' })).toBeVisible();
+  await deslizar(page, 'direita');
+  await abaVisivel(page, 'Emprego');
+
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  const menu = page.getByLabel('Menu lateral');
+  await expect(menu.getByText('Ana Paula Souza')).toBeVisible();
+  await expect(menu.getByText('v1.0.0')).toBeVisible();
+  await expect(menu.getByRole('img', { name: /^Avaliação: [\d.]+ de 5 estrelas$/ })).toBeVisible();
+
+  const fundo = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+  const claro = await fundo();
+  await menu.getByRole('button', { name: 'Tema: Automatico' }).click();
+  await menu.getByRole('button', { name: 'Tema: Claro' }).click();
+  await expect(menu.getByRole('button', { name: 'Tema: Escuro' })).toBeVisible();
+  await expect.poll(fundo).not.toBe(claro);
+
+  await menu.getByRole('button', { name: 'Sair' }).click();
+  await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/login');
+  await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
+  // back from the login does not return to the home of the account that left
+  await page.goBack();
+  await expect.poll(() => caminho(page)).toBe('/login');
+  await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Navegação principal' })).toHaveCount(0);
+});

@@ -1,0 +1,27 @@
+import { expect, test } from '@playwright/test';
+import { caminho } from './apoio';
+import { abaVisivel, entrar, pedidosAoBackend } from './home_apoio';
+
+test('a push message in the foreground shows its title and body; a "Localização" one shows nothing and reloads the records', async ({ page }) => {
+  const pedidos = pedidosAoBackend(page);
+  await entrar(page);
+  await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/home/');
+  await abaVisivel(page, 'Home');
+  // the device token was registered, so the listeners are in place
+  await page.waitForFunction(() => window.__demo?.estado.contas.some((c) => c.tokenPush?.startsWith('web-demo-')));
+
+  await page.evaluate(() =>
+    window.__push?.deliver({ notification: { title: 'Novo shift disponível', body: 'Garçom amanhã às 18h no Centro' } }),
+  );
+  await expect(page.getByText('Novo shift disponível')).toBeVisible();
+  await expect(page.getByText('Garçom amanhã às 18h no Centro')).toBeVisible();
+  await expect(page.getByText('Novo shift disponível')).toBeHidden({ timeout: 5_000 });
+
+  const antes = pedidos.filter((p) => p === 'GET /registros/profissional').length;
+  await page.evaluate(() => window.__push?.deliver({ notification: { title: 'Localização', body: 'Onde você está?' } }));
+  await expect.poll(() => pedidos.filter((p) => p === 'GET /registros/profissional').length).toBe(antes + 1);
+  await expect(page.getByText('Onde você está?')).toBeHidden();
+
+  await page.evaluate(() => window.__push?.deliver({ data: { tipo: 'silenciosa' } }));
+  await expect(page.getByRole('region', { name: 'Home' })).toBeVisible();
+});

@@ -1,0 +1,291 @@
+import ChatIcon from '@mui/icons-material/Chat';
+import MenuIcon from '@mui/icons-material/Menu';
+import PersonIcon from '@mui/icons-material/Person';
+import AppBar from '@mui/material/AppBar';
+import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { autorun, type IReactionDisposer, reaction, untracked } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { HomeController } from '@/app/modulos/home/home_controller';
+import { CarteiraPage } from '@/app/modulos/home/page/carteira/carteira_page';
+import { ComunicadosController } from '@/app/modulos/home/page/comunicados/comunicados_controller';
+import { ComunicadosPage } from '@/app/modulos/home/page/comunicados/comunicados_page';
+import { InicioController } from '@/app/modulos/home/page/inicio/inicio_controller';
+import { InicioPage } from '@/app/modulos/home/page/inicio/inicio_page';
+import { VagasEmpregoPage } from '@/app/modulos/home/page/vagas_emprego/vagas_emprego_page';
+import { abrirCompletarItensCadastroDialog } from '@/app/modulos/home/widgets/completar_itens_cadastro/completar_itens_cadastro_dialog';
+import { CURVA_PADRAO } from '@/app/modulos/home/widgets/curva_bezier';
+import { CustomBottomNavBar, DESTINOS } from '@/app/modulos/home/widgets/custom_bottom_nav_bar';
+import { CustomDrawer } from '@/app/modulos/home/widgets/custom_drawer';
+import { PageController } from '@/app/modulos/home/widgets/page_controller';
+import { type PaginaDoPageView, PageView } from '@/app/modulos/home/widgets/page_view';
+import { ShiftsHomePage } from '@/app/modulos/shifts/shifts_home/shifts_home_page';
+import { iguais } from '@/app/repositorios/model/igualdade';
+import type { Registros } from '@/app/repositorios/model/registros';
+import { abrirAvaliarUltimoRegistroDialog } from '@/app/utils/widgets/shifts/avaliar_ultimo_registro';
+import { exibirNotificaoErro } from '@/app/utils/widgets/exibir_notificacao_erro';
+import { Modular, useBackBlocker } from '@/plataforma/modular';
+import { platform } from '@/plataforma/plataforma';
+
+/** Tab animations started from the store (a tap on the bar): 450 ms on the standard curve. */
+export const ANIMACAO_ABA_MS = 450;
+const LABEL_CHAT_MS = 200;
+const VERMELHO_BADGE = '#C62828';
+
+// Style objects made once: the chat button re-renders on every tab change.
+const ESTILO_FAB = { position: 'absolute', right: 16, bottom: 72 + 16, px: 2, minWidth: 56, textTransform: 'none' } as const;
+const rotuloChat = (visivel: boolean) =>
+  ({
+    display: 'inline-block',
+    overflow: 'hidden',
+    whiteSpace: 'nowrap',
+    maxWidth: visivel ? 64 : 0,
+    opacity: visivel ? 1 : 0,
+    ml: visivel ? 1 : 0,
+    transition: `max-width ${LABEL_CHAT_MS}ms, opacity ${LABEL_CHAT_MS}ms, margin ${LABEL_CHAT_MS}ms`,
+  }) as const;
+const ROTULO_CHAT = { visivel: rotuloChat(true), oculto: rotuloChat(false) };
+
+const PAGINAS: readonly PaginaDoPageView[] = [
+  { rotulo: DESTINOS[0]!.rotulo, conteudo: () => <InicioPage /> },
+  { rotulo: DESTINOS[1]!.rotulo, conteudo: () => <CarteiraPage titulo="Carteira" /> },
+  { rotulo: DESTINOS[2]!.rotulo, conteudo: () => <ShiftsHomePage /> },
+  { rotulo: DESTINOS[3]!.rotulo, conteudo: () => <VagasEmpregoPage /> },
+  { rotulo: DESTINOS[4]!.rotulo, conteudo: () => <ComunicadosPage /> },
+];
+
+export interface HomePageProps {
+  /** Opened right after registration. */
+  acabouDeCadastrar: boolean;
+}
+
+/** What the page's state keeps between builds. */
+interface EstadoHome {
+  /** Tab animations started by the tab reaction and still running. */
+  animacoes: number;
+  alvo: number;
+  perfilAberto: boolean;
+  completou: boolean;
+  dialogoCompletarAberto: boolean;
+  /** The load failure whose notification is on screen (by the store's failure count). */
+  falhaMostrada: number;
+  avaliacaoAberta: Registros | null;
+}
+
+/**
+ * The home screen: five swiped tabs kept in step with `HomeController.pagina`, the drawer and the bar.
+ * The page itself reads no observable, so a tab change re-renders only the views that show it.
+ */
+export function HomePage({ acabouDeCadastrar }: HomePageProps) {
+  const [home] = useState(() => Modular.get(HomeController));
+  const [comunicados] = useState(() => Modular.get(ComunicadosController));
+  const [inicio] = useState(() => Modular.get(InicioController));
+  const [pager] = useState(() => new PageController(home.pagina ?? 0));
+  const estado = useRef<EstadoHome>({
+    animacoes: 0,
+    alvo: 0,
+    perfilAberto: false,
+    completou: false,
+    dialogoCompletarAberto: false,
+    falhaMostrada: 0,
+    avaliacaoAberta: null,
+  });
+  const [drawerAberto, setDrawerAberto] = useState(false);
+  const caixa = useRef<HTMLDivElement>(null);
+
+  // Before the tabs' own effects: the tabs then find the profile request already on its way.
+  useLayoutEffect(() => {
+    const e = estado.current;
+    let vivo = true;
+    let reacaoInicial: IReactionDisposer | null = null;
+
+    void comunicados.carregarDados();
+    void home.buscarProfissional().then(() => {
+      if (!vivo || home.profissionais?.status === 'inativo') return;
+      void home.buscarRegistroAvaliar();
+      reacaoInicial = criarReacaoInicial(home, e, acabouDeCadastrar);
+    });
+
+    const reacaoAba = reaction(
+      () => home.pagina,
+      (pagina) => {
+        const atual = pager.page;
+        if (pagina === null || atual === null) return;
+        const p = Math.round(atual);
+        if (p === pagina && (e.animacoes === 0 || e.alvo === pagina)) return;
+        e.animacoes++;
+        e.alvo = pagina;
+        void pager.animateToPage(pagina, ANIMACAO_ABA_MS, CURVA_PADRAO).finally(() => e.animacoes--);
+      },
+      { fireImmediately: true },
+    );
+
+    // A swipe (or the back animation) selects each tab its rounded position reaches.
+    const removerOuvinte = pager.addListener(() => {
+      const pos = pager.page;
+      if (pos === null || e.animacoes >= 1) return;
+      const p = Math.round(pos);
+      if (p !== home.pagina) home.setPagina(p);
+    });
+
+    return () => {
+      vivo = false;
+      if (home.profissionais?.status !== 'inativo') {
+        reacaoInicial?.();
+        platform().overlay.dismissAllNotifications();
+      }
+      reacaoAba();
+      removerOuvinte();
+    };
+    // All of these are fixed for the life of the page, so this runs once per mount.
+  }, [home, comunicados, pager, acabouDeCadastrar]);
+
+  useBackBlocker(() => {
+    if (drawerAberto) {
+      setDrawerAberto(false);
+      return true;
+    }
+    const pos = pager.page;
+    if (pos !== null && pos !== 0) void pager.animateToPage(0, ANIMACAO_ABA_MS, CURVA_PADRAO);
+    return (home.pagina ?? 0) !== 0;
+  });
+
+  return (
+    <Box
+      ref={caixa}
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', position: 'relative', overflow: 'hidden', bgcolor: 'background.default' }}
+    >
+      <AppBar position="static" color="default" elevation={0}>
+        <Toolbar>
+          <IconButton edge="start" aria-label="Abrir menu" onClick={() => setDrawerAberto(true)}>
+            <MenuIcon />
+          </IconButton>
+          <Typography variant="h6" component="h1" sx={{ flex: 1, textAlign: 'center' }}>
+            Quarvo
+          </Typography>
+          <BotaoPerfil home={home} />
+        </Toolbar>
+      </AppBar>
+
+      <PageView controller={pager} paginas={PAGINAS} />
+
+      <BotaoChat home={home} />
+
+      <CustomBottomNavBar home={home} comunicados={comunicados} inicio={inicio} />
+
+      <Drawer
+        open={drawerAberto}
+        onClose={() => setDrawerAberto(false)}
+        container={() => caixa.current}
+        sx={{ position: 'absolute' }}
+        slotProps={{
+          paper: { sx: { position: 'absolute', width: 304, maxWidth: '85%' }, 'aria-label': 'Menu lateral' },
+          backdrop: { sx: { position: 'absolute' } },
+        }}
+      >
+        <CustomDrawer fechar={() => setDrawerAberto(false)} />
+      </Drawer>
+    </Box>
+  );
+}
+
+/** The profile button, with the number of missing profile items as a badge. */
+const BotaoPerfil = observer(function BotaoPerfil({ home }: { home: HomeController }) {
+  const faltam = home.itensIncompletos.length;
+  const abrirPerfil = async () => {
+    await Modular.to.pushNamed('/home/perfil');
+    await home.buscarProfissional();
+  };
+  return (
+    <IconButton
+      edge="end"
+      aria-label={faltam > 0 ? `Perfil, ${faltam} itens pendentes` : 'Perfil'}
+      onClick={() => void abrirPerfil()}
+    >
+      <Badge
+        badgeContent={faltam}
+        invisible={faltam === 0}
+        sx={{ '& .MuiBadge-badge': { bgcolor: VERMELHO_BADGE, color: '#FFFFFF' } }}
+      >
+        <PersonIcon />
+      </Badge>
+    </IconButton>
+  );
+});
+
+/** The support-chat button; its "Chat" label shows on the start tab only. */
+const BotaoChat = observer(function BotaoChat({ home }: { home: HomeController }) {
+  const naInicio = (home.pagina ?? 0) === 0;
+  return (
+    <Fab
+      variant="extended"
+      aria-label="Chat"
+      onClick={() => void home.abrirChatCrip()}
+      sx={ESTILO_FAB}
+    >
+      <ChatIcon />
+      <Box component="span" aria-hidden data-testid="rotulo-chat" sx={naInicio ? ROTULO_CHAT.visivel : ROTULO_CHAT.oculto}>
+        Chat
+      </Box>
+    </Fab>
+  );
+});
+
+/**
+ * The start-up checks, run again whenever what they read changes: the load error with its retry,
+ * the completion dialog, the push to the profile of a blocked profile with missing items, and the
+ * rating of the last establishment.
+ */
+function criarReacaoInicial(home: HomeController, e: EstadoHome, acabouDeCadastrar: boolean): IReactionDisposer {
+  return autorun(() => {
+    const erro = home.carregamentoErro;
+    const falhas = home.falhasCarregamento;
+    if (erro !== null) {
+      if (falhas !== e.falhaMostrada) {
+        e.falhaMostrada = falhas;
+        untracked(() => exibirNotificaoErro(erro, () => void tentarNovamente(home)));
+      }
+    } else {
+      const p = home.profissionais;
+      if (p !== null && (p.genero === null || p.descobriu === null)) {
+        e.completou = true;
+        if (!e.dialogoCompletarAberto) {
+          e.dialogoCompletarAberto = true;
+          untracked(() => {
+            void abrirCompletarItensCadastroDialog(p).finally(() => (e.dialogoCompletarAberto = false));
+          });
+        }
+      } else if (p !== null) {
+        const itens = home.itensIncompletos;
+        if (p.perfilBloqueado === true && itens.length > 0 && !e.perfilAberto && !e.completou && !acabouDeCadastrar) {
+          e.perfilAberto = true;
+          untracked(() => {
+            void Modular.to
+              .pushNamed('/home/perfil', { mostrarItensIncompletosDialog: true })
+              .then(() => void home.buscarProfissional());
+          });
+        } else if (itens.length === 0) {
+          e.completou = true;
+        }
+      }
+    }
+    const avaliar = home.avaliarRegistro;
+    if (avaliar !== null && !iguais(avaliar, e.avaliacaoAberta)) {
+      e.avaliacaoAberta = avaliar;
+      untracked(() => abrirAvaliarUltimoRegistroDialog(avaliar));
+    }
+  });
+}
+
+/** The retry of the load error: reloads the profile, and once that works lets the checks run again. */
+async function tentarNovamente(home: HomeController): Promise<void> {
+  const antes = home.falhasCarregamento;
+  await home.buscarProfissional();
+  if (home.falhasCarregamento === antes) home.limparCarregamentoErro();
+}

@@ -1,0 +1,17 @@
+import { darken, lighten } from '@mui/material/styles';
+import { ColorExtensions } from '@/app/utils/widgets/tema/color_extensions';
+
+const AA = 4.5;
+
+/**
+ * `cor` moved toward black (over a light background) or white (over a dark one) just enough to
+ * read at 4.5:1 on `fundo`: the brand green is too light for small text on the light surfaces.
+ */
+export function corLegivel(cor: string, fundo: string): string {
+  const escurecer = !ColorExtensions.isDark(fundo);
+  let resultado = cor;
+  for (let i = 1; i <= 10 && ColorExtensions.contrastRatio(resultado, fundo) < AA; i++) {
+    resultado = escurecer ? darken(cor, i / 10) : lighten(cor, i / 10);
+  }
+  return resultado;
+}

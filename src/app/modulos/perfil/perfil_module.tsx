@@ -1,0 +1,26 @@
+import { CertificadosController } from '@/app/modulos/perfil/certificados/certificados_controller';
+import { CertificadosPage } from '@/app/modulos/perfil/certificados/certificados_page';
+import { DisponibilidadePage } from '@/app/modulos/perfil/page/disponibilidade_page';
+import { HistoricoShiftsPage } from '@/app/modulos/perfil/page/historico_shifts_page';
+import { PerfilPage } from '@/app/modulos/perfil/page/perfil_page';
+import { bind, childRoute, Module, type RouteDef } from '@/plataforma/modular';
+
+/** The worker's profile, mounted by the home module at "/perfil". */
+export class PerfilModule extends Module {
+  binds() {
+    return [bind(CertificadosController, (i) => new CertificadosController(i))];
+  }
+
+  routes(): RouteDef[] {
+    return [
+      childRoute('/', (args) => <PerfilPage mostrarItensIncompletosDialog={mostrarItensIncompletos(args)} />),
+      childRoute('/historico_shifts', () => <HistoricoShiftsPage />),
+      childRoute('/disponibilidade', () => <DisponibilidadePage />),
+      childRoute('/certificados', () => <CertificadosPage />),
+    ];
+  }
+}
+
+function mostrarItensIncompletos(args: unknown): boolean {
+  return typeof args === 'object' && args !== null && (args as Record<string, unknown>).mostrarItensIncompletosDialog === true;
+}

@@ -1,0 +1,190 @@
+import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { addDays, addMonths, endOfMonth, format, isSameDay, isSameMonth, startOfDay, startOfMonth, startOfWeek } from 'date-fns';
+import { ptBR } from 'date-fns/locale/pt-BR';
+import { type TouchEvent, useRef } from 'react';
+import type { Registros } from '@/app/repositorios/model/registros';
+import { ColorExtensions } from '@/app/utils/widgets/tema/color_extensions';
+import type { ColorScheme } from '@/app/utils/widgets/tema/color_scheme';
+import { useAppColorScheme } from '@/app/utils/widgets/tema/context_extensions';
+
+const AMARELO_ACEITO = '#F8E537';
+const AZUL_FINALIZADO = '#145691';
+const VERDE_CONFIRMADO = '#37AB00';
+const VERMELHO_FIM_DE_SEMANA = '#F44336';
+/** The same red, dark enough for small text on a light surface. */
+const VERMELHO_FIM_DE_SEMANA_LEGIVEL = '#D32F2F';
+/** WCAG AA for text below 18 pt. */
+const CONTRASTE_MINIMO = 4.5;
+const CINZA_DIA_UTIL = '#616161';
+/** Horizontal travel that turns a swipe into a month change. */
+const DESLIZE_MINIMO = 48;
+const DIAMETRO = 40;
+/** Short weekday names as the platform's pt-BR data gives them ("dom.", "seg.", …). */
+const DIA_DA_SEMANA = new Intl.DateTimeFormat('pt-BR', { weekday: 'short' });
+
+/** The days the grid of `mes` shows: from the Sunday on or before the 1st to the Saturday on or after the last day. */
+export function diasVisiveis(mes: Date): [Date, Date] {
+  const primeiro = startOfWeek(startOfMonth(mes), { weekStartsOn: 0 });
+  const ultimoDoMes = startOfDay(endOfMonth(mes));
+  return [primeiro, addDays(ultimoDoMes, 6 - ultimoDoMes.getDay())];
+}
+
+/** Of the surface and on-surface colours, the one to write on `fundo`: the surface colour while it reads. */
+function numeroSobre(fundo: string, esquema: ColorScheme): string {
+  const claro = ColorExtensions.contrastRatio(esquema.surface, fundo);
+  return claro >= CONTRASTE_MINIMO || claro >= ColorExtensions.contrastRatio(esquema.onSurface, fundo)
+    ? esquema.surface
+    : esquema.onSurface;
+}
+
+function vermelhoFimDeSemana(esquema: ColorScheme): string {
+  return ColorExtensions.contrastRatio(VERMELHO_FIM_DE_SEMANA, esquema.surface) >= CONTRASTE_MINIMO
+    ? VERMELHO_FIM_DE_SEMANA
+    : VERMELHO_FIM_DE_SEMANA_LEGIVEL;
+}
+
+export interface CorDoDia {
+  fundo: string;
+  numero: string;
+}
+
+/**
+ * The fill and number colour of a day of the shown month. Later rules win: today's white, then
+ * "Aceito", "Finalizado" and last "Confirmado". On the status fills the number takes the surface
+ * colour, unless that would not read (white on the green of a light theme): then the on-surface one.
+ */
+export function corDoDia(dia: Date, registros: readonly Registros[], esquema: ColorScheme, hoje: Date): CorDoDia {
+  let cor: CorDoDia = { fundo: esquema.surface, numero: esquema.onSurface };
+  if (isSameDay(dia, hoje)) cor = { fundo: '#FFFFFF', numero: '#000000' };
+  const tem = (status: string) => registros.some((r) => r.status === status);
+  if (tem('Aceito')) cor = { ...cor, fundo: AMARELO_ACEITO };
+  if (tem('Finalizado')) cor = { fundo: AZUL_FINALIZADO, numero: numeroSobre(AZUL_FINALIZADO, esquema) };
+  if (tem('Confirmado')) cor = { fundo: VERDE_CONFIRMADO, numero: numeroSobre(VERDE_CONFIRMADO, esquema) };
+  return cor;
+}
+
+function descricaoDoStatus(registros: readonly Registros[]): string {
+  if (registros.some((r) => r.status === 'Confirmado')) return ', trabalho confirmado';
+  if (registros.some((r) => r.status === 'Finalizado')) return ', trabalho finalizado';
+  if (registros.some((r) => r.status === 'Aceito')) return ', trabalho aceito';
+  return '';
+}
+
+function semanas(mes: Date): Date[][] {
+  const [primeiro, ultimo] = diasVisiveis(mes);
+  const linhas: Date[][] = [];
+  for (let dia = primeiro; dia <= ultimo; dia = addDays(dia, 7)) {
+    linhas.push(Array.from({ length: 7 }, (_, i) => addDays(dia, i)));
+  }
+  return linhas;
+}
+
+export interface CalendarioMesProps {
+  /** Any day of the month shown. */
+  mes: Date;
+  onMesChange: (mes: Date) => void;
+  registrosDoDia: (dia: Date) => readonly Registros[];
+  diaSelecionado: Date | null;
+  onDiaTocado: (dia: Date) => void;
+}
+
+/** A month grid, weeks from Sunday, whose days with work are filled with a status colour. */
+export function CalendarioMes({ mes, onMesChange, registrosDoDia, diaSelecionado, onDiaTocado }: CalendarioMesProps) {
+  const esquema = useAppColorScheme();
+  const hoje = new Date();
+  const toque = useRef<{ x: number; y: number } | null>(null);
+  const linhas = semanas(mes);
+  const vermelho = vermelhoFimDeSemana(esquema);
+
+  const comecarDeslize = (e: TouchEvent) => {
+    const t = e.touches[0];
+    toque.current = t ? { x: t.clientX, y: t.clientY } : null;
+  };
+  const terminarDeslize = (e: TouchEvent) => {
+    const inicio = toque.current;
+    const t = e.changedTouches[0];
+    toque.current = null;
+    if (!inicio || !t) return;
+    const dx = t.clientX - inicio.x;
+    if (Math.abs(dx) < DESLIZE_MINIMO || Math.abs(dx) <= Math.abs(t.clientY - inicio.y)) return;
+    onMesChange(addMonths(mes, dx < 0 ? 1 : -1));
+  };
+
+  const titulo = format(mes, "MMMM 'de' yyyy", { locale: ptBR });
+  return (
+    <Box sx={{ px: 1, pb: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', py: 1 }}>
+        <IconButton aria-label="Mês anterior" onClick={() => onMesChange(addMonths(mes, -1))}>
+          <ChevronLeft />
+        </IconButton>
+        <Typography component="h2" variant="h6" aria-live="polite">
+          {titulo}
+        </Typography>
+        <IconButton aria-label="Próximo mês" onClick={() => onMesChange(addMonths(mes, 1))}>
+          <ChevronRight />
+        </IconButton>
+      </Box>
+      <Box role="grid" aria-label={titulo} onTouchStart={comecarDeslize} onTouchEnd={terminarDeslize}>
+        <Box role="row" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+          {linhas[0]!.map((dia) => {
+            const fimDeSemana = dia.getDay() === 0 || dia.getDay() === 6;
+            return (
+              <Typography
+                key={dia.getDay()}
+                role="columnheader"
+                aria-label={format(dia, 'EEEE', { locale: ptBR })}
+                sx={{ textAlign: 'center', fontSize: 13, py: 0.5, color: fimDeSemana ? vermelho : CINZA_DIA_UTIL }}
+              >
+                {DIA_DA_SEMANA.format(dia)}
+              </Typography>
+            );
+          })}
+        </Box>
+        {linhas.map((semana) => (
+          <Box key={semana[0]!.getTime()} role="row" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+            {semana.map((dia) => {
+              const doMes = isSameMonth(dia, mes);
+              const registros = doMes ? registrosDoDia(dia) : [];
+              const selecionado = doMes && diaSelecionado !== null && isSameDay(dia, diaSelecionado);
+              const cor = doMes ? corDoDia(dia, registros, esquema, hoje) : { fundo: esquema.surface, numero: esquema.onSurface };
+              const ehHoje = doMes && isSameDay(dia, hoje);
+              return (
+                <Box
+                  key={dia.getTime()}
+                  role="gridcell"
+                  aria-selected={selecionado}
+                  sx={{ display: 'flex', justifyContent: 'center', py: 0.5 }}
+                >
+                  <ButtonBase
+                    onClick={() => onDiaTocado(dia)}
+                    aria-label={`${ehHoje ? 'Hoje, ' : ''}${format(dia, "d 'de' MMMM", { locale: ptBR })}${descricaoDoStatus(registros)}`}
+                    aria-current={ehHoje ? 'date' : undefined}
+                    data-fora-do-mes={doMes ? undefined : true}
+                    sx={{
+                      width: DIAMETRO,
+                      height: DIAMETRO,
+                      borderRadius: '50%',
+                      bgcolor: cor.fundo,
+                      color: cor.numero,
+                      border: `3px solid ${selecionado ? esquema.onSurface : 'transparent'}`,
+                      fontSize: 15,
+                      fontWeight: registros.length > 0 ? 700 : 400,
+                      transition: 'background-color 300ms, color 300ms, border-color 300ms',
+                    }}
+                  >
+                    {dia.getDate()}
+                  </ButtonBase>
+                </Box>
+              );
+            })}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

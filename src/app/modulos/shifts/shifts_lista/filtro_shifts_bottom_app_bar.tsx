@@ -1,0 +1,99 @@
+import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { useId, useState } from 'react';
+import type { ShiftsListaController } from '@/app/modulos/shifts/shifts_lista/shifts_lista_controller';
+import type { Cidade } from '@/app/repositorios/model/cidade';
+import type { ColorScheme } from '@/app/utils/widgets/tema/color_scheme';
+import { useAppColorScheme } from '@/app/utils/widgets/tema/context_extensions';
+import { FilterListDialog } from '@/app/utils/widgets/filter_list_dialog';
+import { Modular } from '@/plataforma/modular';
+import { dateRangePicker } from '@/plataforma/pickers/date_range_picker_instalado';
+
+const DIA_MS = 86_400_000;
+const DIAS_SELECIONAVEIS = 360;
+const DIAS_PADRAO = 7;
+export const ALTURA_FILTRO_SHIFTS = 56;
+
+export interface FiltroShiftsBottomAppBarProps {
+  controller: ShiftsListaController;
+}
+
+/** The city filter over a copy of the store's lists; "Filtrar" applies and closes it. */
+export function abrirFiltroCidades(controller: ShiftsListaController): void {
+  void FilterListDialog.display<Cidade>({
+    headline: 'Cidades',
+    items: [...controller.cidadesLista],
+    selectedItems: [...controller.cidadesSelecionadas],
+    label: (c) => c.nome ?? '',
+    // By value: the chosen cities come from an earlier city list.
+    isSelected: (escolhidas, c) => escolhidas.some((e) => c.equals(e)),
+    onApply: (escolhidas) => {
+      controller.setCidadesSelecionadas(escolhidas);
+      Modular.to.pop();
+    },
+  });
+}
+
+/** The date filter: 360 days each way, opening on the chosen range or on the coming week. */
+export async function abrirFiltroData(controller: ShiftsListaController, esquema: ColorScheme): Promise<void> {
+  const agora = Date.now();
+  const escolhido = await dateRangePicker().pickRange({
+    firstDate: new Date(agora - DIAS_SELECIONAVEIS * DIA_MS),
+    lastDate: new Date(agora + DIAS_SELECIONAVEIS * DIA_MS),
+    initialRange: controller.dataFiltro ?? [new Date(agora), new Date(agora + DIAS_PADRAO * DIA_MS)],
+    colors: { primary: esquema.primary, accent: esquema.secondary },
+  });
+  if (escolhido !== null) controller.setDataFiltro([escolhido[0], escolhido[1]]);
+}
+
+/** Under the title of the open-shift list: the count on the left, the filter menu on the right. */
+export const FiltroShiftsBottomAppBar = observer(function FiltroShiftsBottomAppBar({
+  controller,
+}: FiltroShiftsBottomAppBarProps) {
+  const esquema = useAppColorScheme();
+  const [ancora, setAncora] = useState<HTMLElement | null>(null);
+  const menuId = useId();
+  const { quantidade, lista } = controller.registrosAbertosLista;
+
+  const escolher = (abrir: () => void) => {
+    setAncora(null);
+    abrir();
+  };
+
+  return (
+    <Box sx={{ height: ALTURA_FILTRO_SHIFTS, px: 2, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <Typography role="status">{`${quantidade ?? lista.length} Resultados`}</Typography>
+      <Button
+        size="small"
+        color="inherit"
+        endIcon={<ArrowDropDown />}
+        aria-haspopup="menu"
+        aria-controls={ancora ? menuId : undefined}
+        aria-expanded={ancora ? true : undefined}
+        onClick={(e) => setAncora(e.currentTarget)}
+        sx={{ textTransform: 'none' }}
+      >
+        Filtrar
+      </Button>
+      <Menu
+        id={menuId}
+        anchorEl={ancora}
+        open={ancora !== null}
+        onClose={() => setAncora(null)}
+        slotProps={{ paper: { sx: { bgcolor: esquema.surface } } }}
+      >
+        <MenuItem dense onClick={() => escolher(() => void abrirFiltroData(controller, esquema))}>
+          Data
+        </MenuItem>
+        <MenuItem dense onClick={() => escolher(() => abrirFiltroCidades(controller))}>
+          Cidades
+        </MenuItem>
+      </Menu>
+    </Box>
+  );
+});
