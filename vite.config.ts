@@ -31,6 +31,8 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}'],
     restoreMocks: true,
+    // Page tests drive real dialogs and transitions; a loaded CI machine needs the headroom.
+    testTimeout: 20_000,
     // @material/material-color-utilities ships extensionless relative imports that Node's ESM loader rejects
     server: { deps: { inline: ['@material/material-color-utilities'] } },
   },

@@ -11,6 +11,8 @@ import { BrowserImageView } from '@/plataforma/image_view/browser_image_view';
 import { BrowserUrlLauncher } from '@/plataforma/launcher/browser_url_launcher';
 import { BrowserOverlay } from '@/plataforma/overlay/browser_overlay';
 import { BrowserImagePicker } from '@/plataforma/pickers/browser_image_picker';
+import { BrowserDateRangePicker } from '@/plataforma/pickers/date_range_picker_browser';
+import { BrowserWheelPicker } from '@/plataforma/pickers/wheel_picker_browser';
 import type { Platform } from '@/plataforma/plataforma';
 import { BrowserPreferences } from '@/plataforma/preferences/browser_preferences';
 import { BrowserPushMessaging } from '@/plataforma/push/browser_push_messaging';
@@ -37,6 +39,8 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Pla
     launcher: new BrowserUrlLauncher(),
     overlay: new BrowserOverlay(),
     imagePicker: new BrowserImagePicker(),
+    wheelPicker: new BrowserWheelPicker(),
+    dateRangePicker: new BrowserDateRangePicker(),
     ads: new BrowserBannerAds(),
     files: new BrowserFiles(),
     chat: new BrowserSupportChat(),

@@ -10,7 +10,9 @@ import { FakeFirebaseApp } from '@/plataforma/firebase/fake_firebase_app';
 import { FakeImageView } from '@/plataforma/image_view/fake_image_view';
 import { FakeUrlLauncher } from '@/plataforma/launcher/fake_url_launcher';
 import { FakeOverlay } from '@/plataforma/overlay/fake_overlay';
+import { FakeDateRangePicker } from '@/plataforma/pickers/date_range_picker_fake';
 import { FakeImagePicker } from '@/plataforma/pickers/fake_image_picker';
+import { FakeWheelPicker } from '@/plataforma/pickers/wheel_picker_fake';
 import { installPlatform, type Platform } from '@/plataforma/plataforma';
 import { FakePreferences } from '@/plataforma/preferences/fake_preferences';
 import { FakePushMessaging } from '@/plataforma/push/fake_push_messaging';
@@ -30,6 +32,8 @@ function fakeServices() {
     launcher: new FakeUrlLauncher(),
     overlay: new FakeOverlay(),
     imagePicker: new FakeImagePicker(),
+    wheelPicker: new FakeWheelPicker(),
+    dateRangePicker: new FakeDateRangePicker(),
     ads: new FakeBannerAds(),
     files: new FakeFiles(),
     chat: new FakeSupportChat(),

@@ -10,7 +10,9 @@ import type { FirebaseApp } from '@/plataforma/firebase/firebase_app';
 import type { ImageView } from '@/plataforma/image_view/image_view';
 import type { UrlLauncher } from '@/plataforma/launcher/url_launcher';
 import type { Overlay } from '@/plataforma/overlay/overlay';
+import type { DateRangePicker } from '@/plataforma/pickers/date_range_picker';
 import type { ImagePicker } from '@/plataforma/pickers/image_picker';
+import type { WheelPicker } from '@/plataforma/pickers/wheel_picker';
 import type { PushMessaging } from '@/plataforma/push/push_messaging';
 import type { Preferences } from '@/plataforma/preferences/preferences';
 import type { RemoteConfig } from '@/plataforma/remote_config/remote_config';
@@ -29,6 +31,8 @@ export interface Platform {
   launcher: UrlLauncher;
   overlay: Overlay;
   imagePicker: ImagePicker;
+  wheelPicker: WheelPicker;
+  dateRangePicker: DateRangePicker;
   ads: BannerAds;
   files: Files;
   chat: SupportChat;

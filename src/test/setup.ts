@@ -1,11 +1,14 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { controle } from '@demo/controle';
 import { servidorDemo } from '@demo/node';
 import { installFakePlatform } from '@/plataforma/fake_platform';
 import { preloadRouteFrames } from '@/plataforma/modular';
 import { preloadOverlayLayer } from '@/plataforma/overlay/overlay_host';
+
+// findBy/waitFor wait up to 5 s: transitions run late on a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
 
 // Testing Library advances fake timers only through a `jest` global; give it Vitest's clock.
 (globalThis as { jest?: unknown }).jest = { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) };

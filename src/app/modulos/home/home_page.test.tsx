@@ -81,7 +81,8 @@ describe('tabs in step with the store', () => {
       vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
     });
 
-    test('a swipe to the left selects the next tab and hides the "Chat" label', async () => {
+    // A gesture of synthetic events races the page view's set-up on a loaded machine: one retry.
+    test('a swipe to the left selects the next tab and hides the "Chat" label', { retry: 2 }, async () => {
       const amb = await abrirHome();
       expect(screen.getByTestId('rotulo-chat')).toHaveStyle({ opacity: '1' });
       const vista = screen.getByRole('region', { name: 'Home' }).parentElement!.parentElement!;

@@ -12,7 +12,7 @@ import type { ColorScheme } from '@/app/utils/widgets/tema/color_scheme';
 import { useAppColorScheme } from '@/app/utils/widgets/tema/context_extensions';
 import { FilterListDialog } from '@/app/utils/widgets/filter_list_dialog';
 import { Modular } from '@/plataforma/modular';
-import { dateRangePicker } from '@/plataforma/pickers/date_range_picker_instalado';
+import { platform } from '@/plataforma/plataforma';
 
 const DIA_MS = 86_400_000;
 const DIAS_SELECIONAVEIS = 360;
@@ -42,7 +42,7 @@ export function abrirFiltroCidades(controller: ShiftsListaController): void {
 /** The date filter: 360 days each way, opening on the chosen range or on the coming week. */
 export async function abrirFiltroData(controller: ShiftsListaController, esquema: ColorScheme): Promise<void> {
   const agora = Date.now();
-  const escolhido = await dateRangePicker().pickRange({
+  const escolhido = await platform().dateRangePicker.pickRange({
     firstDate: new Date(agora - DIAS_SELECIONAVEIS * DIA_MS),
     lastDate: new Date(agora + DIAS_SELECIONAVEIS * DIA_MS),
     initialRange: controller.dataFiltro ?? [new Date(agora), new Date(agora + DIAS_PADRAO * DIA_MS)],

@@ -8,22 +8,20 @@ import { RegistroRepositorio } from '@/app/repositorios/api/registro_repositorio
 import type { Profissoes } from '@/app/repositorios/model/profissoes';
 import { renderNoTelefone } from '@/app/utils/widgets/render_no_telefone';
 import { Modular, RouterOutlet } from '@/plataforma/modular';
-import { FakeDateRangePicker } from '@/plataforma/pickers/date_range_picker_fake';
-import { installDateRangePicker } from '@/plataforma/pickers/date_range_picker_instalado';
+import type { FakeDateRangePicker } from '@/plataforma/pickers/date_range_picker_fake';
+import { platform } from '@/plataforma/plataforma';
 
 const ABERTOS = '/registros/autorizados';
 const DIA_MS = 86_400_000;
 
 afterEach(() => {
-  installDateRangePicker(null);
   encerrarListas();
 });
 
 /** Opens the list of the demo's first profession with open shifts, as the Freelance tab does. */
 async function abrirLista(antes?: () => void) {
   const amb = await iniciarListas();
-  const picker = new FakeDateRangePicker();
-  installDateRangePicker(picker);
+  const picker = platform().dateRangePicker as FakeDateRangePicker;
   const [primeira] = await Modular.get(RegistroRepositorio).buscarRegistrosProfissoes();
   const profissao = primeira!.profissao as Profissoes;
   antes?.();

@@ -2,7 +2,7 @@ import { controle } from '@demo/controle';
 import { servidorDemo } from '@demo/node';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { encerrarHome } from '@/app/modulos/home/home_teste_apoio';
 import { ShiftsController, TEXTO_AJUSTE_ENVIADO } from '@/app/modulos/shifts/shifts_controller';
 import { abrirShiftsPage, entrarNaHome } from '@/app/modulos/shifts/shifts_pagina_teste_apoio';
@@ -10,20 +10,16 @@ import { registroDeTeste, registroDoDemo } from '@/app/modulos/shifts/shifts_tes
 import { exibirAjusteHorario } from '@/app/modulos/shifts/widgets/botao_ajustar_horario';
 import type { Registros } from '@/app/repositorios/model/registros';
 import { Modular } from '@/plataforma/modular';
-import { FakeWheelPicker } from '@/plataforma/pickers/wheel_picker_fake';
-import { installWheelPicker } from '@/plataforma/pickers/wheel_picker_instalado';
+import type { FakeWheelPicker } from '@/plataforma/pickers/wheel_picker_fake';
+import { platform } from '@/plataforma/plataforma';
 
 vi.mock('@/app/modulos/home/home_page', () => ({ HomePage: () => <p>Página inicial</p> }));
 
-let roda: FakeWheelPicker;
+/** The wheel picker of the platform in force (the home set-up installs a fresh one). */
+const roda = () => platform().wheelPicker as FakeWheelPicker;
 const fusoOriginal = process.env.TZ;
 
-beforeEach(() => {
-  roda = new FakeWheelPicker();
-  installWheelPicker(roda);
-});
 afterEach(() => {
-  installWheelPicker(null);
   vi.useRealTimers();
   if (fusoOriginal === undefined) delete process.env.TZ;
   else process.env.TZ = fusoOriginal;
@@ -84,7 +80,7 @@ describe('the dialog', () => {
     expect(dialogo.getByRole('button', { name: `Horário chegada: ${hhmm(registro.horaInicio)}` })).toBeVisible();
     expect(dialogo.getByRole('button', { name: `Horário saída: ${hhmm(registro.horaFim)}` })).toBeVisible();
 
-    roda.answers.push({ kind: 'confirmed', values: [8, 15] }, { kind: 'confirmed', values: [1, 30] });
+    roda().answers.push({ kind: 'confirmed', values: [8, 15] }, { kind: 'confirmed', values: [1, 30] });
     await userEvent.click(dialogo.getByRole('button', { name: /^Horário chegada/ }));
     await dialogo.findByRole('button', { name: 'Horário chegada: 08:15' });
     await userEvent.click(dialogo.getByRole('button', { name: 'Intervalo: Selecione' }));
@@ -105,7 +101,7 @@ describe('the dialog', () => {
       }),
     ]);
     expect(amb.fakes.overlay.toasts.map((t) => t.text)).toEqual([TEXTO_AJUSTE_ENVIADO]);
-    expect(roda.requests.map((r) => [r.title, r.columns.map((c) => c.values.length)])).toEqual([
+    expect(roda().requests.map((r) => [r.title, r.columns.map((c) => c.values.length)])).toEqual([
       ['Horário chegada', [24, 12]],
       ['Intervalo', [3, 2]],
     ]);
@@ -130,7 +126,7 @@ describe('the dialog', () => {
   ])('after a break of 30 min, %s leaves %s', async (_, resposta, botao) => {
     await entrarNaHome();
     const dialogo = await abrirAjuste(registroDeTeste({ status: 'Aceito', horasAte: -1 }));
-    roda.answers.push({ kind: 'confirmed', values: [0, 30] }, resposta);
+    roda().answers.push({ kind: 'confirmed', values: [0, 30] }, resposta);
     await userEvent.click(dialogo.getByRole('button', { name: 'Intervalo: Selecione' }));
     await userEvent.click(await dialogo.findByRole('button', { name: 'Intervalo: 30 min' }));
 
@@ -141,7 +137,7 @@ describe('the dialog', () => {
     await entrarNaHome();
     const a = registroDeTeste({ id: 1, status: 'Aceito', horasAte: -1 });
     const b = registroDeTeste({ id: 2, status: 'Aceito', horasAte: -2 });
-    roda.answers.push({ kind: 'confirmed', values: [1, 0] });
+    roda().answers.push({ kind: 'confirmed', values: [1, 0] });
     let dialogo = await abrirAjuste(a);
     await userEvent.click(dialogo.getByRole('button', { name: 'Intervalo: Selecione' }));
     await dialogo.findByRole('button', { name: 'Intervalo: 1h e 0 min' });
@@ -169,7 +165,7 @@ describe('the dialog', () => {
     });
     const dialogo = await abrirAjuste(registro);
     expect(dialogo.getByRole('button', { name: 'Horário saída: 04:00' })).toBeVisible();
-    roda.answers.push({ kind: 'confirmed', values: [5, 0] }, { kind: 'confirmed', values: [21, 30] });
+    roda().answers.push({ kind: 'confirmed', values: [5, 0] }, { kind: 'confirmed', values: [21, 30] });
 
     await userEvent.click(dialogo.getByRole('button', { name: 'Horário saída: 04:00' }));
     await dialogo.findByRole('button', { name: 'Horário saída: 05:00' });
@@ -198,7 +194,7 @@ describe('the dialog', () => {
       horaFim: new Date(2031, 0, 15, 13, 0),
     });
     const dialogo = await abrirAjuste(registro);
-    roda.answers.push({ kind: 'confirmed', values: [8, 15] });
+    roda().answers.push({ kind: 'confirmed', values: [8, 15] });
     await userEvent.click(dialogo.getByRole('button', { name: 'Horário chegada: 07:00' }));
     await dialogo.findByRole('button', { name: 'Horário chegada: 08:15' });
 

@@ -8,8 +8,9 @@ import { ShiftsHomeController } from '@/app/modulos/shifts/shifts_home/shifts_ho
 import { abrirEmAct, encerrarDialogos, iniciarDialogos } from '@/app/utils/widgets/shifts/dialogos_shifts_teste_apoio';
 import { abrirRelatorioEmergenciaDialog, horaDoDia } from '@/app/utils/widgets/shifts/relatorio_emergencia_dialog';
 import { Modular } from '@/plataforma/modular';
+import { BrowserWheelPicker } from '@/plataforma/pickers/wheel_picker_browser';
 import { FakeWheelPicker } from '@/plataforma/pickers/wheel_picker_fake';
-import { installWheelPicker } from '@/plataforma/pickers/wheel_picker_instalado';
+import { platform } from '@/plataforma/plataforma';
 
 const INICIO = 'Início disponibilidade';
 const FIM = 'Final disponibilidade';
@@ -30,7 +31,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   servidorDemo.events.removeListener('request:start', ouvir);
-  installWheelPicker(null);
   encerrarDialogos();
 });
 
@@ -43,8 +43,8 @@ const fechado = () =>
 /** Answers the next pickers with these hours, in order. */
 function respostas(...horas: [number, number][]): FakeWheelPicker {
   const fake = new FakeWheelPicker();
+  platform().wheelPicker = fake;
   fake.answers.push(...horas.map((values) => ({ kind: 'confirmed' as const, values })));
-  installWheelPicker(fake);
   return fake;
 }
 
@@ -54,11 +54,13 @@ async function escolher(label: string) {
 
 describe('RelatorioEmergenciaDialog', () => {
   test('hours picked on the wheels show as HH:mm, go out on 1 January of year 1, and lead to today\'s shifts', async () => {
+    // The real wheels, as the worker turns them.
+    platform().wheelPicker = new BrowserWheelPicker();
     await abrirEmAct(abrirRelatorioEmergenciaDialog);
     expect(campo(INICIO)).toHaveTextContent('Selecione');
 
     await escolher(INICIO);
-    const picker = screen.getByRole('dialog', { name: INICIO });
+    const picker = await screen.findByRole('dialog', { name: INICIO });
     within(picker).getByRole('spinbutton', { name: 'Horas' }).focus();
     await user.keyboard('{ArrowUp>9/}');
     within(picker).getByRole('spinbutton', { name: 'Minutos' }).focus();

@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { renderNoTelefone } from '@/app/utils/widgets/render_no_telefone';
 import { SelecionarHoraWidget } from '@/app/utils/widgets/shifts/selecionar_hora_widget';
 import { childRoute, Modular, Module, type RouteDef, RouterOutlet } from '@/plataforma/modular';
+import { BrowserWheelPicker } from '@/plataforma/pickers/wheel_picker_browser';
+import { platform } from '@/plataforma/plataforma';
 
 class Raiz extends Module {
   routes(): RouteDef[] {
@@ -16,6 +18,8 @@ const onSelecionar = vi.fn();
 const onCancelar = vi.fn();
 
 beforeEach(async () => {
+  // The real wheels, as the worker turns them.
+  platform().wheelPicker = new BrowserWheelPicker();
   Modular.init(new Raiz());
   await act(() => Modular.to.navigate('/'));
   user = userEvent.setup();
@@ -38,7 +42,7 @@ const roda = (label: string, nome: 'Horas' | 'Minutos') => within(picker(label))
 
 async function abrirPicker(label: string) {
   await user.click(screen.getByRole('button', { name: `${label}: Selecione` }));
-  expect(picker(label)).toBeVisible();
+  expect(await screen.findByRole('dialog', { name: new RegExp(`^${label}`) })).toBeVisible();
 }
 
 async function teclar(alvo: HTMLElement, teclas: string) {

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { OpcionalTextoWidget } from '@/app/utils/widgets/opcional_texto_widget';
 import { useAppColorScheme } from '@/app/utils/widgets/tema/context_extensions';
 import type { WheelColumn } from '@/plataforma/pickers/wheel_picker';
-import { wheelPicker } from '@/plataforma/pickers/wheel_picker_instalado';
+import { platform } from '@/plataforma/plataforma';
 
 /** The label whose wheels offer a break length rather than a time of day. */
 export const ROTULO_INTERVALO = 'Intervalo';
@@ -41,7 +41,7 @@ export function SelecionarHoraWidget({ label, valor, opcional, onSelecionar, onC
   const scheme = useAppColorScheme();
 
   const abrir = async () => {
-    const resposta = await wheelPicker().pick({
+    const resposta = await platform().wheelPicker.pick({
       title: label,
       titleSuffix: opcional ? <OpcionalTextoWidget /> : undefined,
       columns: label === ROTULO_INTERVALO ? COLUNAS_INTERVALO : COLUNAS_HORARIO,
