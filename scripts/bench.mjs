@@ -1,9 +1,9 @@
 // Start-up benchmark: the app beside a bare Vite + React + MUI page, both built
 // here, served gzipped, loaded in headless Chromium with 4x CPU throttling.
-import { createServer } from 'node:http';
-import { readFileSync, existsSync, statSync } from 'node:fs';
-import { extname, join } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { CHROMIUM_ARGS } from './chromium_args.mjs';
+import { servir } from './servidor_estatico.mjs';
 import { garantirChromium, garantirDependencias, raiz, run } from './setup.mjs';
 
 garantirDependencias();
@@ -14,20 +14,6 @@ const { chromium } = await import('playwright-core');
 const envApp = { ...process.env, VITE_API_URL: 'http://127.0.0.1:9/' };
 if (run('npx', ['vite', 'build', '--outDir', 'dist-bench', '--emptyOutDir'], { env: envApp }) !== 0) process.exit(1);
 if (run('npx', ['vite', 'build', '--config', 'bench/vite.bare.config.ts']) !== 0) process.exit(1);
-
-const TIPOS = { '.js': 'text/javascript', '.html': 'text/html', '.css': 'text/css', '.json': 'application/json', '.flr': 'application/json', '.svg': 'image/svg+xml' };
-
-function servir(dir) {
-  const server = createServer((req, res) => {
-    const caminho = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    let f = join(dir, caminho);
-    if (!existsSync(f) || statSync(f).isDirectory()) f = join(dir, 'index.html');
-    const corpo = gzipSync(readFileSync(f));
-    res.writeHead(200, { 'content-type': TIPOS[extname(f)] ?? 'application/octet-stream', 'content-encoding': 'gzip' });
-    res.end(corpo);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
 
 async function medir(browser, url, pronto) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -43,8 +29,11 @@ async function medir(browser, url, pronto) {
   page.on('response', (r) => {
     if (!r.url().endsWith('.js')) return;
     const antesDoLogin = !rotaLogin && !r.url().includes('login_module');
+    const entrada = tamanhos.length === 0;
     tamanhos.push(
-      r.allHeaders().then(async (h) => ({ antesDoLogin, bytes: Number(h['content-length'] ?? 0) || gzipSync(await r.body()).length })),
+      r
+        .allHeaders()
+        .then(async (h) => ({ antesDoLogin, entrada, bytes: Number(h['content-length'] ?? 0) || gzipSync(await r.body()).length })),
     );
   });
   await page.goto(url);
@@ -61,15 +50,15 @@ async function medir(browser, url, pronto) {
   const todos = await Promise.all(tamanhos);
   await context.close();
   const soma = (xs) => xs.reduce((a, x) => a + x.bytes, 0);
-  return { js: soma(todos.filter((x) => x.antesDoLogin)), jsTotal: soma(todos), fcp };
+  return { entrada: soma(todos.filter((x) => x.entrada)), js: soma(todos.filter((x) => x.antesDoLogin)), jsTotal: soma(todos), fcp };
 }
 
 const browser = await chromium.launch({
   executablePath: chromiumPath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: CHROMIUM_ARGS,
 });
-const app = await servir(join(raiz, 'dist-bench'));
-const bare = await servir(join(raiz, 'dist-bare'));
+const app = await servir(join(raiz, 'dist-bench'), { gzip: true });
+const bare = await servir(join(raiz, 'dist-bare'), { gzip: true });
 const urlDe = (s) => `http://127.0.0.1:${s.address().port}/`;
 
 const rodadas = 5;
@@ -84,6 +73,7 @@ bare.close();
 
 const mediana = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const a = {
+  entrada: mediana(resultados.app.map((r) => r.entrada)),
   js: mediana(resultados.app.map((r) => r.js)),
   jsTotal: mediana(resultados.app.map((r) => r.jsTotal)),
   fcp: mediana(resultados.app.map((r) => r.fcp)),
@@ -91,7 +81,7 @@ const a = {
 const b = { js: mediana(resultados.bare.map((r) => r.js)), fcp: mediana(resultados.bare.map((r) => r.fcp)) };
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 console.log('\nInício (mediana de %d carregamentos, CPU 4x mais lenta, 390x844)', rodadas);
-console.log(`  app:         JS gzip antes da rota de login ${kb(a.js)} (com a página de login ${kb(a.jsTotal)}), primeira pintura do splash ${a.fcp.toFixed(0)} ms`);
+console.log(`  app:         JS gzip do primeiro carregamento ${kb(a.entrada)}; antes da rota de login ${kb(a.js)} (com o que é pré-carregado após a primeira pintura); com a página de login ${kb(a.jsTotal)}; primeira pintura do splash ${a.fcp.toFixed(0)} ms`);
 console.log(`  página nua:  JS gzip ${kb(b.js)}, primeira pintura ${b.fcp.toFixed(0)} ms`);
 console.log(`  razão:       JS ${(a.js / b.js).toFixed(2)}x, primeira pintura ${(a.fcp / b.fcp).toFixed(2)}x`);
-console.log(`  metas:       JS < 150 KB: ${a.js < 150 * 1024 ? 'ok' : 'NÃO'}; pintura <= 1.3x: ${a.fcp <= 1.3 * b.fcp ? 'ok' : 'NÃO'}`);
+console.log(`  metas:       JS do primeiro carregamento < 150 KB: ${a.entrada < 150 * 1024 ? 'ok' : 'NÃO'}; antes da rota de login < 150 KB: ${a.js < 150 * 1024 ? 'ok' : 'NÃO'}; pintura <= 1.3x: ${a.fcp <= 1.3 * b.fcp ? 'ok' : 'NÃO'}`);

@@ -1,9 +1,9 @@
 // Open-shift list benchmark: 2,000 records (twenty pages of the demo backend) beside the same
 // list of 20, scrolled at phone size in headless Chromium. Prints the frame times while
 // scrolling (95th percentile), the rows in the DOM, and the ratios between the two lists.
-import { createServer } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join } from 'node:path';
+import { join } from 'node:path';
+import { CHROMIUM_ARGS } from './chromium_args.mjs';
+import { servir } from './servidor_estatico.mjs';
 import { garantirChromium, garantirDependencias, raiz, run } from './setup.mjs';
 
 garantirDependencias();
@@ -14,29 +14,6 @@ const saida = join(raiz, 'dist-bench', 'lista');
 // No backend address: the build starts the demo backend, whose records the benchmark seeds.
 const env = { ...process.env, VITE_API_URL: '' };
 if (run('npx', ['vite', 'build', '--outDir', saida, '--emptyOutDir'], { env }) !== 0) process.exit(1);
-
-const TIPOS = {
-  '.js': 'text/javascript',
-  '.html': 'text/html',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.flr': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpeg': 'image/jpeg',
-  '.woff2': 'font/woff2',
-};
-
-function servir(dir) {
-  const server = createServer((req, res) => {
-    const caminho = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    let f = join(dir, caminho);
-    if (!existsSync(f) || statSync(f).isDirectory()) f = join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': TIPOS[extname(f)] ?? 'application/octet-stream' });
-    res.end(readFileSync(f));
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
 
 const POR_PAGINA = 100;
 const QUADROS = 900;
@@ -148,16 +125,7 @@ async function medir(browser, url, n) {
 // Frames are not held to the display's rate, so a frame's duration is the work it took.
 const browser = await chromium.launch({
   executablePath: chromiumPath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--disable-frame-rate-limit',
-    '--disable-gpu-vsync',
-  ],
+  args: [...CHROMIUM_ARGS, '--disable-frame-rate-limit', '--disable-gpu-vsync'],
 });
 const server = await servir(saida);
 const url = `http://127.0.0.1:${server.address().port}/`;

@@ -1,5 +1,6 @@
 import { type JSX, memo, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { useRouteFrames } from '@/plataforma/modular/frames_loader';
+import { useLazyModule } from '@/plataforma/lazy_loader';
+import { routeFrames } from '@/plataforma/modular/frames_loader';
 import { navigatorCore } from '@/plataforma/modular/modular';
 import { RouteContext } from '@/plataforma/modular/route_context';
 import type { RouteEntry } from '@/plataforma/modular/route_entry';
@@ -22,7 +23,7 @@ export function RouterOutlet(): JSX.Element {
 }
 
 const RouteView = memo(function RouteView({ entry, shown }: { entry: RouteEntry; shown: boolean }) {
-  const frames = useRouteFrames(entry.frame.kind !== 'page');
+  const frames = useLazyModule(routeFrames, entry.frame.kind !== 'page');
   const body = (
     <RouteContext.Provider value={entry}>
       <RouteBody render={entry.render} />

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { type JSX, type ReactNode, useSyncExternalStore } from 'react';
+import type { JSX, ReactNode } from 'react';
+import { LazyModule, useLazyModule } from '@/plataforma/lazy_loader';
 import { platform } from '@/plataforma/plataforma';
 import type { Overlay, OverlayView } from '@/plataforma/overlay/overlay';
 
@@ -36,34 +37,12 @@ const BlockedWhileLoading = observer(function BlockedWhileLoading({
   );
 });
 
-type LayerModule = typeof import('@/plataforma/overlay/overlay_layer');
-
 // The layer's views (cards, buttons, spinner) load with the first toast, notification or loading
 // call, not with the first screen; `preloadOverlayLayer` loads them ahead.
-let layer: LayerModule | null = null;
-let loading: Promise<LayerModule> | null = null;
-const listeners = new Set<() => void>();
-
-export function preloadOverlayLayer(): Promise<LayerModule> {
-  loading ??= import('@/plataforma/overlay/overlay_layer').then((m) => {
-    layer = m;
-    for (const l of listeners) l();
-    return m;
-  });
-  return loading;
-}
-
-function subscribe(l: () => void) {
-  listeners.add(l);
-  return () => listeners.delete(l);
-}
+const layer = new LazyModule(() => import('@/plataforma/overlay/overlay_layer'));
+export const preloadOverlayLayer = layer.preload;
 
 const LazyOverlayLayer = observer(function LazyOverlayLayer({ view }: { view: OverlayView }) {
-  const loaded = useSyncExternalStore(subscribe, () => layer, () => layer);
-  const needed = view.loading || view.notifications.length > 0 || view.toasts.length > 0;
-  if (!loaded) {
-    if (needed) void preloadOverlayLayer();
-    return null;
-  }
-  return <loaded.OverlayLayer view={view} />;
+  const loaded = useLazyModule(layer, view.loading || view.notifications.length > 0 || view.toasts.length > 0);
+  return loaded && <loaded.OverlayLayer view={view} />;
 });
