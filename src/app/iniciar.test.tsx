@@ -1,0 +1,51 @@
+import { readFileSync } from 'node:fs';
+import { act, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { AppController } from '@/app/app_controller';
+import { configuracoes } from '@/app/configuracoes';
+import { servidorDemo } from '@demo/node';
+import { iniciar } from '@/app/iniciar';
+import { renderNoTelefone } from '@/app/utils/widgets/render_no_telefone';
+import { type FakePlatform, installFakePlatform } from '@/plataforma/fake_platform';
+import { Modular } from '@/plataforma/modular';
+
+let fakes: FakePlatform;
+
+const intro: unknown = JSON.parse(readFileSync('public/assets/flare/quarvo.flr', 'utf8'));
+
+beforeEach(() => {
+  fakes = installFakePlatform();
+  servidorDemo.use(http.get('*/assets/flare/quarvo.flr', () => HttpResponse.json(intro as object)));
+});
+afterEach(async () => {
+  await act(() => Modular.dispose());
+});
+
+async function iniciarApp() {
+  renderNoTelefone(<>{await iniciar()}</>);
+}
+
+describe('iniciar', () => {
+  test('prepares the services in order and opens the splash', async () => {
+    fakes.preferences.values.set('tema', 2);
+    await iniciarApp();
+    expect(fakes.firebase.initializeCalls).toBe(1);
+    expect(fakes.crash.keys.get('backend')).toBe(configuracoes.apiUrl);
+    expect(fakes.remoteConfig.settings).toEqual({ fetchTimeoutMs: 10_000, minimumFetchIntervalMs: 21_600_000 });
+    expect(fakes.remoteConfig.fetchCalls).toBe(1);
+    expect(Modular.get(AppController).tema).toBe('dark');
+    expect(await screen.findByRole('img', { name: 'Quarvo Profissionais' })).toBeInTheDocument();
+  });
+
+  test('a preferences store that cannot be opened and a failing remote configuration do not stop the app', async () => {
+    fakes.preferences.failOpenWith = new Error('armazenamento indisponível');
+    fakes.remoteConfig.failWith = new Error('sem rede');
+    await iniciarApp();
+    const app = Modular.get(AppController);
+    expect(app.tema).toBe('system');
+    await app.mudarTema('light');
+    expect(app.tema).toBe('light');
+    await waitFor(() => expect(Modular.to.path).toBe('/'));
+  });
+});
