@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import { buscarProximaPagina } from '@/app/modulos/shifts/proxima_pagina';
 import { ShiftsHomeController } from '@/app/modulos/shifts/shifts_home/shifts_home_controller';
 import { RegistroRepositorio } from '@/app/repositorios/api/registro_repositorio';
 import { UtilRepositorio } from '@/app/repositorios/api/util_repositorio';
@@ -94,25 +95,13 @@ export class ShiftsListaController {
     }
   }
 
-  async buscarProximaPaginaPedidos(): Promise<void> {
-    if (this.carregandoProximaPagina) return;
-    this.carregandoProximaPagina = true;
-    this.pagina += 1;
-    const pedida = this.pagina;
-    try {
-      const resposta = await this.#registroRepositorio.buscarRegistrosAbertos(...this.#filtros(), { pagina: pedida });
-      runInAction(() => {
-        this.registrosAbertosLista = this.registrosAbertosLista.comProximaPagina(resposta);
-      });
-    } catch (e) {
-      // Give the page number back, so the next scroll to the end asks for the same page again
-      // rather than skipping it (unless a reload has set the counter meanwhile).
-      if (this.pagina === pedida) this.pagina = pedida - 1;
-      logErro(e, `${LOCAL}.buscarProximaPaginaPedidos`, { stackTrace: pilhaDe(e) });
-      platform().overlay.showToast(textoDoErro(e));
-    } finally {
-      this.carregandoProximaPagina = false;
-    }
+  buscarProximaPaginaPedidos(): Promise<void> {
+    const filtros = this.#filtros();
+    return buscarProximaPagina(
+      this,
+      (pagina) => this.#registroRepositorio.buscarRegistrosAbertos(...filtros, { pagina }),
+      LOCAL,
+    );
   }
 
   setCidadesSelecionadas(cidades: readonly Cidade[]): void {

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { buscarProximaPagina } from '@/app/modulos/shifts/proxima_pagina';
 import { ShiftsHomeController } from '@/app/modulos/shifts/shifts_home/shifts_home_controller';
 import { RegistroRepositorio } from '@/app/repositorios/api/registro_repositorio';
 import { ListaApi } from '@/app/repositorios/model/lista_api';
@@ -78,24 +79,12 @@ export class ShiftsListaHojeController {
     }
   }
 
-  async buscarProximaPaginaPedidos(): Promise<void> {
+  buscarProximaPaginaPedidos(): Promise<void> {
     const hoje = intervaloDeHoje();
-    if (this.carregandoProximaPagina) return;
-    this.carregandoProximaPagina = true;
-    this.pagina += 1;
-    const pedida = this.pagina;
-    try {
-      const resposta = await this.#registroRepositorio.buscarRegistrosAbertos([], hoje, [], { pagina: pedida });
-      runInAction(() => {
-        this.registrosAbertosLista = this.registrosAbertosLista.comProximaPagina(resposta);
-      });
-    } catch (e) {
-      // Give the page number back, so the next scroll to the end asks for it again.
-      if (this.pagina === pedida) this.pagina = pedida - 1;
-      logErro(e, `${LOCAL}.buscarProximaPaginaPedidos`, { stackTrace: pilhaDe(e) });
-      platform().overlay.showToast(textoDoErro(e));
-    } finally {
-      this.carregandoProximaPagina = false;
-    }
+    return buscarProximaPagina(
+      this,
+      (pagina) => this.#registroRepositorio.buscarRegistrosAbertos([], hoje, [], { pagina }),
+      LOCAL,
+    );
   }
 }

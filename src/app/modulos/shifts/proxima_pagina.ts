@@ -1,0 +1,42 @@
+import { runInAction } from 'mobx';
+import type { ListaApi } from '@/app/repositorios/model/lista_api';
+import type { Registros } from '@/app/repositorios/model/registros';
+import { textoDoErro } from '@/app/utils/texto_do_erro';
+import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
+import { platform } from '@/plataforma/plataforma';
+
+/** The paging state of an open-shift list store. */
+export interface ListaPaginada {
+  registrosAbertosLista: ListaApi<Registros>;
+  /** The last page requested. */
+  pagina: number;
+  carregandoProximaPagina: boolean;
+}
+
+/**
+ * Appends the next page to the store's list; does nothing while a page is loading. A failure
+ * gives the page number back (unless a reload has set the counter meanwhile), so the next
+ * scroll to the end asks for the same page again rather than skipping it.
+ */
+export async function buscarProximaPagina(
+  loja: ListaPaginada,
+  buscar: (pagina: number) => Promise<ListaApi<Registros>>,
+  local: string,
+): Promise<void> {
+  if (loja.carregandoProximaPagina) return;
+  loja.carregandoProximaPagina = true;
+  loja.pagina += 1;
+  const pedida = loja.pagina;
+  try {
+    const resposta = await buscar(pedida);
+    runInAction(() => {
+      loja.registrosAbertosLista = loja.registrosAbertosLista.comProximaPagina(resposta);
+    });
+  } catch (e) {
+    if (loja.pagina === pedida) loja.pagina = pedida - 1;
+    logErro(e, `${local}.buscarProximaPaginaPedidos`, { stackTrace: pilhaDe(e) });
+    platform().overlay.showToast(textoDoErro(e));
+  } finally {
+    loja.carregandoProximaPagina = false;
+  }
+}
