@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FiltroShiftsBottomAppBar } from '@/app/modulos/shifts/shifts_lista/filtro_shifts_bottom_app_bar';
@@ -7,9 +6,8 @@ import { ShiftsListaController } from '@/app/modulos/shifts/shifts_lista/shifts_
 import type { Profissoes } from '@/app/repositorios/model/profissoes';
 import { AdState } from '@/app/utils/ad_state';
 import { PropagandaWidget } from '@/app/utils/widgets/propaganda_widget';
+import { ListaVagasAbertas } from '@/app/modulos/shifts/lista_vagas_abertas';
 import { BarraTituloShifts } from '@/app/utils/widgets/shifts/barra_titulo_shifts';
-import { ShiftListaWidget } from '@/app/utils/widgets/shifts/shift_lista_widget';
-import { TextoListaVaziaWidget } from '@/app/utils/widgets/shifts/texto_lista_vazia_widget';
 import { Modular } from '@/plataforma/modular';
 
 /** No screen opens the list without a profession; the route allows it, listing every one. */
@@ -20,7 +18,6 @@ export interface ShiftsListaPageProps {
   profissao: Profissoes | null;
 }
 
-const VAZIA = <TextoListaVaziaWidget texto="Nenhum pedido em aberto" />;
 
 /** The open shifts of one profession, route "/home/shifts", with the filter bar and a banner. */
 export const ShiftsListaPage = observer(function ShiftsListaPage({ profissao }: ShiftsListaPageProps) {
@@ -36,20 +33,7 @@ export const ShiftsListaPage = observer(function ShiftsListaPage({ profissao }: 
       <BarraTituloShifts titulo={profissao?.profissao ?? TITULO_SEM_PROFISSAO} centralizado>
         <FiltroShiftsBottomAppBar controller={controller} />
       </BarraTituloShifts>
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        {controller.carregando ? (
-          <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress aria-label="Carregando vagas" />
-          </Box>
-        ) : (
-          <ShiftListaWidget
-            refresh={controller.buscarPedidosAbertos}
-            proximaPagina={controller.buscarProximaPaginaPedidos}
-            lista={controller.registrosAbertosLista}
-            listaVazia={VAZIA}
-          />
-        )}
-      </Box>
+      <ListaVagasAbertas controller={controller} />
       <PropagandaWidget adUnitId={AdState.bannerShiftListPageAdUnitId} size={{ width: largura, height: ALTURA_BANNER }} />
     </Box>
   );

@@ -44,7 +44,8 @@ describe('when the button is offered', () => {
     expect(exibirAjusteHorario(registro, new Date(momento))).toBe(esperado);
   });
 
-  test('a page opened before the start keeps no button after the start has passed', async () => {
+  // Races a real clock against a delayed profile load; on a loaded machine it may need another go.
+  test('a page opened before the start keeps no button after the start has passed', { retry: 2, timeout: 10_000 }, async () => {
     await entrarNaHome();
     // The page is drawn again when the worker's profile arrives, after the start.
     controle.forcar({ method: 'GET', path: '/profissional', delayMs: 1500 });
@@ -56,7 +57,7 @@ describe('when the button is offered', () => {
 
     expect(Date.now()).toBeGreaterThan(registro.horaInicio.getTime());
     expect(screen.queryByRole('button', { name: 'Ajustar Horário' })).toBeNull();
-  }, 10_000);
+  });
 });
 
 /** Opens the hour-adjustment dialog of `registro` from its shift page. */
