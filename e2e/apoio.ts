@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { LOGIN_DEMO } from '../demo/credenciais';
 
 /** Seeds the remote configuration the device had activated before this start (a fresh fetch is not due). */
 export async function comConfiguracaoRemota(page: Page, valores: Record<string, string>) {
@@ -11,11 +12,41 @@ export function caminho(page: Page): string {
   return new URL(page.url()).pathname;
 }
 
-/** From the start: the splash plays, the login page opens, and the worker logs in. */
-export async function entrar(page: Page, login: { email: string; senha: string }) {
+/** The start-up dialogs the demo worker's records would open over the home screen. */
+export interface DialogosDeInicio {
+  /** Leave the finished shift waiting for a rating: the rating dialog opens at home. */
+  avaliacao: boolean;
+  /** Leave the two upcoming shifts waiting for confirmation: the start tab's popup opens. */
+  confirmacao: boolean;
+}
+
+const SEM_DIALOGOS: DialogosDeInicio = { avaliacao: false, confirmacao: false };
+
+/**
+ * From the start: the splash, the login page, then the worker's credentials. Unless kept, the
+ * demo's past shifts are rated and its upcoming ones confirmed beforehand, so the rating and
+ * confirmation dialogs (journeys of their own) do not come over the home screen.
+ */
+export async function entrar(
+  page: Page,
+  login: { email: string; senha: string } = LOGIN_DEMO,
+  manter: DialogosDeInicio = SEM_DIALOGOS,
+) {
   await page.goto('/');
-  await page.waitForURL('**/login/', { timeout: 10_000 });
+  await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/login/');
+  await page.evaluate((m) => {
+    for (const r of window.__demo?.estado.registros ?? []) {
+      if (!m.avaliacao && r.status === 'Finalizado') r.avaliacaoEst ??= 5;
+      if (!m.confirmacao) r.proConfirmation = true;
+    }
+  }, manter);
   await page.getByRole('textbox', { name: 'Insira o email' }).fill(login.email);
   await page.getByLabel('Insira a senha').fill(login.senha);
   await page.getByRole('button', { name: 'Entrar' }).click();
+}
+
+/** Logs the demo worker in with only the chosen start-up dialogs left to come, and waits for "/home/". */
+export async function entrarComDialogos(page: Page, manter: DialogosDeInicio): Promise<void> {
+  await entrar(page, LOGIN_DEMO, manter);
+  await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/home/');
 }

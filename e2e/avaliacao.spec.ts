@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
-import { entrarComDialogos } from './dialogos_inicio';
+import { entrarComDialogos } from './apoio';
 
 test('at home the worker rates the last establishment by dragging the stars, with a note', async ({ page }) => {
   await entrarComDialogos(page, { avaliacao: true, confirmacao: false });

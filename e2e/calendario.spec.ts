@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
-import { caminho } from './apoio';
-import { entrar } from './home_apoio';
+import { caminho, entrar } from './apoio';
 
 const MESES = new Intl.DateTimeFormat('pt-BR', { month: 'long' });
 

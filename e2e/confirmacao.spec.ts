@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
-import { entrarComDialogos } from './dialogos_inicio';
+import { entrarComDialogos } from './apoio';
 
 /** The demo worker's upcoming shifts still waiting for their confirmation, and the withdrawn ones. */
 const pendentesECancelados = (page: import('@playwright/test').Page) =>

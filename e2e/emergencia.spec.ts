@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
-import { caminho } from './apoio';
-import { entrarComDialogos } from './dialogos_inicio';
+import { caminho, entrarComDialogos } from './apoio';
 import { abaVisivel, destino } from './home_apoio';
 
 test("from the Freelance tab's banner the worker sends the emergency hours and lands on today's shifts", async ({ page }) => {

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
-import { caminho } from './apoio';
-import { abaVisivel, deslizar, destino, entrar } from './home_apoio';
+import { caminho, entrar } from './apoio';
+import { abaVisivel, deslizar, destino } from './home_apoio';
 
 const ABAS = ['Home', 'Carteira', 'Freelance', 'Emprego', 'Comunicados'];
 

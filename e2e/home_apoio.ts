@@ -1,25 +1,4 @@
 import { expect, type Page } from '@playwright/test';
-import { LOGIN_DEMO } from '../demo/credenciais';
-import { caminho } from './apoio';
-
-/**
- * From the start: the splash, the login page, then the worker's credentials. The demo's past
- * shifts are rated and its upcoming ones confirmed beforehand, so the rating and confirmation
- * dialogs (journeys of their own) do not come over the home screen.
- */
-export async function entrar(page: Page, credenciais: { email: string; senha: string } = LOGIN_DEMO) {
-  await page.goto('/');
-  await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/login/');
-  await page.evaluate(() => {
-    for (const r of window.__demo?.estado.registros ?? []) {
-      if (r.status === 'Finalizado') r.avaliacaoEst ??= 5;
-      r.proConfirmation = true;
-    }
-  });
-  await page.getByRole('textbox', { name: 'Insira o email' }).fill(credenciais.email);
-  await page.getByLabel('Insira a senha').fill(credenciais.senha);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-}
 
 export function destino(page: Page, nome: string) {
   return page.getByRole('navigation', { name: 'Navegação principal' }).getByRole('button', { name: new RegExp(`^${nome}`) });

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { caminho } from './apoio';
-import { abaVisivel, deslizar, destino, entrar, pedidosAoBackend } from './home_apoio';
+import { caminho, entrar } from './apoio';
+import { abaVisivel, deslizar, destino, pedidosAoBackend } from './home_apoio';
 
 const ABAS = ['Home', 'Carteira', 'Freelance', 'Emprego', 'Comunicados'];
 const QUADRO_MS = 1000 / 60;

@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { LOGIN_INATIVO } from '../demo/credenciais';
-import { caminho } from './apoio';
-import { entrar } from './home_apoio';
+import { caminho, entrar } from './apoio';
 
 test('a worker whose profile was deleted is logged out with "Perfil deletado"', async ({ page }) => {
   await entrar(page, LOGIN_INATIVO);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { caminho } from './apoio';
-import { abaVisivel, entrar, pedidosAoBackend } from './home_apoio';
+import { caminho, entrar } from './apoio';
+import { abaVisivel, pedidosAoBackend } from './home_apoio';
 
 test('a push message in the foreground shows its title and body; a "Localização" one shows nothing and reloads the records', async ({ page }) => {
   const pedidos = pedidosAoBackend(page);

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { caminho } from './apoio';
-import { abaVisivel, entrar } from './home_apoio';
+import { caminho, entrar } from './apoio';
+import { abaVisivel } from './home_apoio';
 
 /** Logs the demo worker in and waits for the start tab. */
 export async function entrarNoInicio(page: Page) {

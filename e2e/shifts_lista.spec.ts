@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
-import { caminho } from './apoio';
-import { destino, entrar } from './home_apoio';
+import { caminho, entrar } from './apoio';
+import { destino } from './home_apoio';
 
 const MESES = new Intl.DateTimeFormat('pt-BR', { month: 'long' });
 

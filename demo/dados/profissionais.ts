@@ -40,6 +40,23 @@ export interface ContaDemo {
   extrasCadastro: JsonObjeto | null;
 }
 
+/** An account with its profile and nothing else yet: no files, bank accounts, PIX or push token. */
+export function contaSemDados(id: number, senha: string, perfil: JsonObjeto, extrasCadastro: JsonObjeto | null = null): ContaDemo {
+  return {
+    id,
+    senha,
+    perfil,
+    certificados: [],
+    curriculos: [],
+    contasBancarias: [],
+    idContaAtual: null,
+    pix: null,
+    tokenPush: null,
+    comunicadosLidos: [],
+    extrasCadastro,
+  };
+}
+
 const experiencia = (id: number, profissao: number, tipo: number, estabelecimento: string, tempo: number): JsonObjeto => ({
   id,
   tempo_experiencia: porId(temposExperiencia, tempo)!,
@@ -157,81 +174,57 @@ function contaDemo(): ContaDemo {
 }
 
 function contaInativa(): ContaDemo {
-  return {
+  return contaSemDados(ID_INATIVO, LOGIN_INATIVO.senha, {
     id: ID_INATIVO,
-    senha: LOGIN_INATIVO.senha,
-    perfil: {
-      id: ID_INATIVO,
-      interesses: null,
-      nome: 'Carla Mendes Rocha',
-      status: 'inativo',
-      email: LOGIN_INATIVO.email,
-      cpf_cnpj: cpfDe('714293850'),
-      telefone1: '(11) 97123-4567',
-      telefone2: null,
-      genero: [porId(generos, 2)!],
-      data_nascimento: '1989-11-02T00:00:00.000',
-      endereco: enderecoJson(902, '03310-000', 77, null, null),
-      escolaridade: porId(escolaridades, 4)!,
-      descobriu_quarvo: [porId(comoSoube, 3)!],
-      idiomas: [porId(idiomas, 1)!],
-      habilidades: habilidadesDaProfissao(P.caixa).slice(0, 2),
-      experiencias: [experiencia(11, P.caixa, 5, 'Padaria Pão da Vila', 3)],
-      tipo_estabelecimento: [porId(tiposEstabelecimento, 5)!],
-      treinamentos: [],
-      uniformes: [{ id: 5 }],
-      documento: documentoInativo,
-      perfil_bloqueado: false,
-    },
-    certificados: [],
-    curriculos: [],
-    contasBancarias: [],
-    idContaAtual: null,
-    pix: null,
-    tokenPush: null,
-    comunicadosLidos: [],
-    extrasCadastro: null,
-  };
+    interesses: null,
+    nome: 'Carla Mendes Rocha',
+    status: 'inativo',
+    email: LOGIN_INATIVO.email,
+    cpf_cnpj: cpfDe('714293850'),
+    telefone1: '(11) 97123-4567',
+    telefone2: null,
+    genero: [porId(generos, 2)!],
+    data_nascimento: '1989-11-02T00:00:00.000',
+    endereco: enderecoJson(902, '03310-000', 77, null, null),
+    escolaridade: porId(escolaridades, 4)!,
+    descobriu_quarvo: [porId(comoSoube, 3)!],
+    idiomas: [porId(idiomas, 1)!],
+    habilidades: habilidadesDaProfissao(P.caixa).slice(0, 2),
+    experiencias: [experiencia(11, P.caixa, 5, 'Padaria Pão da Vila', 3)],
+    tipo_estabelecimento: [porId(tiposEstabelecimento, 5)!],
+    treinamentos: [],
+    uniformes: [{ id: 5 }],
+    documento: documentoInativo,
+    perfil_bloqueado: false,
+  });
 }
 
 function contaBloqueada(): ContaDemo {
-  return {
+  return contaSemDados(ID_BLOQUEADO, LOGIN_BLOQUEADO.senha, {
     id: ID_BLOQUEADO,
-    senha: LOGIN_BLOQUEADO.senha,
-    perfil: {
-      id: ID_BLOQUEADO,
-      interesses: 'Cozinha e pizzaria',
-      nome: 'Bruno Lima Carvalho',
-      status: 'ativo',
-      email: LOGIN_BLOQUEADO.email,
-      cpf_cnpj: cpfDe('348761205'),
-      telefone1: '(19) 99876-1020',
-      telefone2: null,
-      genero: [porId(generos, 1)!],
-      data_nascimento: '2001-07-25T00:00:00.000',
-      endereco: enderecoJson(903, '13024-001', 455, 'Casa 2', null),
-      escolaridade: porId(escolaridades, 4)!,
-      descobriu_quarvo: [
-        { ...porId(comoSoube, 7)!, profissionais_descobriu_quarvo: { obs_outro: 'Vi um cartaz na faculdade' } },
-      ],
-      idiomas: [porId(idiomas, 1)!],
-      habilidades: habilidadesDaProfissao(P.pizzaiolo).slice(0, 1),
-      experiencias: [],
-      tipo_estabelecimento: [porId(tiposEstabelecimento, 8)!],
-      treinamentos: [],
-      uniformes: [],
-      documento: documentoBloqueado,
-      perfil_bloqueado: true,
-    },
-    certificados: [],
-    curriculos: [],
-    contasBancarias: [],
-    idContaAtual: null,
-    pix: null,
-    tokenPush: null,
-    comunicadosLidos: [],
-    extrasCadastro: null,
-  };
+    interesses: 'Cozinha e pizzaria',
+    nome: 'Bruno Lima Carvalho',
+    status: 'ativo',
+    email: LOGIN_BLOQUEADO.email,
+    cpf_cnpj: cpfDe('348761205'),
+    telefone1: '(19) 99876-1020',
+    telefone2: null,
+    genero: [porId(generos, 1)!],
+    data_nascimento: '2001-07-25T00:00:00.000',
+    endereco: enderecoJson(903, '13024-001', 455, 'Casa 2', null),
+    escolaridade: porId(escolaridades, 4)!,
+    descobriu_quarvo: [
+      { ...porId(comoSoube, 7)!, profissionais_descobriu_quarvo: { obs_outro: 'Vi um cartaz na faculdade' } },
+    ],
+    idiomas: [porId(idiomas, 1)!],
+    habilidades: habilidadesDaProfissao(P.pizzaiolo).slice(0, 1),
+    experiencias: [],
+    tipo_estabelecimento: [porId(tiposEstabelecimento, 8)!],
+    treinamentos: [],
+    uniformes: [],
+    documento: documentoBloqueado,
+    perfil_bloqueado: true,
+  });
 }
 
 /** Fresh accounts for a reset: each call builds new objects, so state changes never leak into the next reset. */

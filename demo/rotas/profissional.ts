@@ -1,6 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { porId, treinamentos } from '../dados/catalogos';
-import type { ContaDemo } from '../dados/profissionais';
+import { type ContaDemo, contaSemDados } from '../dados/profissionais';
 import { requisicaoInvalida } from '../erro_demo';
 import { type EstadoDemo, novoId } from '../estado';
 import type { JsonObjeto } from '../json';
@@ -46,19 +46,7 @@ export const rotasProfissional: HttpHandler[] = [
       habilidades_outro: Array.isArray(corpo.habilidades_outro) ? corpo.habilidades_outro : [],
       tipo_estabelecimento_outro: typeof corpo.tipo_estabelecimento_outro === 'string' ? corpo.tipo_estabelecimento_outro : null,
     };
-    estado.contas.push({
-      id,
-      senha: corpo.senha,
-      perfil,
-      certificados: [],
-      curriculos: [],
-      contasBancarias: [],
-      idContaAtual: null,
-      pix: null,
-      tokenPush: null,
-      comunicadosLidos: [],
-      extrasCadastro: extras,
-    });
+    estado.contas.push(contaSemDados(id, corpo.senha, perfil, extras));
     return json(perfil);
   }),
 

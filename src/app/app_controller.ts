@@ -39,14 +39,13 @@ export class AppController {
     this.#observadorAnalytics = observadorAnalytics;
     makeAutoObservable(this, { conectividade: false }, { autoBind: true, name: '_AppBase' });
 
+    // The stream delivers consecutive identical reports once.
     this.#cancelarConectividade = platform().connectivity.onChanged((tipos) => this.#aoMudarConectividade(tipos));
     Modular.setObservers([observadorAnalytics, new NavigationObserver()]);
     void platform().analytics.logEvent('tema_atual', { tema: this.tema });
   }
 
   #aoMudarConectividade(tipos: ConnectivityKind[]): void {
-    // The stream may repeat itself; only a change counts.
-    if (mesmosTipos(tipos, this.conectividade)) return;
     const overlay = platform().overlay;
     if (tipos.includes('none')) {
       overlay.showNotification({ title: 'Sem conexão com a internet', durationMs: 5000 });
@@ -89,8 +88,4 @@ export class AppController {
   toString(): string {
     return `tema: ${this.tema}`;
   }
-}
-
-function mesmosTipos(a: readonly ConnectivityKind[], b: readonly ConnectivityKind[]): boolean {
-  return a.length === b.length && a.every((t, i) => t === b[i]);
 }

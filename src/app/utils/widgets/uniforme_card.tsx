@@ -18,7 +18,8 @@ export interface UniformeCardProps {
   onTap: () => void;
 }
 
-function Linha({ rotulo, valor }: { rotulo: string; valor: string | null }) {
+/** One part of a uniform: its label and, in bold, what it is ("N/A" when not given). */
+export function ParteUniforme({ rotulo, valor }: { rotulo: string; valor: string | null }) {
   return (
     <Typography variant="body2">
       {rotulo}
@@ -62,13 +63,13 @@ export function UniformeCard({ uniforme, selecionado, onTap }: UniformeCardProps
       </Box>
       <Box id={detalhesId} sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 3, rowGap: 1, p: 1.5 }}>
         <Box>
-          <Linha rotulo="Blusa: " valor={uniforme.blusa} />
-          <Linha rotulo="Calça: " valor={uniforme.calca} />
-          <Linha rotulo="Calçado: " valor={uniforme.calcado} />
+          <ParteUniforme rotulo="Blusa: " valor={uniforme.blusa} />
+          <ParteUniforme rotulo="Calça: " valor={uniforme.calca} />
+          <ParteUniforme rotulo="Calçado: " valor={uniforme.calcado} />
         </Box>
         <Box>
-          <Linha rotulo="Cabelo: " valor={uniforme.cabelo} />
-          <Linha rotulo="Barba: " valor={uniforme.barba} />
+          <ParteUniforme rotulo="Cabelo: " valor={uniforme.cabelo} />
+          <ParteUniforme rotulo="Barba: " valor={uniforme.barba} />
         </Box>
       </Box>
     </Card>

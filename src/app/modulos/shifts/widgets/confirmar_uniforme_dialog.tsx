@@ -13,6 +13,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useVermelhoTexto } from '@/app/modulos/shifts/widgets/vermelho';
 import type { Registros } from '@/app/repositorios/model/registros';
 import { ImageRetry } from '@/app/utils/widgets/image_retry';
+import { ParteUniforme } from '@/app/utils/widgets/uniforme_card';
 import { Modular } from '@/plataforma/modular';
 
 const DICA_MS = 5000;
@@ -22,17 +23,6 @@ const brilho = keyframes`
   70% { box-shadow: 0 0 0 12px rgba(33, 150, 243, 0); }
   100% { box-shadow: 0 0 0 0 rgba(33, 150, 243, 0); }
 `;
-
-function Parte({ rotulo, valor }: { rotulo: string; valor: string | null }) {
-  return (
-    <Typography variant="body2">
-      {rotulo}
-      <Box component="strong" sx={{ fontWeight: 700 }}>
-        {valor ?? 'N/A'}
-      </Box>
-    </Typography>
-  );
-}
 
 function Dica() {
   return (
@@ -95,13 +85,13 @@ export function ConfirmarUniformeDialog({ registro }: ConfirmarUniformeDialogPro
         </Box>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 3, rowGap: 1 }}>
           <Box>
-            <Parte rotulo="Blusa: " valor={uniforme?.blusa ?? null} />
-            <Parte rotulo="Calça: " valor={uniforme?.calca ?? null} />
-            <Parte rotulo="Calçado: " valor={uniforme?.calcado ?? null} />
+            <ParteUniforme rotulo="Blusa: " valor={uniforme?.blusa ?? null} />
+            <ParteUniforme rotulo="Calça: " valor={uniforme?.calca ?? null} />
+            <ParteUniforme rotulo="Calçado: " valor={uniforme?.calcado ?? null} />
           </Box>
           <Box>
-            <Parte rotulo="Cabelo: " valor={uniforme?.cabelo ?? null} />
-            <Parte rotulo="Barba: " valor={uniforme?.barba ?? null} />
+            <ParteUniforme rotulo="Cabelo: " valor={uniforme?.cabelo ?? null} />
+            <ParteUniforme rotulo="Barba: " valor={uniforme?.barba ?? null} />
           </Box>
         </Box>
         <Typography sx={{ fontWeight: 700 }}>Podemos confirmar sua disponibilidade para esta vaga?</Typography>
