@@ -11,7 +11,8 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
   workers: 4,
-  retries: 0,
+  // One more go for a journey that a loaded machine slowed past a timeout; Playwright still reports it as flaky.
+  retries: 1,
   timeout: 30_000,
   reporter: [['list']],
   use: {

@@ -55,13 +55,17 @@ export function garantirChromium() {
   const achado = acharChromium();
   if (achado) return achado;
   const root = process.getuid?.() === 0;
-  const prefixo = root ? [] : podeSudo() ? ['sudo', '-n'] : null;
+  // sudo drops the environment, so the variable goes through env.
+  const prefixo = root ? [] : podeSudo() ? ['sudo', '-n', 'env', 'DEBIAN_FRONTEND=noninteractive'] : null;
   if (prefixo && noPath('apt-get')) {
-    const apt = (...args) =>
-      prefixo.length ? run(prefixo[0], [...prefixo.slice(1), 'apt-get', ...args]) : run('apt-get', args);
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    const apt = (...args) => {
+      const [cmd, ...resto] = [...prefixo, 'apt-get', ...args];
+      return run(cmd, resto, { env });
+    };
     console.log('> apt-get install chromium');
-    if (apt('install', '-y', '-q', 'chromium', { env }) !== 0) {
+    // A fresh machine may have no package lists yet.
+    if (apt('install', '-y', '-q', 'chromium') !== 0) {
       apt('update', '-q');
       apt('install', '-y', '-q', 'chromium');
     }

@@ -77,21 +77,32 @@ describe('tabs in step with the store', () => {
   });
 
   describe('swiping', () => {
+    // Event times drive the release speed, so each gesture sets them rather than racing the clock.
+    let agora = 0;
     beforeEach(() => {
       vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+      vi.spyOn(Event.prototype, 'timeStamp', 'get').mockImplementation(() => agora);
     });
 
-    // A gesture of synthetic events races the page view's set-up on a loaded machine: one retry.
-    test('a swipe to the left selects the next tab and hides the "Chat" label', { retry: 2 }, async () => {
+    /** A one-finger gesture through `pontos` ([x, y, ms]) on the pages' view. */
+    const gesto = (pontos: readonly (readonly [number, number, number])[]) => {
+      const vista = screen.getByRole('region', { name: 'Home' }).parentElement!.parentElement!;
+      const toque = { pointerId: 1, isPrimary: true, pointerType: 'touch' };
+      pontos.forEach(([clientX, clientY, t], i) => {
+        agora = t;
+        const evento = i === 0 ? fireEvent.pointerDown : i === pontos.length - 1 ? fireEvent.pointerUp : fireEvent.pointerMove;
+        evento(vista, { ...toque, clientX, clientY });
+      });
+    };
+
+    test.each([
+      ['past halfway, slowly', [[320, 400, 0], [280, 400, 100], [60, 400, 900], [50, 400, 1000]]],
+      ['short of halfway, flung', [[320, 400, 0], [280, 400, 10], [200, 400, 40], [190, 400, 45]]],
+    ] as const)('a swipe to the left %s selects the next tab and hides the "Chat" label', async (_, pontos) => {
       const amb = await abrirHome();
       expect(screen.getByTestId('rotulo-chat')).toHaveStyle({ opacity: '1' });
-      const vista = screen.getByRole('region', { name: 'Home' }).parentElement!.parentElement!;
 
-      const toque = { pointerId: 1, isPrimary: true, pointerType: 'touch', clientY: 400 };
-      fireEvent.pointerDown(vista, { ...toque, clientX: 320 });
-      fireEvent.pointerMove(vista, { ...toque, clientX: 280 });
-      fireEvent.pointerMove(vista, { ...toque, clientX: 120 });
-      fireEvent.pointerUp(vista, { ...toque, clientX: 100 });
+      gesto(pontos);
 
       await abaVisivel('Carteira');
       expect(amb.fakes.analytics.screenViews.at(-1)).toBe('/home/carteira');
@@ -99,16 +110,15 @@ describe('tabs in step with the store', () => {
       expect(screen.getByRole('button', { name: 'Chat' })).toBeVisible();
     });
 
-    test('a mostly vertical move is a scroll, not a swipe', async () => {
+    test.each([
+      ['a slow drag short of halfway springs back', [[320, 400, 0], [280, 400, 100], [200, 400, 900], [190, 400, 1000]]],
+      ['a mostly vertical move is a scroll, not a swipe', [[200, 500, 0], [190, 300, 50], [60, 250, 100], [60, 250, 120]]],
+    ] as const)('%s', async (_, pontos) => {
       await abrirHome();
-      const vista = screen.getByRole('region', { name: 'Home' }).parentElement!.parentElement!;
-      const toque = { pointerId: 1, isPrimary: true, pointerType: 'touch', clientX: 200 };
-      fireEvent.pointerDown(vista, { ...toque, clientY: 500 });
-      fireEvent.pointerMove(vista, { ...toque, clientX: 190, clientY: 300 });
-      fireEvent.pointerMove(vista, { ...toque, clientX: 60, clientY: 250 });
-      fireEvent.pointerUp(vista, { ...toque, clientX: 60, clientY: 250 });
-      await new Promise((r) => setTimeout(r, 400));
+      gesto(pontos);
+      await new Promise((r) => setTimeout(r, 500));
       expect(destino('Home')).toHaveAttribute('aria-current', 'page');
+      expect(screen.getByRole('region', { name: 'Home' })).toBeVisible();
     });
   });
 

@@ -44,18 +44,20 @@ describe('when the button is offered', () => {
     expect(exibirAjusteHorario(registro, new Date(momento))).toBe(esperado);
   });
 
-  // Races a real clock against a delayed profile load; on a loaded machine it may need another go.
-  test('a page opened before the start keeps no button after the start has passed', { retry: 2, timeout: 10_000 }, async () => {
+  test('a page opened before the start keeps no button after the start has passed', async () => {
     await entrarNaHome();
+    // Only the clock is frozen, so the page's own timers and the demo's delay still run.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2031, 0, 15, 21, 59));
     // The page is drawn again when the worker's profile arrives, after the start.
-    controle.forcar({ method: 'GET', path: '/profissional', delayMs: 1500 });
-    const registro = registroDeTeste({ status: 'Aceito', horaInicio: new Date(Date.now() + 500) });
+    controle.forcar({ method: 'GET', path: '/profissional', delayMs: 300 });
+    const registro = registroDeTeste({ status: 'Aceito', horaInicio: new Date(2031, 0, 15, 22, 0) });
     await abrirShiftsPage(registro);
     expect(screen.getByRole('button', { name: 'Carregando' })).toBeDisabled();
 
+    vi.setSystemTime(new Date(2031, 0, 15, 22, 1));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Carregando' })).toBeNull(), { timeout: 4000 });
 
-    expect(Date.now()).toBeGreaterThan(registro.horaInicio.getTime());
     expect(screen.queryByRole('button', { name: 'Ajustar Horário' })).toBeNull();
   });
 });
