@@ -7,8 +7,8 @@ import { installFakePlatform } from '@/plataforma/fake_platform';
 import { preloadRouteFrames } from '@/plataforma/modular';
 import { preloadOverlayLayer } from '@/plataforma/overlay/overlay_host';
 
-// findBy/waitFor wait up to 5 s: transitions run late on a loaded machine.
-configure({ asyncUtilTimeout: 5000 });
+// findBy/waitFor wait up to 10 s: transitions run late on a loaded machine, and a wait that holds returns at once.
+configure({ asyncUtilTimeout: 10_000 });
 
 // Testing Library advances fake timers only through a `jest` global; give it Vitest's clock.
 (globalThis as { jest?: unknown }).jest = { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) };

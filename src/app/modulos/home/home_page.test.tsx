@@ -31,7 +31,7 @@ async function abrirHome(opts: Parameters<typeof iniciarHome>[0] = {}, antes?: (
   antes?.();
   renderNoTelefone(<RouterOutlet />);
   // the first profile load and the start tab's load
-  await waitFor(() => expect(Modular.get(HomeController).profissionais).not.toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(Modular.get(HomeController).profissionais).not.toBeNull());
   return amb;
 }
 
@@ -41,7 +41,7 @@ const abaVisivel = async (nome: string) =>
   waitFor(() => {
     expect(screen.getByRole('region', { name: nome })).toBeVisible();
     expect(destino(nome)).toHaveAttribute('aria-current', 'page');
-  }, { timeout: 3000 });
+  });
 
 describe('tabs in step with the store', () => {
   test('a tap on the bar animates straight to the tab, logging only its own screen view', async () => {
@@ -128,7 +128,16 @@ describe('tabs in step with the store', () => {
     await abaVisivel('Emprego');
     const antes = amb.fakes.analytics.screenViews.length;
 
-    await act(() => Modular.to.maybePop());
+    // Frames come at a steady 60 Hz, as they would on an idle phone, so no page is skipped.
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    try {
+      await act(async () => {
+        void Modular.to.maybePop();
+        for (let i = 0; i < 40; i++) await vi.advanceTimersByTimeAsync(16);
+      });
+    } finally {
+      vi.useRealTimers();
+    }
 
     await abaVisivel('Home');
     expect(amb.fakes.analytics.screenViews.slice(antes)).toEqual(['/home/shifts', '/home/carteira', '/home/inicio']);

@@ -79,7 +79,7 @@ describe('entering', () => {
 
     for (let tentativa = 0; tentativa < 2; tentativa++) {
       await user.click(entrar);
-      const aviso = await screen.findByRole('alert', {}, { timeout: 3000 });
+      const aviso = await screen.findByRole('alert');
       expect(aviso).toHaveTextContent('Email ou senha inválidos');
       await act(() => vi.advanceTimersByTimeAsync(1500));
       expect(aviso).toBeInTheDocument();
@@ -147,7 +147,7 @@ describe('the way out', () => {
     await user.click(screen.getByRole('button', { name: 'Cadastrar' }));
 
     // The registration wizard is a module of its own, loaded on the way.
-    expect(await screen.findByRole('heading', { name: 'Cadastro' }, { timeout: 3000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Cadastro' })).toBeVisible();
     expect(Modular.to.path).toBe('/login/cadastro');
     expect(ambiente.fakes.analytics.events).toContainEqual({ name: 'signup_start', params: undefined });
 

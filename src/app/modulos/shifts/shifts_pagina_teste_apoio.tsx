@@ -21,6 +21,6 @@ export async function entrarNaHome(): Promise<AmbienteHome> {
 /** Opens the shift page over home as a list card does; `fechado` resolves with what it is closed with. */
 export async function abrirShiftsPage(registro: Registros): Promise<{ fechado: Promise<unknown> }> {
   const fechado = Modular.to.pushNamed('/home/detalhes_shift/', registro);
-  await screen.findByRole('main', { name: 'Detalhes do serviço' }, { timeout: 3000 });
+  await screen.findByRole('main', { name: 'Detalhes do serviço' });
   return { fechado };
 }

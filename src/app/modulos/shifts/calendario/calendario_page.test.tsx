@@ -60,7 +60,7 @@ async function abrirJaneiro() {
   });
   await Modular.to.navigate('/home/agenda');
   renderNoTelefone(<RouterOutlet />);
-  await waitFor(() => expect(dia(/10 de janeiro, trabalho confirmado/)).toBeInTheDocument(), { timeout: 3000 });
+  await waitFor(() => expect(dia(/10 de janeiro, trabalho confirmado/)).toBeInTheDocument());
   return amb;
 }
 

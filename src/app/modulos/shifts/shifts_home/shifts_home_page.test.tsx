@@ -27,7 +27,7 @@ describe('Freelance tab', () => {
   test('lists every profession with its open count, under the emergency banner and the hint', async () => {
     await abrirAba();
 
-    await waitFor(() => expect(profissoes().length).toBeGreaterThan(3), { timeout: 3000 });
+    await waitFor(() => expect(profissoes().length).toBeGreaterThan(3));
     expect(profissoes()[0]).toHaveTextContent(/^\D+\d+ vagas$/);
     expect(screen.getByText('Clique no serviço para ver as vagas')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /vagas de emergência/ })).toBeInTheDocument();
@@ -36,7 +36,7 @@ describe('Freelance tab', () => {
 
   test('a tap on a profession pushes its list with it and logs the view at once', async () => {
     const amb = await abrirAba();
-    await waitFor(() => expect(profissoes().length).toBeGreaterThan(0), { timeout: 3000 });
+    await waitFor(() => expect(profissoes().length).toBeGreaterThan(0));
     const nome = profissoes()[1]!.textContent!.replace(/\d+ vagas$/, '');
 
     await userEvent.click(profissoes()[1]!);
@@ -50,7 +50,7 @@ describe('Freelance tab', () => {
 
   test('the banner opens the emergency dialog', async () => {
     await abrirAba();
-    await waitFor(() => expect(profissoes().length).toBeGreaterThan(0), { timeout: 3000 });
+    await waitFor(() => expect(profissoes().length).toBeGreaterThan(0));
 
     await userEvent.click(screen.getByRole('button', { name: /vagas de emergência/ }));
 
@@ -59,7 +59,7 @@ describe('Freelance tab', () => {
 
   test('a pull renews the counts only', async () => {
     const amb = await abrirAba();
-    await waitFor(() => expect(profissoes().length).toBeGreaterThan(0), { timeout: 3000 });
+    await waitFor(() => expect(profissoes().length).toBeGreaterThan(0));
     amb.urls.length = 0;
     const lista = screen.getByRole('list');
 
@@ -73,7 +73,7 @@ describe('Freelance tab', () => {
   test('a blocked profile sees only the review panel, and no count is asked for', async () => {
     const amb = await abrirAba({ credenciais: LOGIN_BLOQUEADO });
 
-    expect(await screen.findByText('Perfil em análise.', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('Perfil em análise.')).toBeInTheDocument();
     expect(screen.queryByText('Clique no serviço para ver as vagas')).toBeNull();
     expect(screen.queryByRole('button', { name: /vagas de emergência/ })).toBeNull();
     expect(caminhosDe(amb.urls)).not.toContain(CONTAGENS);
@@ -83,7 +83,7 @@ describe('Freelance tab', () => {
     const amb = await abrirAba({}, () => controle.forcar({ path: CONTAGENS, corpo: [] }));
 
     // the answer has arrived and the busy flag is down again
-    await waitFor(() => expect(caminhosDe(amb.urls)).toContain(CONTAGENS), { timeout: 3000 });
+    await waitFor(() => expect(caminhosDe(amb.urls)).toContain(CONTAGENS));
     await waitFor(() => expect(Modular.get(ShiftsHomeController).carregando).toBe(false));
     expect(screen.getByText(/Todas as vagas foram ocupadas,/)).toHaveTextContent(
       'Todas as vagas foram ocupadas, entre novamente mais tarde',

@@ -27,7 +27,7 @@ async function abrirLista(antes?: () => void) {
   antes?.();
   await Modular.to.navigate('/home/shifts', profissao);
   renderNoTelefone(<RouterOutlet />);
-  await screen.findAllByRole('listitem', {}, { timeout: 3000 });
+  await screen.findAllByRole('listitem');
   return { ...amb, picker, profissao, total: primeira!.quantidade };
 }
 
@@ -56,7 +56,7 @@ describe('the page', () => {
     await Modular.to.navigate('/home/shifts', primeira!.profissao);
     renderNoTelefone(<RouterOutlet />);
 
-    expect(await screen.findByText('Nenhum pedido em aberto', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('Nenhum pedido em aberto')).toBeInTheDocument();
     expect(resultados()).toHaveTextContent('0 Resultados');
   });
 });

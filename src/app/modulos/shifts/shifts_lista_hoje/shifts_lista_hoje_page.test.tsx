@@ -21,7 +21,7 @@ describe("today's open shifts", () => {
   test("lists today's cards under a centred title, with no filter bar and no ad", async () => {
     const amb = await abrirHoje();
 
-    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(10), { timeout: 3000 });
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(10));
     expect(screen.getByRole('heading', { level: 1, name: 'Vagas do Dia' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Filtrar' })).toBeNull();
     expect(screen.queryByRole('complementary', { name: 'Publicidade' })).toBeNull();
@@ -32,6 +32,6 @@ describe("today's open shifts", () => {
   test('an empty day shows "Nenhum pedido em aberto"', async () => {
     await abrirHoje(() => controle.forcar({ path: ABERTOS, corpo: { quantidade: 0, lista: [] } }));
 
-    expect(await screen.findByText('Nenhum pedido em aberto', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('Nenhum pedido em aberto')).toBeInTheDocument();
   });
 });

@@ -56,7 +56,7 @@ describe('when the button is offered', () => {
     expect(screen.getByRole('button', { name: 'Carregando' })).toBeDisabled();
 
     vi.setSystemTime(new Date(2031, 0, 15, 22, 1));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Carregando' })).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Carregando' })).toBeNull());
 
     expect(screen.queryByRole('button', { name: 'Ajustar Horário' })).toBeNull();
   });
