@@ -1,10 +1,28 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { telaDeLancamento } from './src/app/splash/tela_de_lancamento';
+import { ESQUEMAS_GERADOS } from './src/app/utils/widgets/tema/esquemas_gerados';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
+/** Writes the splash's first frame into index.html, so the first paint needs no script. */
+function telaDeLancamentoNoHtml(): Plugin {
+  return {
+    name: 'tela-de-lancamento',
+    transformIndexHtml(html) {
+      const intro = JSON.parse(readFileSync(new URL('./public/assets/flare/quarvo.flr', import.meta.url), 'utf8'));
+      const tela = telaDeLancamento(intro, { claro: ESQUEMAS_GERADOS.light.scheme.surface, escuro: ESQUEMAS_GERADOS.dark.scheme.surface });
+      return html
+        .replace('<!--tela-de-lancamento:cabecalho-->', tela.cabecalho)
+        .replace('<!--tela-de-lancamento:corpo-->', tela.corpo);
+    },
+  };
+}
+
 export default defineConfig({
+  plugins: [telaDeLancamentoNoHtml()],
   resolve: {
     alias: {
       '@/': fileURLToPath(new URL('./src/', import.meta.url)),

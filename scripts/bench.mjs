@@ -36,6 +36,16 @@ async function medir(browser, url, pronto) {
         .then(async (h) => ({ antesDoLogin, entrada, bytes: Number(h['content-length'] ?? 0) || gzipSync(await r.body()).length })),
     );
   });
+  // When React first fills the root (on the app, its splash replacing index.html's launch picture).
+  await page.addInitScript(() => {
+    new MutationObserver((_, obs) => {
+      const root = document.getElementById('root');
+      if (root && root.childElementCount > 0 && !document.getElementById('lancamento')) {
+        window.__primeiroRender = performance.now();
+        obs.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto(url);
   const fcp = await page.evaluate(
     () =>
@@ -47,10 +57,11 @@ async function medir(browser, url, pronto) {
       }),
   );
   await pronto(page);
+  const render = await page.evaluate(() => window.__primeiroRender ?? Number.NaN);
   const todos = await Promise.all(tamanhos);
   await context.close();
   const soma = (xs) => xs.reduce((a, x) => a + x.bytes, 0);
-  return { entrada: soma(todos.filter((x) => x.entrada)), js: soma(todos.filter((x) => x.antesDoLogin)), jsTotal: soma(todos), fcp };
+  return { entrada: soma(todos.filter((x) => x.entrada)), js: soma(todos.filter((x) => x.antesDoLogin)), jsTotal: soma(todos), fcp, render };
 }
 
 const browser = await chromium.launch({
@@ -77,11 +88,16 @@ const a = {
   js: mediana(resultados.app.map((r) => r.js)),
   jsTotal: mediana(resultados.app.map((r) => r.jsTotal)),
   fcp: mediana(resultados.app.map((r) => r.fcp)),
+  render: mediana(resultados.app.map((r) => r.render)),
 };
-const b = { js: mediana(resultados.bare.map((r) => r.js)), fcp: mediana(resultados.bare.map((r) => r.fcp)) };
+const b = {
+  js: mediana(resultados.bare.map((r) => r.js)),
+  fcp: mediana(resultados.bare.map((r) => r.fcp)),
+  render: mediana(resultados.bare.map((r) => r.render)),
+};
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 console.log('\nInício (mediana de %d carregamentos, CPU 4x mais lenta, 390x844)', rodadas);
-console.log(`  app:         JS gzip do primeiro carregamento ${kb(a.entrada)}; antes da rota de login ${kb(a.js)} (com o que é pré-carregado após a primeira pintura); com a página de login ${kb(a.jsTotal)}; primeira pintura do splash ${a.fcp.toFixed(0)} ms`);
-console.log(`  página nua:  JS gzip ${kb(b.js)}, primeira pintura ${b.fcp.toFixed(0)} ms`);
-console.log(`  razão:       JS ${(a.js / b.js).toFixed(2)}x, primeira pintura ${(a.fcp / b.fcp).toFixed(2)}x`);
+console.log(`  app:         JS gzip do primeiro carregamento ${kb(a.entrada)}; antes da rota de login ${kb(a.js)} (o pré-carregamento dos avisos e diálogos vem depois do splash); com a página de login ${kb(a.jsTotal)}; primeira pintura ${a.fcp.toFixed(0)} ms (a imagem de lançamento do index.html); splash do React na tela ${a.render.toFixed(0)} ms`);
+console.log(`  página nua:  JS gzip ${kb(b.js)}, primeira pintura ${b.fcp.toFixed(0)} ms; React na tela ${b.render.toFixed(0)} ms`);
+console.log(`  razão:       JS ${(a.js / b.js).toFixed(2)}x, primeira pintura ${(a.fcp / b.fcp).toFixed(2)}x, React na tela ${(a.render / b.render).toFixed(2)}x`);
 console.log(`  metas:       JS do primeiro carregamento < 150 KB: ${a.entrada < 150 * 1024 ? 'ok' : 'NÃO'}; antes da rota de login < 150 KB: ${a.js < 150 * 1024 ? 'ok' : 'NÃO'}; pintura <= 1.3x: ${a.fcp <= 1.3 * b.fcp ? 'ok' : 'NÃO'}`);

@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { configuracoes } from '@/app/configuracoes';
 import { iniciar } from '@/app/iniciar';
 import { createBrowserPlatform } from '@/plataforma/browser_platform';
-import { preloadRouteFrames } from '@/plataforma/modular';
+import { Modular, preloadRouteFrames } from '@/plataforma/modular';
 import { preloadOverlayLayer } from '@/plataforma/overlay/overlay_host';
 import { installPlatform } from '@/plataforma/plataforma';
 
@@ -16,34 +16,32 @@ async function main() {
   }
   const app = await iniciar();
   createRoot(document.getElementById('root')!).render(app);
-  depoisDaPrimeiraPintura(() => {
-    // Left out of the first screen, but fetched right after it has painted: the notices and
+  depoisDoSplash(() => {
+    // Left out of the start-up, but fetched once the next page is on screen: the notices and
     // dialogs must work when the connection drops later.
     void preloadOverlayLayer();
     void preloadRouteFrames();
   });
 }
 
-function depoisDaPrimeiraPintura(f: () => void) {
+/**
+ * Runs `f` once the first page past the splash has painted (or after a while, should the splash
+ * stay), so the splash carries only what it needs and the next page's module has the connection.
+ */
+function depoisDoSplash(f: () => void) {
   let feito = false;
   const uma = () => {
-    if (!feito) {
-      feito = true;
-      f();
-    }
+    if (feito) return;
+    feito = true;
+    parar();
+    clearTimeout(reserva);
+    requestAnimationFrame(() => setTimeout(f, 0));
   };
-  const reserva = setTimeout(uma, 3000);
-  try {
-    new PerformanceObserver((lista, obs) => {
-      if (lista.getEntries().some((e) => e.name === 'first-contentful-paint')) {
-        obs.disconnect();
-        clearTimeout(reserva);
-        setTimeout(uma, 0);
-      }
-    }).observe({ type: 'paint', buffered: true });
-  } catch {
-    // No paint timing in this browser: the fallback timer does it.
-  }
+  const parar = Modular.to.subscribe(() => {
+    const rota = Modular.to.path;
+    if (rota !== '' && rota !== '/') uma();
+  });
+  const reserva = setTimeout(uma, 5000);
 }
 
 void main();

@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { type AppController, CHAVE_VERSAO_MINIMA } from '@/app/app_controller';
 import { SplashScreen } from '@/app/splash/splash_screen';
+import { INTRO } from '@/app/splash/tela_de_lancamento';
 import type { VerificacaoInicial } from '@/app/splash/verificacao_inicial';
 import { textoDoErro } from '@/app/utils/texto_do_erro';
 import { Modular, showDialog } from '@/plataforma/modular';
@@ -23,8 +24,8 @@ export function SplashPage({ controller }: { controller: AppController }) {
   };
   return (
     <SplashScreen<VerificacaoInicial>
-      name="assets/flare/quarvo.flr"
-      startAnimation="linha"
+      name={INTRO.arquivo}
+      startAnimation={INTRO.animacao}
       fit="contain"
       backgroundColor={theme.colorScheme.surface}
       until={controller.verificarUsuarioLogadoEAppAtualizado}

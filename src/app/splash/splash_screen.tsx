@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { INTRO } from '@/app/splash/tela_de_lancamento';
 import { FlareLoading } from '@/app/utils/widgets/flare/flare_loading';
 import type { Fit } from '@/plataforma/vector_animation/vector_animation_player';
 
@@ -28,7 +29,7 @@ export function SplashScreen<T>(props: SplashScreenProps<T>) {
           until={props.until}
           onSuccess={goToNext}
           onError={props.onError}
-          label="Quarvo Profissionais"
+          label={INTRO.rotulo}
         />
       </Box>
     </Box>

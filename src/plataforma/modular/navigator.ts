@@ -16,4 +16,6 @@ export interface Navigator {
   canPop(): boolean;
   /** The back action: pops unless the top route blocks back; false when nothing was popped. */
   maybePop(result?: unknown): Promise<boolean>;
+  /** Calls `listener` after every change of the stack; gives the function that stops it. */
+  subscribe(listener: () => void): () => void;
 }

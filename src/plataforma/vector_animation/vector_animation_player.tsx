@@ -1,16 +1,15 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { Artboard } from '@/plataforma/vector_animation/artboard';
+import { ASPECTO, desenhoDoNo, type Fit } from '@/plataforma/vector_animation/desenho';
 import { carregarVectorFile, VECTOR_FILE_VAZIO, type VectorNode } from '@/plataforma/vector_animation/vector_file';
 
-export type Fit = 'contain' | 'cover' | 'fill';
+export type { Fit } from '@/plataforma/vector_animation/desenho';
 
 /** What drives a player: set up once the file is loaded, then advanced every frame while it answers true. */
 export interface VectorAnimationController {
   initialize(artboard: Artboard): void;
   advance(artboard: Artboard, elapsedSeconds: number): boolean;
 }
-
-const ASPECTO: Record<Fit, string> = { contain: 'xMidYMid meet', cover: 'xMidYMid slice', fill: 'none' };
 
 /** Plays a vector-animation file frame by frame, driven by its controller. */
 export function VectorAnimationPlayer(props: {
@@ -70,43 +69,6 @@ export function VectorAnimationPlayer(props: {
 }
 
 function No({ node, artboard }: { node: VectorNode; artboard: Artboard }) {
-  const v = (p: Parameters<Artboard['value']>[1]) => artboard.value(node.id, p);
-  const [ox, oy] = node.origin ?? [0, 0];
-  const transform =
-    `translate(${v('translateX')} ${v('translateY')}) ` +
-    `translate(${ox} ${oy}) rotate(${v('rotate')}) scale(${v('scale')}) translate(${-ox} ${-oy})`;
-  if (node.type === 'text') {
-    return (
-      <text
-        x={node.x}
-        y={node.y}
-        fontSize={node.fontSize}
-        fontWeight={node.fontWeight}
-        letterSpacing={node.letterSpacing}
-        fill={node.fill}
-        textAnchor="middle"
-        fontFamily="Roboto, Helvetica, Arial, sans-serif"
-        opacity={v('opacity')}
-        transform={transform}
-      >
-        {node.text}
-      </text>
-    );
-  }
-  const trim = v('trim');
-  return (
-    <path
-      d={node.d}
-      stroke={node.stroke}
-      strokeWidth={node.strokeWidth}
-      fill={node.fill ?? 'none'}
-      strokeLinecap={node.lineCap}
-      strokeLinejoin="round"
-      pathLength={1}
-      strokeDasharray={trim < 1 ? `${trim} 1` : undefined}
-      strokeOpacity={trim <= 0 ? 0 : undefined}
-      opacity={v('opacity')}
-      transform={transform}
-    />
-  );
+  const { tag: Tag, atributos, texto } = desenhoDoNo(node, artboard);
+  return <Tag {...atributos}>{texto}</Tag>;
 }

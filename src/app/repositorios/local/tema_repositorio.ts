@@ -1,7 +1,8 @@
-import { THEME_MODES, type ThemeMode } from '@/app/utils/widgets/tema/theme_mode';
+// Relative: index.html's build reads the key through this file (see tela_de_lancamento.ts).
+import { THEME_MODES, type ThemeMode } from '../../utils/widgets/tema/theme_mode';
 import type { Preferences } from '@/plataforma/preferences/preferences';
 
-const CHAVE_TEMA = 'tema';
+export const CHAVE_TEMA = 'tema';
 
 /** The theme mode, kept in the preferences store as its index in [system, light, dark]. */
 export class TemaRepositorio {

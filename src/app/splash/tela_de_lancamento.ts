@@ -1,0 +1,44 @@
+// vite.config.ts builds index.html with this file, and the config's bundler knows no path
+// aliases: the value imports along this chain are relative.
+import { THEME_MODES } from '../utils/widgets/tema/theme_mode';
+import { preferencesPrefix } from '../../plataforma/preferences/browser_preferences';
+import { Artboard } from '../../plataforma/vector_animation/artboard';
+import { svgDoArtboard } from '../../plataforma/vector_animation/desenho';
+import { lerVectorFile } from '../../plataforma/vector_animation/vector_file';
+import { CHAVE_TEMA } from '../repositorios/local/tema_repositorio';
+
+/** The splash's intro: its file and the animation it plays first. */
+export const INTRO = { arquivo: 'assets/flare/quarvo.flr', animacao: 'linha', rotulo: 'Quarvo Profissionais' } as const;
+
+export interface TelaDeLancamento {
+  /** Style and theme script, for the page's head. */
+  readonly cabecalho: string;
+  /** The picture itself, inside the app's root element: the first render replaces it. */
+  readonly corpo: string;
+}
+
+/**
+ * The page's first picture, painted before any script has loaded: the splash's first frame,
+ * laid out as the splash lays it out, on the surface colour of the theme the app will pick
+ * (the worker's stored choice, else the system's).
+ */
+export function telaDeLancamento(arquivoIntro: unknown, superficie: { claro: string; escuro: string }): TelaDeLancamento {
+  const artboard = new Artboard(lerVectorFile(arquivoIntro));
+  artboard.animation(INTRO.animacao)?.apply(artboard, 0);
+  const chave = JSON.stringify(preferencesPrefix + CHAVE_TEMA);
+  const claro = THEME_MODES.indexOf('light');
+  const escuro = THEME_MODES.indexOf('dark');
+  const cabecalho =
+    '<style>' +
+    `#lancamento{background:${superficie.claro};min-height:100dvh;margin:0;display:flex;align-items:center;justify-content:center}` +
+    '#lancamento>div{width:70%;max-width:320px;aspect-ratio:8/5}' +
+    `@media (prefers-color-scheme:dark){:root:not([data-tema=claro]) #lancamento{background:${superficie.escuro}}}` +
+    `:root[data-tema=escuro] #lancamento{background:${superficie.escuro}}` +
+    '</style>' +
+    // Only a stored 1 or 2 is a choice; anything else follows the system, as the app does.
+    `<script>try{var t=JSON.parse(localStorage.getItem(${chave}));` +
+    `if(t===${claro})document.documentElement.dataset.tema="claro";` +
+    `else if(t===${escuro})document.documentElement.dataset.tema="escuro"}catch(e){}</script>`;
+  const corpo = `<main id="lancamento"><div>${svgDoArtboard(artboard, { fit: 'contain', rotulo: INTRO.rotulo })}</div></main>`;
+  return { cabecalho, corpo };
+}
