@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { telaDeLancamento } from './src/app/splash/tela_de_lancamento';
-import { ESQUEMAS_GERADOS } from './src/app/utils/widgets/tema/esquemas_gerados';
+import { telaDeLancamento } from './src/app/splash/tela_de_lancamento.ts';
+import { ESQUEMAS_GERADOS } from './src/app/utils/widgets/tema/esquemas_gerados.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 

@@ -1,11 +1,12 @@
-// vite.config.ts builds index.html with this file, and the config's bundler knows no path
-// aliases: the value imports along this chain are relative.
-import { THEME_MODES } from '../utils/widgets/tema/theme_mode';
-import { preferencesPrefix } from '../../plataforma/preferences/browser_preferences';
-import { Artboard } from '../../plataforma/vector_animation/artboard';
-import { svgDoArtboard } from '../../plataforma/vector_animation/desenho';
-import { lerVectorFile } from '../../plataforma/vector_animation/vector_file';
-import { CHAVE_TEMA } from '../repositorios/local/tema_repositorio';
+// vite.config.ts builds index.html with this file. Config files load without the app's path
+// aliases, and Vite wants explicit extensions there: the value imports along this chain are
+// relative, with extensions.
+import { THEME_MODES } from '../utils/widgets/tema/theme_mode.ts';
+import { preferencesPrefix } from '../../plataforma/preferences/browser_preferences.ts';
+import { Artboard } from '../../plataforma/vector_animation/artboard.ts';
+import { svgDoArtboard } from '../../plataforma/vector_animation/desenho.ts';
+import { lerVectorFile } from '../../plataforma/vector_animation/vector_file.ts';
+import { CHAVE_TEMA } from '../repositorios/local/tema_repositorio.ts';
 
 /** The splash's intro: its file and the animation it plays first. */
 export const INTRO = { arquivo: 'assets/flare/quarvo.flr', animacao: 'linha', rotulo: 'Quarvo Profissionais' } as const;
