@@ -11,6 +11,31 @@ test('the splash plays its intro and, with no session, opens the login page', as
   await expect(intro).toBeHidden();
 });
 
+test.describe('before any script has run', () => {
+  // The app's scripts never arrive: what shows is index.html alone.
+  test.beforeEach(async ({ page }) => {
+    await page.route(/\/assets\/index-[^/]*\.js$/, () => {});
+  });
+
+  const casos = [
+    ['the system is light and nothing is stored', 'light', null, 'rgb(244, 248, 235)'],
+    ['the system is dark and nothing is stored', 'dark', null, 'rgb(52, 59, 55)'],
+    ['the worker chose dark on a light system', 'light', '2', 'rgb(52, 59, 55)'],
+    ['the worker chose light on a dark system', 'dark', '1', 'rgb(244, 248, 235)'],
+  ] as const;
+  for (const [quando, sistema, guardado, fundo] of casos) {
+    test(`the splash's first frame shows on its surface colour when ${quando}`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: sistema });
+      if (guardado !== null) await page.addInitScript((v) => localStorage.setItem('prefs.tema', v), guardado);
+      await page.goto('/', { waitUntil: 'commit' });
+      const intro = page.getByRole('img', { name: 'Quarvo Profissionais' });
+      await expect(intro).toBeVisible();
+      await expect(intro.locator('text')).toHaveText('quarvo');
+      await expect(page.getByRole('main')).toHaveCSS('background-color', fundo);
+    });
+  }
+});
+
 test('a minimum version above the installed one asks for the update, and nothing closes the dialog', async ({ page, context }) => {
   await context.route('https://play.google.com/**', (r) => r.fulfill({ contentType: 'text/html', body: '<title>Loja</title>' }));
   await comConfiguracaoRemota(page, { versao_minima_profissionais: '99.0.0' });
