@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { INTRO } from '@/app/splash/tela_de_lancamento';
+import { CAIXA_INTRO, INTRO } from '@/app/splash/tela_de_lancamento';
 import { FlareLoading } from '@/app/utils/widgets/flare/flare_loading';
-import type { Fit } from '@/plataforma/vector_animation/vector_animation_player';
+import type { Fit } from '@/plataforma/vector_animation/desenho';
 
 export interface SplashScreenProps<T> {
   name: string;
@@ -21,7 +21,7 @@ export function SplashScreen<T>(props: SplashScreenProps<T>) {
       component="main"
       sx={{ bgcolor: props.backgroundColor, minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <Box sx={{ width: '70%', maxWidth: 320, aspectRatio: '8 / 5' }}>
+      <Box sx={{ width: CAIXA_INTRO.largura, maxWidth: CAIXA_INTRO.larguraMaximaPx, aspectRatio: CAIXA_INTRO.proporcao }}>
         <FlareLoading
           name={props.name}
           startAnimation={props.startAnimation}

@@ -11,6 +11,9 @@ import { CHAVE_TEMA } from '../repositorios/local/tema_repositorio.ts';
 /** The splash's intro: its file and the animation it plays first. */
 export const INTRO = { arquivo: 'assets/flare/quarvo.flr', animacao: 'linha', rotulo: 'Quarvo Profissionais' } as const;
 
+/** The centred box the intro plays in; the launch picture must sit exactly where the splash draws. */
+export const CAIXA_INTRO = { largura: '70%', larguraMaximaPx: 320, proporcao: '8 / 5' } as const;
+
 export interface TelaDeLancamento {
   /** Style and theme script, for the page's head. */
   readonly cabecalho: string;
@@ -32,7 +35,7 @@ export function telaDeLancamento(arquivoIntro: unknown, superficie: { claro: str
   const cabecalho =
     '<style>' +
     `#lancamento{background:${superficie.claro};min-height:100dvh;margin:0;display:flex;align-items:center;justify-content:center}` +
-    '#lancamento>div{width:70%;max-width:320px;aspect-ratio:8/5}' +
+    `#lancamento>div{width:${CAIXA_INTRO.largura};max-width:${CAIXA_INTRO.larguraMaximaPx}px;aspect-ratio:${CAIXA_INTRO.proporcao}}` +
     `@media (prefers-color-scheme:dark){:root:not([data-tema=claro]) #lancamento{background:${superficie.escuro}}}` +
     `:root[data-tema=escuro] #lancamento{background:${superficie.escuro}}` +
     '</style>' +

@@ -3,8 +3,6 @@ import { Artboard } from '@/plataforma/vector_animation/artboard';
 import { ASPECTO, desenhoDoNo, type Fit } from '@/plataforma/vector_animation/desenho';
 import { carregarVectorFile, VECTOR_FILE_VAZIO, type VectorNode } from '@/plataforma/vector_animation/vector_file';
 
-export type { Fit } from '@/plataforma/vector_animation/desenho';
-
 /** What drives a player: set up once the file is loaded, then advanced every frame while it answers true. */
 export interface VectorAnimationController {
   initialize(artboard: Artboard): void;

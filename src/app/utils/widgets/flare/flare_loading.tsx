@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { FlareLoadingEstado } from '@/app/utils/widgets/flare/flare_loading_estado';
-import { type Fit, VectorAnimationPlayer } from '@/plataforma/vector_animation/vector_animation_player';
+import type { Fit } from '@/plataforma/vector_animation/desenho';
+import { VectorAnimationPlayer } from '@/plataforma/vector_animation/vector_animation_player';
 
 export interface FlareLoadingProps<T> {
   /** Asset path of the animation file, e.g. "assets/flare/quarvo.flr". */
