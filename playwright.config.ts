@@ -1,9 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS } from './scripts/chromium_args.mjs';
+import { acharChromium } from './scripts/setup.mjs';
 
 // Journeys run in Debian's Chromium against the production build served by
 // `vite preview`, with the demo backend inside the page.
-const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+const executablePath = acharChromium() ?? '/usr/bin/chromium';
 const port = Number(process.env.E2E_PORT || 4173);
 
 export default defineConfig({

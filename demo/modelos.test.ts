@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { lerListaDaResposta, lerListaDoObjeto } from '@/app/repositorios/api/leitura_resposta';
 import { Banco } from '@/app/repositorios/model/banco';
 import { Certificados } from '@/app/repositorios/model/certificados';
 import { Cidade } from '@/app/repositorios/model/cidade';
@@ -13,6 +14,7 @@ import { Experiencias } from '@/app/repositorios/model/experiencias';
 import { Genero } from '@/app/repositorios/model/genero';
 import { Habilidades } from '@/app/repositorios/model/habilidades';
 import { Idiomas } from '@/app/repositorios/model/idiomas';
+import { LeitorJson } from '@/app/repositorios/model/json/leitor_json';
 import { ListaApi } from '@/app/repositorios/model/lista_api';
 import { Pix } from '@/app/repositorios/model/pix';
 import { Profissionais } from '@/app/repositorios/model/profissionais';
@@ -32,21 +34,14 @@ type Leitor = (json: unknown) => unknown;
 
 const listaDe =
   (ler: Leitor): Leitor =>
-  (json) => {
-    if (!Array.isArray(json)) throw new Error('a resposta não é uma lista');
-    return json.map(ler);
-  };
-
-const dentroDe =
-  (chave: string, ler: Leitor): Leitor =>
   (json) =>
-    ler((json as Record<string, unknown>)[chave]);
+    lerListaDaResposta(json, ler);
 
 // Every answer of a read, with the model the app reads it with.
 const leituras: readonly (readonly [string, Leitor])[] = [
   ['/profissional', Profissionais.fromJson],
-  ['/profissional/habilidades', dentroDe('habilidades', listaDe(Habilidades.fromJson))],
-  ['/profissional/experiencias', dentroDe('experiencias', listaDe(Experiencias.fromJson))],
+  ['/profissional/habilidades', (json) => lerListaDoObjeto(json, 'habilidades', Habilidades.fromJson)],
+  ['/profissional/experiencias', (json) => lerListaDoObjeto(json, 'experiencias', Experiencias.fromJson)],
   ['/certificado/profissional', listaDe(Certificados.fromJson)],
   ['/curriculo/profissional', listaDe(Curriculo.fromJson)],
   ['/registros/autorizados/profissao', listaDe(QtdRegistrosProfissao.fromJson)],
@@ -60,7 +55,7 @@ const leituras: readonly (readonly [string, Leitor])[] = [
   ['/treinamento', listaDe(Treinamentos.fromJson)],
   ['/tempo-experiencia', listaDe(TempoExperiencias.fromJson)],
   ['/PROFISSAO', listaDe(Profissoes.fromJson)],
-  ['/cep/05407002', dentroDe('endereco', Enderecos.fromJson)],
+  ['/cep/05407002', (json) => LeitorJson.de(json).modeloObrigatorio('endereco', Enderecos.fromJson)],
   ['/dados-bancarios', listaDe(Contas.fromJson)],
   ['/bancos', listaDe(Banco.fromJson)],
   ['/relatorios/profissional/atual', Relatorios.fromJson],

@@ -70,6 +70,12 @@ export function registroJson(estado: EstadoDemo, registro: RegistroDemo): JsonOb
   return resposta;
 }
 
+/** The mean of the establishments' ratings of these shifts, to one decimal; null when none is rated. */
+export function mediaDasAvaliacoes(registros: readonly RegistroDemo[]): number | null {
+  const notas = registros.map((r) => r.avaliacaoProf).filter((n): n is number => n !== null);
+  return notas.length === 0 ? null : Math.round((notas.reduce((a, b) => a + b, 0) / notas.length) * 10) / 10;
+}
+
 /** The city of the place of work: the record's own address, else the establishment's. */
 export function idCidadeDoRegistro(estado: EstadoDemo, registro: RegistroDemo): number | null {
   const endereco = registro.endereco ?? (estabelecimentoPorId(pedidoDe(estado, registro).idEstabelecimento).json.endereco as JsonObjeto);

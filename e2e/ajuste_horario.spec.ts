@@ -1,6 +1,7 @@
 import { expect, type Locator, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
-import { abrirDoInicio, dialogoVisivel, entrarNoInicio, registroDaPagina } from './shift_apoio';
+import { entrarNoInicio } from './apoio';
+import { abrirDoInicio, dialogoVisivel, registroDaPagina } from './shift_apoio';
 
 /** Sets a wheel of the open picker to the value at `indice` with the keyboard. */
 async function girar(roda: Locator, indice: number) {
@@ -42,9 +43,7 @@ test('propose adjusted hours for a shift that ended today', async ({ page }) => 
   await expect(dialogo).toBeHidden();
   const esperado = new Date(inicio);
   esperado.setHours(hora, 15, 0, 0);
-  const ajustes = await page.evaluate(
-    () => (window as unknown as { __demo: { estado: { ajustesHorario: unknown[] } } }).__demo.estado.ajustesHorario,
-  );
+  const ajustes = await page.evaluate(() => window.__demo!.estado.ajustesHorario);
   expect(ajustes).toEqual([
     expect.objectContaining({ idRegistro: registro.id, horaInicio: esperado.toISOString(), intervalo: 30 }),
   ]);

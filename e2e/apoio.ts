@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { LOGIN_DEMO } from '../demo/credenciais';
+import { abaVisivel } from './home_apoio';
 
 /** Seeds the remote configuration the device had activated before this start (a fresh fetch is not due). */
 export async function comConfiguracaoRemota(page: Page, valores: Record<string, string>) {
@@ -46,7 +47,13 @@ export async function entrar(
 }
 
 /** Logs the demo worker in with only the chosen start-up dialogs left to come, and waits for "/home/". */
-export async function entrarComDialogos(page: Page, manter: DialogosDeInicio): Promise<void> {
+export async function entrarComDialogos(page: Page, manter: DialogosDeInicio = SEM_DIALOGOS): Promise<void> {
   await entrar(page, LOGIN_DEMO, manter);
   await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/home/');
+}
+
+/** Logs the demo worker in with no start-up dialogs to come and waits for the start tab. */
+export async function entrarNoInicio(page: Page): Promise<void> {
+  await entrarComDialogos(page);
+  await abaVisivel(page, 'Home');
 }

@@ -1,12 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
-import { caminho, entrar } from './apoio';
+import { caminho, entrarComDialogos } from './apoio';
 
 const MESES = new Intl.DateTimeFormat('pt-BR', { month: 'long' });
 
 test('the calendar from the drawer: today holds confirmed work, and a tap opens it', async ({ page }) => {
-  await entrar(page);
-  await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/home/');
+  await entrarComDialogos(page);
 
   await page.getByRole('button', { name: 'Abrir menu' }).click();
   await page.getByRole('button', { name: 'Agenda' }).click();

@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
-import { caminho } from './apoio';
+import { caminho, entrarNoInicio } from './apoio';
 import { abaVisivel, destino } from './home_apoio';
-import { dialogoVisivel, entrarNoInicio, registroDaPagina, registroNoDemo } from './shift_apoio';
+import { dialogoVisivel, registroDaPagina, registroNoDemo } from './shift_apoio';
 
 test('apply to an open shift through the uniform check and the confirm dialog, and land on the start tab', async ({ page }) => {
   const pedidosDeAvaliacao: string[] = [];
@@ -12,8 +12,8 @@ test('apply to an open shift through the uniform check and the confirm dialog, a
   await entrarNoInicio(page);
   // Every order asks for a uniform the demo worker lacks (they wear uniforms 1 and 3).
   await page.evaluate(() => {
-    const demo = (window as unknown as { __demo: { estado: { pedidos: { idUniforme: number | null }[] } } }).__demo;
-    for (const p of demo.estado.pedidos) p.idUniforme = 2;
+    // An order's uniform is fixed (readonly) in the demo's model; only this journey changes it.
+    for (const p of window.__demo!.estado.pedidos) Object.assign(p, { idUniforme: 2 });
   });
 
   await destino(page, 'Freelance').click();

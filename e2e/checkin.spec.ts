@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
-import { caminho } from './apoio';
-import { abrirDoInicio, entrarNoInicio, registroDaPagina, registroNoDemo } from './shift_apoio';
+import { caminho, entrarNoInicio } from './apoio';
+import { abrirDoInicio, registroDaPagina, registroNoDemo } from './shift_apoio';
 
 test('check in on a confirmed shift starting within the hour', async ({ page }) => {
   await entrarNoInicio(page);

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
-import { caminho } from './apoio';
-import { abrirDoInicio, dialogoVisivel, entrarNoInicio, registroDaPagina, registroNoDemo } from './shift_apoio';
+import { caminho, entrarNoInicio } from './apoio';
+import { abrirDoInicio, dialogoVisivel, registroDaPagina, registroNoDemo } from './shift_apoio';
 
 test('withdraw from an accepted shift days ahead: the general cancel dialog, then back home', async ({ page }) => {
   await entrarNoInicio(page);

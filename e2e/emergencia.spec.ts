@@ -4,7 +4,7 @@ import { caminho, entrarComDialogos } from './apoio';
 import { abaVisivel, destino } from './home_apoio';
 
 test("from the Freelance tab's banner the worker sends the emergency hours and lands on today's shifts", async ({ page }) => {
-  await entrarComDialogos(page, { avaliacao: false, confirmacao: false });
+  await entrarComDialogos(page);
   await destino(page, 'Freelance').click();
   await abaVisivel(page, 'Freelance');
 

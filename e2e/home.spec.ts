@@ -1,14 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
-import { caminho, entrar } from './apoio';
+import { caminho, entrarNoInicio } from './apoio';
 import { abaVisivel, deslizar, destino } from './home_apoio';
 
 const ABAS = ['Home', 'Carteira', 'Freelance', 'Emprego', 'Comunicados'];
 
 test('a worker reaches home, goes through the tabs by the bar and by swiping, uses the drawer and logs out', async ({ page }) => {
-  await entrar(page);
-  await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/home/');
-  await abaVisivel(page, 'Home');
+  await entrarNoInicio(page);
   await expect(page.getByRole('heading', { name: 'Próximos trabalhos' })).toBeVisible();
   await expect(page.getByTestId('rotulo-chat')).toBeVisible();
   await semViolacoesGraves(page);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { caminho, entrar } from './apoio';
+import { entrarNoInicio } from './apoio';
 import { abaVisivel, deslizar, destino, pedidosAoBackend } from './home_apoio';
 
 const ABAS = ['Home', 'Carteira', 'Freelance', 'Emprego', 'Comunicados'];
@@ -94,9 +94,7 @@ function percentil(valores: number[], p: number): number {
 
 test('tabs kept alive send no request on a second visit, and moving between them keeps frames under 16 ms', async ({ page, browser }) => {
   const pedidos = pedidosAoBackend(page);
-  await entrar(page);
-  await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/home/');
-  await abaVisivel(page, 'Home');
+  await entrarNoInicio(page);
 
   // First visits: each tab loads what it shows.
   for (const aba of [...ABAS.slice(1), 'Home']) {

@@ -1,12 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { caminho, entrar } from './apoio';
-import { abaVisivel, pedidosAoBackend } from './home_apoio';
+import { entrarNoInicio } from './apoio';
+import { pedidosAoBackend } from './home_apoio';
 
 test('a push message in the foreground shows its title and body; a "Localização" one shows nothing and reloads the records', async ({ page }) => {
   const pedidos = pedidosAoBackend(page);
-  await entrar(page);
-  await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/home/');
-  await abaVisivel(page, 'Home');
+  await entrarNoInicio(page);
   // the device token was registered, so the listeners are in place
   await page.waitForFunction(() => window.__demo?.estado.contas.some((c) => c.tokenPush?.startsWith('web-demo-')));
 

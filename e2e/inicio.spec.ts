@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { LOGIN_DEMO } from '../demo/credenciais';
-import { caminho, comConfiguracaoRemota, entrar } from './apoio';
+import { caminho, comConfiguracaoRemota, entrarComDialogos } from './apoio';
 
 test('the splash plays its intro and, with no session, opens the login page', async ({ page }) => {
   await page.goto('/');
@@ -74,8 +73,7 @@ test('going offline and back shows both notices', async ({ page, context }) => {
 });
 
 test('with a session stored, the next start goes from the splash to the home route', async ({ page }) => {
-  await entrar(page, LOGIN_DEMO);
-  await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/home/');
+  await entrarComDialogos(page);
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Quarvo Profissionais' })).toBeVisible();
   await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/home/');

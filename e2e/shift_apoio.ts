@@ -1,13 +1,6 @@
+import type { RegistroDemo } from '@demo/dados/registros';
 import { expect, type Locator, type Page } from '@playwright/test';
-import { caminho, entrar } from './apoio';
-import { abaVisivel } from './home_apoio';
-
-/** Logs the demo worker in and waits for the start tab. */
-export async function entrarNoInicio(page: Page) {
-  await entrar(page);
-  await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/home/');
-  await abaVisivel(page, 'Home');
-}
+import { caminho } from './apoio';
 
 /** Opens, from the start tab's upcoming shifts, the one at `estabelecimento`. */
 export async function abrirDoInicio(page: Page, estabelecimento: string) {
@@ -19,21 +12,13 @@ export async function abrirDoInicio(page: Page, estabelecimento: string) {
   return pagina;
 }
 
-export interface RegistroNoDemo {
-  id: number;
-  status: string;
-  profissionais: number[];
-  checkin: boolean;
-  horaInicio: string;
-}
+export type RegistroNoDemo = Pick<RegistroDemo, 'id' | 'status' | 'profissionais' | 'checkin' | 'horaInicio'>;
 
 /** The record that the open shift page shows, as the demo backend (running inside the page) holds it now. */
 export async function registroDaPagina(page: Page): Promise<RegistroNoDemo> {
   const numero = await page.getByRole('main', { name: 'Detalhes do serviço' }).getByRole('heading', { level: 1 }).textContent();
   const registro = await page.evaluate((n) => {
-    const demo = (window as unknown as { __demo: { estado: { registros: (RegistroNoDemo & { numeroRegistro: string })[] } } })
-      .__demo;
-    const r = demo.estado.registros.find((x) => x.numeroRegistro === n);
+    const r = window.__demo?.estado.registros.find((x) => x.numeroRegistro === n);
     return r ? { id: r.id, status: r.status, profissionais: [...r.profissionais], checkin: r.checkin, horaInicio: r.horaInicio } : null;
   }, numero);
   if (registro === null) throw new Error(`Registro ${numero} não está no demo`);
@@ -43,8 +28,7 @@ export async function registroDaPagina(page: Page): Promise<RegistroNoDemo> {
 /** The same record again, by id, after the worker acted on it. */
 export function registroNoDemo(page: Page, id: number): Promise<RegistroNoDemo> {
   return page.evaluate((i) => {
-    const demo = (window as unknown as { __demo: { estado: { registros: RegistroNoDemo[] } } }).__demo;
-    const r = demo.estado.registros.find((x) => x.id === i)!;
+    const r = window.__demo!.estado.registros.find((x) => x.id === i)!;
     return { id: r.id, status: r.status, profissionais: [...r.profissionais], checkin: r.checkin, horaInicio: r.horaInicio };
   }, id);
 }

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
-import { caminho, entrar } from './apoio';
+import { caminho, entrarComDialogos } from './apoio';
 import { destino } from './home_apoio';
 
 const MESES = new Intl.DateTimeFormat('pt-BR', { month: 'long' });
@@ -22,8 +22,7 @@ async function filtrar(page: Page, nome: 'Data' | 'Cidades') {
 }
 
 test('from the Freelance tab: a profession, filtered by city and dates, then one of its shifts', async ({ page }) => {
-  await entrar(page);
-  await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/home/');
+  await entrarComDialogos(page);
 
   await destino(page, 'Freelance').click();
   const garcom = page.getByRole('region', { name: 'Freelance' }).getByRole('button', { name: /^Garçom.*\d+ vagas$/ });

@@ -54,8 +54,6 @@ export const comoSoube: JsonObjeto[] = [
   'Outro',
 ].map((descricao, i) => ({ id: i + 1, descricao }));
 
-export const ID_COMO_SOUBE_OUTRO = 7;
-
 export const temposExperiencia: JsonObjeto[] = [
   'Menos de 6 meses',
   'De 6 meses a 1 ano',
@@ -144,8 +142,6 @@ const PROFISSOES: readonly ProfissaoSemente[] = [
 
 /** The profession for answers the worker words themselves; no shift asks for it. */
 export const ID_PROFISSAO_OUTRO = 13;
-
-export const PROFISSOES_COM_VAGAS: readonly number[] = PROFISSOES.map((p) => p.id);
 
 export const ID_PROFISSAO = {
   garcom: 1,

@@ -6,6 +6,7 @@ import { type EstadoDemo, novoId } from '../estado';
 import type { JsonObjeto } from '../json';
 import { aplicarPerfilEscrito } from '../perfil_escrito';
 import { idDoCaminho, inteiroObrigatorio, json, lerObjeto, mensagem, rotaProtegida, rotaPublica } from '../rota';
+import { mediaDasAvaliacoes } from '../serializacao';
 import { lerArquivo } from '../upload';
 import { senhaValida, TAMANHO_MINIMO_SENHA } from '../validacoes';
 
@@ -17,9 +18,9 @@ async function documentoEnviado(estado: EstadoDemo, request: Request, campo: str
 /** The worker's rating (mean of the establishments' ratings, one decimal) and number of finished shifts. */
 function detalhes(estado: EstadoDemo, conta: ContaDemo): JsonObjeto {
   const finalizados = estado.registros.filter((r) => r.status === 'Finalizado' && r.profissionais.includes(conta.id));
-  const notas = finalizados.map((r) => r.avaliacaoProf).filter((n): n is number => n !== null);
   const resposta: JsonObjeto = { shifts: finalizados.length };
-  if (notas.length > 0) resposta.avaliacao = Math.round((notas.reduce((a, b) => a + b, 0) / notas.length) * 10) / 10;
+  const media = mediaDasAvaliacoes(finalizados);
+  if (media !== null) resposta.avaliacao = media;
   return resposta;
 }
 
@@ -37,11 +38,8 @@ export const rotasProfissional: HttpHandler[] = [
     inteiroObrigatorio(corpo.id_descobriu_quarvo, 'id_descobriu_quarvo');
     if (corpo.documento === undefined || corpo.documento === null) throw requisicaoInvalida('Envie a foto do documento');
     const id = novoId(estado);
-    const perfil = aplicarPerfilEscrito(estado, null, { id, status: 'ativo', perfil_bloqueado: true }, corpo);
     // New profiles wait for the team's review before they can apply.
-    perfil.id = id;
-    perfil.status = 'ativo';
-    perfil.perfil_bloqueado = true;
+    const perfil = aplicarPerfilEscrito(estado, null, { id, status: 'ativo', perfil_bloqueado: true }, corpo);
     const extras: JsonObjeto = {
       habilidades_outro: Array.isArray(corpo.habilidades_outro) ? corpo.habilidades_outro : [],
       tipo_estabelecimento_outro: typeof corpo.tipo_estabelecimento_outro === 'string' ? corpo.tipo_estabelecimento_outro : null,

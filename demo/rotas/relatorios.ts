@@ -5,6 +5,7 @@ import { requisicaoInvalida } from '../erro_demo';
 import type { EstadoDemo } from '../estado';
 import type { JsonObjeto } from '../json';
 import { inteiroObrigatorio, json, lerCorpo, lerObjeto, mensagem, rotaProtegida } from '../rota';
+import { mediaDasAvaliacoes } from '../serializacao';
 
 const SEMANAS_DE_HISTORICO = 8;
 /** Each week is paid on the Thursday after it ends. */
@@ -18,7 +19,6 @@ function relatorioDaSemana(estado: EstadoDemo, conta: ContaDemo, segunda: Date):
     const dia = chaveDia(new Date(r.data));
     return r.status === 'Finalizado' && r.profissionais.includes(conta.id) && dia >= de && dia <= ate;
   });
-  const notas = registros.map((r) => r.avaliacaoProf).filter((n): n is number => n !== null);
   const pagamento = somarDias(segunda, DIAS_ATE_PAGAMENTO);
   return {
     id: Number(de.replace(/-/g, '')),
@@ -27,7 +27,7 @@ function relatorioDaSemana(estado: EstadoDemo, conta: ContaDemo, segunda: Date):
     status: pagamento.getTime() <= Date.now() ? 'Pago' : 'Pendente',
     quantidade: String(registros.length),
     valor: Math.round(registros.reduce((soma, r) => soma + r.valor, 0) * 100) / 100,
-    avaliacao: notas.length === 0 ? null : Math.round((notas.reduce((a, b) => a + b, 0) / notas.length) * 10) / 10,
+    avaliacao: mediaDasAvaliacoes(registros),
   };
 }
 

@@ -20,6 +20,11 @@ async function baixarPdf(documento: Documentos): Promise<LocalFile> {
   return files.writeFile(pasta, nome, bytes, 'application/pdf');
 }
 
+/** "R$150.0", "R$87.5": the pay as a floating-point number writes it, a whole one with ".0". */
+export function formatarValor(valor: number): string {
+  return `R$${Number.isInteger(valor) ? valor.toFixed(1) : String(valor)}`;
+}
+
 export const Util = {
   /** A house number; 0 means the address has none. */
   numeroEnderecoFormatter(numero: number): string {

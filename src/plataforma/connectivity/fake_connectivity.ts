@@ -6,10 +6,6 @@ export class FakeConnectivity implements Connectivity {
   kinds: ConnectivityKind[] = ['wifi'];
   readonly #listeners = new Map<ConnectivityListener, { last: ConnectivityKind[] | null }>();
 
-  get listenerCount(): number {
-    return this.#listeners.size;
-  }
-
   async check(): Promise<ConnectivityKind[]> {
     return [...this.kinds];
   }

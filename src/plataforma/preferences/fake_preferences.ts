@@ -1,38 +1,33 @@
-import type { Preferences } from '@/plataforma/preferences/preferences';
+import { MemoryPreferences } from '@/plataforma/preferences/memory_preferences';
 
-export class FakePreferences implements Preferences {
-  /** The stored values; seed them before the code under test opens the store. */
-  readonly values = new Map<string, number | string>();
+// The overrides are not async: they hand back the store's own promise, so a write settles as soon as before.
+export class FakePreferences extends MemoryPreferences {
   /** Makes `openPreferences()` of the fake platform reject with it. */
   failOpenWith: Error | null = null;
   /** Makes every write and removal reject with it, leaving the values unchanged. */
   failWritesWith: Error | null = null;
 
-  getInt(key: string): number | null {
-    const value = this.values.get(key);
-    return typeof value === 'number' ? value : null;
+  /** The stored values; seed them before the code under test opens the store. */
+  get values(): Map<string, number | string> {
+    return this.valores;
   }
 
-  async setInt(key: string, value: number): Promise<void> {
-    if (!Number.isSafeInteger(value)) throw new TypeError(`Preference "${key}" must be an integer, got ${value}`);
-    this.#write(() => this.values.set(key, value));
+  override setInt(key: string, value: number): Promise<void> {
+    if (!Number.isSafeInteger(value)) {
+      return Promise.reject(new TypeError(`Preference "${key}" must be an integer, got ${value}`));
+    }
+    return this.#falha() ?? super.setInt(key, value);
   }
 
-  getString(key: string): string | null {
-    const value = this.values.get(key);
-    return typeof value === 'string' ? value : null;
+  override setString(key: string, value: string): Promise<void> {
+    return this.#falha() ?? super.setString(key, value);
   }
 
-  async setString(key: string, value: string): Promise<void> {
-    this.#write(() => this.values.set(key, value));
+  override remove(key: string): Promise<void> {
+    return this.#falha() ?? super.remove(key);
   }
 
-  async remove(key: string): Promise<void> {
-    this.#write(() => this.values.delete(key));
-  }
-
-  #write(change: () => void) {
-    if (this.failWritesWith) throw this.failWritesWith;
-    change();
+  #falha(): Promise<never> | null {
+    return this.failWritesWith ? Promise.reject(this.failWritesWith) : null;
   }
 }

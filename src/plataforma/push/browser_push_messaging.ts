@@ -1,4 +1,4 @@
-import { PushListeners } from '@/plataforma/push/push_listeners';
+import { lerMensagem, PushListeners } from '@/plataforma/push/push_listeners';
 import type { PushListener, PushMessage, PushMessaging, PushPermission } from '@/plataforma/push/push_messaging';
 
 export interface PushControl {
@@ -81,25 +81,4 @@ export class BrowserPushMessaging implements PushMessaging {
     console.debug('[push] message', message.notification ? 'with a notification' : 'without a notification');
     listeners.emit(message);
   }
-}
-
-function texto(v: unknown): string | null {
-  return typeof v === 'string' ? v : null;
-}
-
-function objeto(v: unknown): Record<string, unknown> | null {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
-}
-
-/** Reads a message typed by hand: only texts count, anything else is left out. */
-export function lerMensagem(raw: unknown): PushMessage {
-  const m = objeto(raw) ?? {};
-  const n = objeto(m.notification);
-  const data: Record<string, string> = {};
-  for (const [k, v] of Object.entries(objeto(m.data) ?? {})) if (typeof v === 'string') data[k] = v;
-  return {
-    messageId: texto(m.messageId),
-    notification: n ? { title: texto(n.title), body: texto(n.body) } : null,
-    data,
-  };
 }

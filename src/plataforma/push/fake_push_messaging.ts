@@ -1,7 +1,6 @@
-import { PushListeners, pushMessage } from '@/plataforma/push/push_listeners';
+import { lerMensagem, type PushMessageParts, PushListeners } from '@/plataforma/push/push_listeners';
 import type {
   PushListener,
-  PushMessage,
   PushMessaging,
   PushPermission,
   PushPermissionOptions,
@@ -41,16 +40,12 @@ export class FakePushMessaging implements PushMessaging {
   }
 
   /** A message arriving while the app is open. */
-  deliver(message: PushMessage | Parameters<typeof pushMessage>[0]): void {
-    this.#foreground.emit(completo(message));
+  deliver(message: PushMessageParts): void {
+    this.#foreground.emit(lerMensagem(message));
   }
 
   /** The worker tapped the message's notification in the tray. */
-  open(message: PushMessage | Parameters<typeof pushMessage>[0]): void {
-    this.#opened.emit(completo(message));
+  open(message: PushMessageParts): void {
+    this.#opened.emit(lerMensagem(message));
   }
-}
-
-function completo(m: PushMessage | Parameters<typeof pushMessage>[0]): PushMessage {
-  return pushMessage(m);
 }

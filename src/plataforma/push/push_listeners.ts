@@ -30,16 +30,30 @@ export class PushListeners {
   }
 }
 
-/** Fills in the optional parts of a message written by hand (a test, the browser console). */
-export function pushMessage(parts: {
-  messageId?: string | null;
-  notification?: { title?: string | null; body?: string | null } | null;
-  data?: Record<string, string>;
-}): PushMessage {
-  const n = parts.notification;
+/** A message written by hand (a test, the browser console), its optional parts left out. */
+export interface PushMessageParts {
+  readonly messageId?: string | null;
+  readonly notification?: { readonly title?: string | null; readonly body?: string | null } | null;
+  readonly data?: Readonly<Record<string, string>>;
+}
+
+function texto(v: unknown): string | null {
+  return typeof v === 'string' ? v : null;
+}
+
+function objeto(v: unknown): Record<string, unknown> | null {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+}
+
+/** Reads a message typed by hand: only texts count, anything else is left out. */
+export function lerMensagem(raw: unknown): PushMessage {
+  const m = objeto(raw) ?? {};
+  const n = objeto(m.notification);
+  const data: Record<string, string> = {};
+  for (const [k, v] of Object.entries(objeto(m.data) ?? {})) if (typeof v === 'string') data[k] = v;
   return {
-    messageId: parts.messageId ?? null,
-    notification: n ? { title: n.title ?? null, body: n.body ?? null } : null,
-    data: { ...(parts.data ?? {}) },
+    messageId: texto(m.messageId),
+    notification: n ? { title: texto(n.title), body: texto(n.body) } : null,
+    data,
   };
 }

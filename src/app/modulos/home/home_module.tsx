@@ -25,6 +25,7 @@ import { RegistroRepositorio } from '@/app/repositorios/api/registro_repositorio
 import type { TemaRepositorio } from '@/app/repositorios/local/tema_repositorio';
 import { Comunicados } from '@/app/repositorios/model/comunicados';
 import { Profissoes } from '@/app/repositorios/model/profissoes';
+import { flagDaRota } from '@/app/utils/flag_da_rota';
 import { ConfirmarRegistrosDialogController } from '@/app/utils/widgets/shifts/confirmar_registros_dialog_controller';
 import { CustomDio } from '@/app/utils/http/custom_dio';
 import { bind, childRoute, Module, moduleRoute, type RouteDef } from '@/plataforma/modular';
@@ -62,7 +63,7 @@ export class HomeModule extends Module {
 
   routes(): RouteDef[] {
     return [
-      childRoute('/', (args) => <HomePage acabouDeCadastrar={flag(args, 'acabouDeCadastrar')} />),
+      childRoute('/', (args) => <HomePage acabouDeCadastrar={flagDaRota(args, 'acabouDeCadastrar')} />),
       moduleRoute('/detalhes_shift', () =>
         import('@/app/modulos/shifts/shifts_module').then((m) => new m.ShiftsModule()),
       ),
@@ -84,9 +85,4 @@ export class HomeModule extends Module {
       ),
     ];
   }
-}
-
-/** A flag of a route's argument map; absent, null or no map is false. */
-function flag(args: unknown, chave: string): boolean {
-  return typeof args === 'object' && args !== null && (args as Record<string, unknown>)[chave] === true;
 }

@@ -1,8 +1,9 @@
+import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { CODIGO_RECUPERACAO_DEMO, LOGIN_DEMO } from '@demo/credenciais';
 import { controle } from '@demo/controle';
 import { LoginController } from '@/app/modulos/login/login_controller';
-import { type AmbienteLogin, esperar, iniciarAmbienteLogin } from '@/app/modulos/login/login_teste_apoio';
+import { type AmbienteLogin, iniciarAmbienteLogin } from '@/app/modulos/login/login_teste_apoio';
 import { LoginRepositorio } from '@/app/repositorios/api/login_repositorio';
 import type { FakePlatform } from '@/plataforma/fake_platform';
 import { Modular } from '@/plataforma/modular';
@@ -30,7 +31,7 @@ async function abrirLogin(): Promise<LoginController> {
 async function abrirRecuperacao(): Promise<LoginController> {
   const controller = await abrirLogin();
   void Modular.to.pushNamed('/login/recuperar_senha');
-  await esperar(() => Modular.to.path === '/login/recuperar_senha');
+  await waitFor(() => expect(Modular.to.path).toBe('/login/recuperar_senha'));
   return controller;
 }
 
@@ -48,7 +49,7 @@ describe('login', () => {
 
     expect(controller.carregando).toBe(false);
     expect(controller.snackBarTexto).toBeNull();
-    await esperar(() => Modular.to.path === '/home/');
+    await waitFor(() => expect(Modular.to.path).toBe('/home/'));
     expect(Modular.to.stack.map((r) => r.name)).toEqual(['/home/']);
     const storage = fakes.secureStorage;
     expect(await storage.read('chave_token')).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
@@ -115,7 +116,7 @@ describe('login', () => {
 
     await abrirLogin();
 
-    await esperar(() => Modular.to.path === '/home/');
+    await waitFor(() => expect(Modular.to.path).toBe('/home/'));
   });
 
   test('the text form lists every field in order and hides the secrets', async () => {

@@ -1,10 +1,10 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { LOGIN_DEMO } from '@demo/credenciais';
 import { controle } from '@demo/controle';
 import { configuracoes } from '@/app/configuracoes';
-import { type AmbienteLogin, esperar, iniciarAmbienteLogin } from '@/app/modulos/login/login_teste_apoio';
+import { type AmbienteLogin, iniciarAmbienteLogin } from '@/app/modulos/login/login_teste_apoio';
 import { renderNoTelefone } from '@/app/utils/widgets/render_no_telefone';
 import { Modular, RouterOutlet } from '@/plataforma/modular';
 
@@ -152,6 +152,6 @@ describe('the way out', () => {
     expect(ambiente.fakes.analytics.events).toContainEqual({ name: 'signup_start', params: undefined });
 
     await user.click(screen.getByRole('button', { name: 'Voltar para o login' }));
-    await esperar(() => Modular.to.path === '/login/');
+    await waitFor(() => expect(Modular.to.path).toBe('/login/'));
   });
 });

@@ -1,4 +1,3 @@
-import { expect } from 'vitest';
 import { servidorDemo } from '@demo/node';
 import { AppModule } from '@/app/app_module';
 import { TemaRepositorio } from '@/app/repositorios/local/tema_repositorio';
@@ -45,10 +44,4 @@ export function iniciarAmbienteLogin(): AmbienteLogin {
       Modular.dispose();
     },
   };
-}
-
-/** Polls until the condition holds (navigation waits on lazy module loads). */
-export async function esperar(condicao: () => boolean): Promise<void> {
-  for (let i = 0; i < 600 && !condicao(); i++) await new Promise((r) => setTimeout(r, 5));
-  expect(condicao()).toBe(true);
 }

@@ -1,9 +1,9 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { CODIGO_RECUPERACAO_DEMO, LOGIN_DEMO } from '@demo/credenciais';
 import { LoginController } from '@/app/modulos/login/login_controller';
-import { type AmbienteLogin, esperar, iniciarAmbienteLogin } from '@/app/modulos/login/login_teste_apoio';
+import { type AmbienteLogin, iniciarAmbienteLogin } from '@/app/modulos/login/login_teste_apoio';
 import { renderNoTelefone } from '@/app/utils/widgets/render_no_telefone';
 import { Modular, RouterOutlet } from '@/plataforma/modular';
 
@@ -53,7 +53,7 @@ describe('by e-mail', () => {
     await user.type(screen.getByLabelText('Confirme nova senha'), 'nova-senha-1');
     await user.click(enviar());
 
-    await esperar(() => Modular.to.path === '/login/');
+    await waitFor(() => expect(Modular.to.path).toBe('/login/'));
     expect(toasts()).toEqual(['Email Enviado com Sucesso', 'Senha atualizada com sucesso!']);
   });
 
@@ -67,7 +67,7 @@ describe('by e-mail', () => {
     await user.click(enviar());
     await user.click(enviar());
 
-    await esperar(() => toasts().filter((t) => t === 'Código incorreto').length === 2);
+    await waitFor(() => expect(toasts().filter((t) => t === 'Código incorreto').length).toBe(2));
     expect(ambiente.pedidos.filter((p) => p.endsWith('/validation-code'))).toHaveLength(2);
     expect(codigo).toHaveValue('');
   });
@@ -134,7 +134,7 @@ describe('leaving', () => {
     const { user } = await noPassoDoCodigo();
 
     await user.click(screen.getByRole('button', { name: 'Voltar' }));
-    await esperar(() => Modular.to.path === '/login/');
+    await waitFor(() => expect(Modular.to.path).toBe('/login/'));
     await user.click(screen.getByRole('button', { name: 'Esqueci minha senha' }));
 
     expect(await screen.findByRole('heading', { name: CABECALHO_EMAIL })).toBeVisible();

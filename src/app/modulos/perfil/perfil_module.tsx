@@ -3,6 +3,7 @@ import { CertificadosPage } from '@/app/modulos/perfil/certificados/certificados
 import { DisponibilidadePage } from '@/app/modulos/perfil/page/disponibilidade_page';
 import { HistoricoShiftsPage } from '@/app/modulos/perfil/page/historico_shifts_page';
 import { PerfilPage } from '@/app/modulos/perfil/page/perfil_page';
+import { flagDaRota } from '@/app/utils/flag_da_rota';
 import { bind, childRoute, Module, type RouteDef } from '@/plataforma/modular';
 
 /** The worker's profile, mounted by the home module at "/perfil". */
@@ -13,14 +14,10 @@ export class PerfilModule extends Module {
 
   routes(): RouteDef[] {
     return [
-      childRoute('/', (args) => <PerfilPage mostrarItensIncompletosDialog={mostrarItensIncompletos(args)} />),
+      childRoute('/', (args) => <PerfilPage mostrarItensIncompletosDialog={flagDaRota(args, 'mostrarItensIncompletosDialog')} />),
       childRoute('/historico_shifts', () => <HistoricoShiftsPage />),
       childRoute('/disponibilidade', () => <DisponibilidadePage />),
       childRoute('/certificados', () => <CertificadosPage />),
     ];
   }
-}
-
-function mostrarItensIncompletos(args: unknown): boolean {
-  return typeof args === 'object' && args !== null && (args as Record<string, unknown>).mostrarItensIncompletosDialog === true;
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
-import type { ListaPaginada } from '@/app/modulos/shifts/proxima_pagina';
+import type { LojaVagasAbertas } from '@/app/modulos/shifts/proxima_pagina';
 import { ShiftListaWidget } from '@/app/utils/widgets/shifts/shift_lista_widget';
 import { TextoListaVaziaWidget } from '@/app/utils/widgets/shifts/texto_lista_vazia_widget';
 
@@ -11,11 +11,7 @@ const VAZIA = <TextoListaVaziaWidget texto="Nenhum pedido em aberto" />;
 export const ListaVagasAbertas = observer(function ListaVagasAbertas({
   controller,
 }: {
-  controller: ListaPaginada & {
-    carregando: boolean;
-    buscarPedidosAbertos(): Promise<unknown>;
-    buscarProximaPaginaPedidos(): Promise<void>;
-  };
+  controller: LojaVagasAbertas;
 }) {
   return (
     <Box sx={{ flex: 1, minHeight: 0 }}>

@@ -1,3 +1,4 @@
+import { isSameDay } from 'date-fns';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { ProfissionalRepositorio } from '@/app/repositorios/api/profissional_repositorio';
 import { RegistroRepositorio } from '@/app/repositorios/api/registro_repositorio';
@@ -5,6 +6,7 @@ import type { Enderecos } from '@/app/repositorios/model/enderecos';
 import type { Profissionais } from '@/app/repositorios/model/profissionais';
 import type { Registros } from '@/app/repositorios/model/registros';
 import { AppException } from '@/app/utils/app_exception';
+import { preenchido } from '@/app/utils/preenchido';
 import { textoDoErro } from '@/app/utils/texto_do_erro';
 import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
 import { tratarErroNaoCapturado } from '@/app/utils/widgets/tratadores_de_erro';
@@ -16,10 +18,6 @@ const DURACAO_ERRO_CANCELAMENTO_MS = 10_000;
 
 export const TEXTO_AJUSTE_ENVIADO =
   'Obrigado por informar!\nNossa equipe irá conferir sua requisição e faremos os ajustes após a aprovação.';
-
-function mesmoDia(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
 
 /** The stars as they are saved: one decimal. */
 export function arredondarAvaliacao(valor: number): number {
@@ -94,7 +92,7 @@ export class ShiftsController {
   }
 
   exibirCheckin(registro: Registros): boolean {
-    return mesmoDia(registro.data, new Date()) && registro.checkin !== true && registro.status === 'Confirmado';
+    return isSameDay(registro.data, new Date()) && registro.checkin !== true && registro.status === 'Confirmado';
   }
 
   getTextoBotao(registro: Registros): string {
@@ -186,12 +184,8 @@ export class ShiftsController {
   abrirLocalizaoEstabelecimento(endereco: Enderecos): void {
     const partes = [endereco.cep, endereco.logradouro, endereco.numero === null ? null : String(endereco.numero)];
     // Without postal code, street or number the district and city still find the area.
-    let presentes = partes.filter((p): p is string => p !== null && p.trim() !== '');
-    if (presentes.length === 0) {
-      presentes = [endereco.bairro?.nome, endereco.bairro?.cidade?.nome].filter(
-        (p): p is string => p != null && p.trim() !== '',
-      );
-    }
+    let presentes = partes.filter(preenchido);
+    if (presentes.length === 0) presentes = [endereco.bairro?.nome, endereco.bairro?.cidade?.nome].filter(preenchido);
     if (presentes.length === 0) return;
     const link = ShiftsController.createQueryUrl(presentes.join('+'));
     platform()

@@ -3,15 +3,13 @@ import { HttpResponse, http } from 'msw';
 import { vi } from 'vitest';
 import { LOGIN_DEMO } from '@demo/credenciais';
 import { servidorDemo } from '@demo/node';
-import { AppController } from '@/app/app_controller';
 import { DEMO_API_URL } from '@/app/configuracoes';
 import { LoginRepositorio } from '@/app/repositorios/api/login_repositorio';
 import { ProfissionalRepositorio } from '@/app/repositorios/api/profissional_repositorio';
-import { JWTRepositorio } from '@/app/repositorios/local/jwt_repositorio';
 import { CustomDio } from '@/app/utils/http/custom_dio';
-import type { ConnectivityKind } from '@/plataforma/connectivity/connectivity';
+import { AppControllerDeTeste, ModuloHttpDeTeste } from '@/app/utils/http/teste_http';
 import { type FakePlatform, installFakePlatform } from '@/plataforma/fake_platform';
-import { bind, Modular, Module, type RouteDef } from '@/plataforma/modular';
+import { bind, Modular } from '@/plataforma/modular';
 
 /** Test support for the repositories: the real client in a tiny module, and a request recorder. */
 
@@ -24,43 +22,19 @@ const FormDataDoNode = (
 vi.stubGlobal('FormData', FormDataDoNode);
 vi.stubGlobal('File', FileDoNode);
 
-/** What the interceptors read of the app store. */
-export interface ConectividadeDeTeste {
-  conectividade: ConnectivityKind[];
-}
-
-class ModuloDeTeste extends Module {
-  constructor(private readonly app: ConectividadeDeTeste) {
-    super();
-  }
-
-  override binds() {
-    return [
-      // Only `conectividade` is read by the client; the real store needs the whole app around it.
-      bind(AppController, () => this.app as unknown as AppController),
-      bind(JWTRepositorio, () => new JWTRepositorio()),
-      bind(CustomDio, () => new CustomDio()),
-      bind(LoginRepositorio, (i) => new LoginRepositorio(i.get(CustomDio), i.get(JWTRepositorio))),
-      bind(ProfissionalRepositorio, (i) => new ProfissionalRepositorio(i.get(CustomDio))),
-    ];
-  }
-
-  routes(): RouteDef[] {
-    return [];
-  }
-}
-
 export interface AmbienteApi {
   dio: CustomDio;
-  app: ConectividadeDeTeste;
+  app: AppControllerDeTeste;
   fakes: FakePlatform;
 }
 
 /** A fresh platform and module; call in `beforeEach`. */
 export function iniciarAmbienteApi(): AmbienteApi {
   const fakes = installFakePlatform();
-  const app: ConectividadeDeTeste = { conectividade: ['wifi'] };
-  Modular.init(new ModuloDeTeste(app));
+  const app = new AppControllerDeTeste();
+  Modular.init(
+    new ModuloHttpDeTeste(app, [bind(ProfissionalRepositorio, (i) => new ProfissionalRepositorio(i.get(CustomDio)))]),
+  );
   return { dio: Modular.get(CustomDio), app, fakes };
 }
 

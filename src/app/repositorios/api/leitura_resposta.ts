@@ -1,5 +1,5 @@
 import { JsonLeituraErro, tipoJson } from '@/app/repositorios/model/json/json_leitura_erro';
-import { LeitorJson, type LerJson } from '@/app/repositorios/model/json/leitor_json';
+import { LeitorJson, type LerJson, lerEm } from '@/app/repositorios/model/json/leitor_json';
 
 /**
  * An answer that must be a JSON list: one item per element, in order. An empty answer
@@ -8,14 +8,7 @@ import { LeitorJson, type LerJson } from '@/app/repositorios/model/json/leitor_j
  */
 export function lerListaDaResposta<T>(json: unknown, lerItem: LerJson<T>): T[] {
   if (!Array.isArray(json)) throw new JsonLeituraErro([], 'lista', tipoJson(json));
-  return json.map((item, i) => {
-    try {
-      return lerItem(item);
-    } catch (e) {
-      if (e instanceof JsonLeituraErro) throw e.dentroDe(i);
-      throw e;
-    }
-  });
+  return json.map((item, i) => lerEm(i, item, lerItem));
 }
 
 /** An answer object holding the list under `chave`; a missing list fails like a bad shape. */

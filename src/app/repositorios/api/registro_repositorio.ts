@@ -1,3 +1,4 @@
+import { isSameDay } from 'date-fns';
 import { lerListaDaResposta } from '@/app/repositorios/api/leitura_resposta';
 import type { LocationRepository } from '@/app/repositorios/api/location_repository';
 import type { Cidade } from '@/app/repositorios/model/cidade';
@@ -147,7 +148,7 @@ export class RegistroRepositorio {
 export function proximoRegistroDeHoje(registros: readonly Registros[], agora: Date): Registros | null {
   let escolhido: Registros | null = null;
   for (const r of registros) {
-    if (!mesmoDia(r.data, agora)) continue;
+    if (!isSameDay(r.data, agora)) continue;
     if (escolhido === null) {
       if (r.horaInicio.getTime() > agora.getTime()) escolhido = r;
     } else if (r.horaInicio.getTime() < escolhido.horaInicio.getTime()) {
@@ -155,10 +156,6 @@ export function proximoRegistroDeHoje(registros: readonly Registros[], agora: Da
     }
   }
   return escolhido;
-}
-
-function mesmoDia(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
 function lerPaginaDeRegistros(json: unknown): ListaApi<Registros> {

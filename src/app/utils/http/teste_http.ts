@@ -17,7 +17,8 @@ export class AppControllerDeTeste {
   conectividade: ConnectivityKind[] = ['wifi'];
 }
 
-class ModuloHttpDeTeste extends Module {
+/** The tiny root module: the real client and session over a stand-in store, plus `extras`. */
+export class ModuloHttpDeTeste extends Module {
   constructor(
     private readonly app: AppControllerDeTeste,
     private readonly extras: Bind[],

@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
+import { useMontado } from '@/app/utils/widgets/use_montado';
 
 export interface BotaoCarregamentoProps {
   onPressed: () => Promise<unknown>;
@@ -14,14 +15,7 @@ export interface BotaoCarregamentoProps {
  */
 export function BotaoCarregamento({ onPressed, label, icon }: BotaoCarregamentoProps) {
   const [carregando, setCarregando] = useState(false);
-  const montado = useRef(true);
-
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
+  const montado = useMontado();
 
   const pressionar = async () => {
     setCarregando(true);

@@ -1,7 +1,8 @@
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAppColorScheme } from '@/app/utils/widgets/tema/context_extensions';
+import { useMontado } from '@/app/utils/widgets/use_montado';
 
 const TENTATIVAS = 3;
 const ESPERA_ANTES_DE_TENTAR_MS = 500;
@@ -24,15 +25,8 @@ function enderecoDoAsset(asset: string): string {
 export function ImagemCircular({ radius, src, asset, alt = 'Imagem' }: ImagemCircularProps) {
   const [tentativas, setTentativas] = useState(0);
   const [erro, setErro] = useState(false);
-  const montado = useRef(true);
+  const montado = useMontado();
   const scheme = useAppColorScheme();
-
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
 
   const falhou = () => {
     setErro(true);

@@ -19,7 +19,6 @@ import { useMemo } from 'react';
 import type { HomeController } from '@/app/modulos/home/home_controller';
 import type { ComunicadosController } from '@/app/modulos/home/page/comunicados/comunicados_controller';
 import type { InicioController } from '@/app/modulos/home/page/inicio/inicio_controller';
-import { corLegivel } from '@/app/modulos/home/widgets/cor_legivel';
 import { ColorExtensions } from '@/app/utils/widgets/tema/color_extensions';
 import { ContextExtensions } from '@/app/utils/widgets/tema/context_extensions';
 
@@ -92,14 +91,14 @@ export const CustomBottomNavBar = observer(function CustomBottomNavBar({ home, c
 
 /**
  * Badges on the dark primary shade in the light theme and the light one in the dark theme, the count
- * in white or black as the shade asks; the selected destination in a primary that reads on the bar.
+ * in white or black as the shade asks; the selected destination in the primary (readable on the bar, see temaLegivel).
  */
 function estilosDaBarra(theme: Theme) {
   const badge = ContextExtensions.isDarkTheme(theme) ? theme.palette.primary.light : theme.palette.primary.dark;
   const superficie = theme.palette.background.paper;
   return {
     badge: { '& .MuiBadge-badge': { bgcolor: badge, color: ColorExtensions.isDark(badge) ? '#FFFFFF' : '#000000' } },
-    barra: { height: 72, bgcolor: superficie, '& .Mui-selected': { color: corLegivel(theme.palette.primary.main, superficie) } },
+    barra: { height: 72, bgcolor: superficie, '& .Mui-selected': { color: theme.palette.primary.main } },
   };
 }
 

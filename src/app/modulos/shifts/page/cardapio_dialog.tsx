@@ -7,12 +7,12 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useRef } from 'react';
 import { UtilRepositorio } from '@/app/repositorios/api/util_repositorio';
 import type { Documentos } from '@/app/repositorios/model/documentos';
 import { textoDoErro } from '@/app/utils/texto_do_erro';
 import { BotaoCarregamento } from '@/app/utils/widgets/botao_carregamento';
 import { ImageRetry } from '@/app/utils/widgets/image_retry';
+import { useMontado } from '@/app/utils/widgets/use_montado';
 import { baseName } from '@/plataforma/files/base_name';
 import type { LocalFile } from '@/plataforma/files/files';
 import { mimeTypeOf } from '@/plataforma/files/mime_type';
@@ -74,13 +74,7 @@ interface CardapioDialogProps {
 }
 
 function CardapioDialog({ cardapio, aoBaixar }: CardapioDialogProps) {
-  const montado = useRef(true);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
+  const montado = useMontado();
   const endereco = cardapio.caminho;
 
   const baixar = async () => {

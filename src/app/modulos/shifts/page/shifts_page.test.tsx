@@ -6,7 +6,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { encerrarHome } from '@/app/modulos/home/home_teste_apoio';
 import { nomeDoCardapio } from '@/app/modulos/shifts/page/cardapio_dialog';
-import { enderecoExibido, formatarValor, primeiroNome } from '@/app/modulos/shifts/page/shifts_page';
+import { enderecoExibido, primeiroNome } from '@/app/modulos/shifts/page/shifts_page';
 import { abrirShiftsPage, entrarNaHome } from '@/app/modulos/shifts/shifts_pagina_teste_apoio';
 import { endereco, registroDeTeste, registroDoDemo } from '@/app/modulos/shifts/shifts_teste_apoio';
 import { Documentos } from '@/app/repositorios/model/documentos';
@@ -14,6 +14,7 @@ import { Habilidades } from '@/app/repositorios/model/habilidades';
 import { OfereceRefeicao } from '@/app/repositorios/model/oferece_refeicao';
 import { Pedidos } from '@/app/repositorios/model/pedidos';
 import { Uniformes } from '@/app/repositorios/model/uniformes';
+import { formatarValor } from '@/app/utils/util';
 import { Modular } from '@/plataforma/modular';
 
 vi.mock('@/app/modulos/home/home_page', () => ({ HomePage: () => <p>Página inicial</p> }));

@@ -9,7 +9,6 @@ import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useState } from 'react';
 import { showCardapioDialog } from '@/app/modulos/shifts/page/cardapio_dialog';
-import { formatarData } from '@/app/modulos/shifts/formatar_data';
 import { ShiftsController } from '@/app/modulos/shifts/shifts_controller';
 import { BotaoAjustarHorario, exibirAjusteHorario } from '@/app/modulos/shifts/widgets/botao_ajustar_horario';
 import { BotaoCheckin } from '@/app/modulos/shifts/widgets/botao_checkin';
@@ -18,8 +17,10 @@ import type { Enderecos } from '@/app/repositorios/model/enderecos';
 import { OfereceRefeicao } from '@/app/repositorios/model/oferece_refeicao';
 import type { Registros } from '@/app/repositorios/model/registros';
 import { AdState } from '@/app/utils/ad_state';
+import { formatarData } from '@/app/utils/formatar_data';
+import { preenchido } from '@/app/utils/preenchido';
 import { textoDoErro } from '@/app/utils/texto_do_erro';
-import { Util } from '@/app/utils/util';
+import { formatarValor, Util } from '@/app/utils/util';
 import { ImageRetry } from '@/app/utils/widgets/image_retry';
 import { ImagemCircular } from '@/app/utils/widgets/imagem_circular';
 import { PropagandaWidget } from '@/app/utils/widgets/propaganda_widget';
@@ -31,19 +32,10 @@ import { platform } from '@/plataforma/plataforma';
 const ICONE_ESTABELECIMENTO = 'assets/icone-estabelecimento.jpeg';
 const SNACKBAR_MS = 8000;
 
-/** "R$150.0", "R$87.5": a whole value keeps one zero decimal. */
-export function formatarValor(valor: number): string {
-  return `R$${Number.isInteger(valor) ? valor.toFixed(1) : String(valor)}`;
-}
-
 /** The text before the first space; the whole name when it has none. */
 export function primeiroNome(nome: string): string {
   const espaco = nome.indexOf(' ');
   return espaco < 0 ? nome : nome.slice(0, espaco);
-}
-
-function preenchido(texto: string | null | undefined): texto is string {
-  return texto != null && texto.trim() !== '';
 }
 
 /** Each part from the record's own address when it has it, else from the establishment's. */

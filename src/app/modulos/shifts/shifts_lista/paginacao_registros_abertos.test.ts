@@ -1,5 +1,6 @@
 import { controle } from '@demo/controle';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import type { LojaVagasAbertas } from '@/app/modulos/shifts/proxima_pagina';
 import { ShiftsListaController } from '@/app/modulos/shifts/shifts_lista/shifts_lista_controller';
 import { ShiftsListaHojeController } from '@/app/modulos/shifts/shifts_lista_hoje/shifts_lista_hoje_controller';
 import {
@@ -15,18 +16,10 @@ import { Modular } from '@/plataforma/modular';
 
 // The paging contract of the two open-shift stores: reload, next page, busy flag, failures.
 
-interface LojaPaginada {
-  registrosAbertosLista: ListaApi<Registros>;
-  pagina: number;
-  carregando: boolean;
-  buscarPedidosAbertos(): Promise<unknown>;
-  buscarProximaPaginaPedidos(): Promise<void>;
-}
-
 const ABERTOS = '/registros/autorizados';
 const CONTAGENS = '/registros/autorizados/profissao';
 
-const lojas: [string, () => LojaPaginada, string][] = [
+const lojas: [string, () => LojaVagasAbertas, string][] = [
   ['ShiftsListaController', () => Modular.get(ShiftsListaController), '_ShiftsListaControllerBase'],
   ['ShiftsListaHojeController', () => Modular.get(ShiftsListaHojeController), '_ShiftsListaHojeControllerBase'],
 ];

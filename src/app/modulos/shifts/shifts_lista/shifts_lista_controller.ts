@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
-import { buscarProximaPagina } from '@/app/modulos/shifts/proxima_pagina';
+import { buscarProximaPagina, recarregarPrimeiraPagina } from '@/app/modulos/shifts/proxima_pagina';
 import { ShiftsHomeController } from '@/app/modulos/shifts/shifts_home/shifts_home_controller';
 import { RegistroRepositorio } from '@/app/repositorios/api/registro_repositorio';
 import { UtilRepositorio } from '@/app/repositorios/api/util_repositorio';
@@ -77,22 +77,13 @@ export class ShiftsListaController {
 
   /** Page 1 with the current filters; the counts per profession are renewed first. */
   async buscarPedidosAbertos(): Promise<void> {
-    this.carregando = true;
-    try {
-      await this.#injector.get(ShiftsHomeController).buscarProfissoes();
-      const resposta = await this.#registroRepositorio.buscarRegistrosAbertos(...this.#filtros());
-      runInAction(() => {
-        this.registrosAbertosLista = resposta;
-        this.pagina = 1;
-      });
-    } catch (e) {
-      logErro(e, `${LOCAL}.buscarPedidosAbertos`, { stackTrace: pilhaDe(e) });
-      platform().overlay.showToast(textoDoErro(e));
-    } finally {
-      runInAction(() => {
-        this.carregando = false;
-      });
-    }
+    await recarregarPrimeiraPagina(
+      this,
+      () => this.#injector.get(ShiftsHomeController).buscarProfissoes(),
+      // The filters as they are once the counts have come.
+      () => this.#registroRepositorio.buscarRegistrosAbertos(...this.#filtros()),
+      LOCAL,
+    );
   }
 
   buscarProximaPaginaPedidos(): Promise<void> {

@@ -1,10 +1,10 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { buscarProximaPagina } from '@/app/modulos/shifts/proxima_pagina';
+import { makeAutoObservable, observableRef } from 'mobx';
+import { buscarProximaPagina, recarregarPrimeiraPagina } from '@/app/modulos/shifts/proxima_pagina';
 import { ShiftsHomeController } from '@/app/modulos/shifts/shifts_home/shifts_home_controller';
 import { RegistroRepositorio } from '@/app/repositorios/api/registro_repositorio';
 import { ListaApi } from '@/app/repositorios/model/lista_api';
 import type { Registros } from '@/app/repositorios/model/registros';
-import { Result } from '@/app/utils/result';
+import type { Result } from '@/app/utils/result';
 import { textoDoErro } from '@/app/utils/texto_do_erro';
 import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
 import { type Injector, Modular } from '@/plataforma/modular';
@@ -47,26 +47,15 @@ export class ShiftsListaHojeController {
     );
   }
 
-  async buscarPedidosAbertos(): Promise<Result> {
+  buscarPedidosAbertos(): Promise<Result> {
+    // Today as it is when the reload starts, not once the counts have come.
     const hoje = intervaloDeHoje();
-    this.carregando = true;
-    try {
-      await this.#injector.get(ShiftsHomeController).buscarProfissoes();
-      const resposta = await this.#registroRepositorio.buscarRegistrosAbertos([], hoje, []);
-      runInAction(() => {
-        this.registrosAbertosLista = resposta;
-        this.pagina = 1;
-        this.carregando = false;
-      });
-      return Result.ok;
-    } catch (e) {
-      logErro(e, `${LOCAL}.buscarPedidosAbertos`, { stackTrace: pilhaDe(e) });
-      platform().overlay.showToast(textoDoErro(e));
-      runInAction(() => {
-        this.carregando = false;
-      });
-      return Result.error;
-    }
+    return recarregarPrimeiraPagina(
+      this,
+      () => this.#injector.get(ShiftsHomeController).buscarProfissoes(),
+      () => this.#registroRepositorio.buscarRegistrosAbertos([], hoje, []),
+      LOCAL,
+    );
   }
 
   /** The page's start: the reload, with a net for anything that escapes it. */

@@ -6,7 +6,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { formatarData } from '@/app/modulos/shifts/formatar_data';
+import { formatarData } from '@/app/utils/formatar_data';
 import { ShiftsController } from '@/app/modulos/shifts/shifts_controller';
 import { FUNDO_VERMELHO, useVermelhoTexto } from '@/app/modulos/shifts/widgets/vermelho';
 import type { Registros } from '@/app/repositorios/model/registros';

@@ -1,6 +1,5 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef } from 'react';
 import type { ShiftsController } from '@/app/modulos/shifts/shifts_controller';
 import { CancelarPedidoDialog } from '@/app/modulos/shifts/widgets/cancelar_pedido_dialog';
 import { ConfirmarAceiteDialog } from '@/app/modulos/shifts/widgets/confirmar_aceite_dialog';
@@ -9,6 +8,7 @@ import { FUNDO_VERMELHO } from '@/app/modulos/shifts/widgets/vermelho';
 import type { Registros } from '@/app/repositorios/model/registros';
 import { logMostrarDialog } from '@/app/utils/eventos_analytics';
 import { mostrarAvaliarUltimoRegistroDialog } from '@/app/utils/widgets/shifts/avaliar_ultimo_registro_dialog';
+import { useMontado } from '@/app/utils/widgets/use_montado';
 import { showDialog } from '@/plataforma/modular';
 
 /** The worker may lack the outfit: the order asks for one that is not among the worker's uniforms. */
@@ -28,13 +28,7 @@ export interface BotaoDialogShiftProps {
 
 /** The shift page's main button: apply, withdraw, or rate a finished shift. */
 export function BotaoDialogShift({ registro, controller, carregandoPerfil = false }: BotaoDialogShiftProps) {
-  const montado = useRef(true);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
+  const montado = useMontado();
 
   if (carregandoPerfil && controller.profissional === null) {
     return (

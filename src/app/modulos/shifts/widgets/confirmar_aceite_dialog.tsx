@@ -4,17 +4,14 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useState } from 'react';
-import { formatarData } from '@/app/modulos/shifts/formatar_data';
+import { formatarData } from '@/app/utils/formatar_data';
 import { ShiftsController } from '@/app/modulos/shifts/shifts_controller';
 import { PedidoAceitoDialog } from '@/app/modulos/shifts/widgets/pedido_aceito_dialog';
 import { useVermelhoTexto } from '@/app/modulos/shifts/widgets/vermelho';
 import type { Registros } from '@/app/repositorios/model/registros';
+import { preenchido } from '@/app/utils/preenchido';
 import { ShiftDescricaoWidget } from '@/app/utils/widgets/shifts/shift_descricao_widget';
 import { Modular, showDialog } from '@/plataforma/modular';
-
-function preenchido(texto: string | null | undefined): texto is string {
-  return texto != null && texto.trim() !== '';
-}
 
 /** "Bairro, Cidade." of the establishment; a missing part is left out. */
 function enderecoResumido(registro: Registros): string | null {

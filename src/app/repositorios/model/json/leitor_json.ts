@@ -185,7 +185,8 @@ export const itemTexto: LerJson<string> = (json) => {
   return json;
 };
 
-function lerEm<T>(passo: PassoCaminho, valor: unknown, ler: LerJson<T>): T {
+/** Reads `valor` with `ler`; a reading failure gains `passo` at the front of its path. */
+export function lerEm<T>(passo: PassoCaminho, valor: unknown, ler: LerJson<T>): T {
   try {
     return ler(valor);
   } catch (e) {

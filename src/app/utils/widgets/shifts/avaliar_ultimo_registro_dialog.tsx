@@ -8,11 +8,12 @@ import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { avaliacaoEscolhida, ShiftsController } from '@/app/modulos/shifts/shifts_controller';
 import type { Registros } from '@/app/repositorios/model/registros';
 import { ImagemCircular } from '@/app/utils/widgets/imagem_circular';
 import { AvaliarUltimoRegistroEstrelas } from '@/app/utils/widgets/shifts/avaliar_ultimo_registro_estrelas';
+import { useMontado } from '@/app/utils/widgets/use_montado';
 import { Modular, showDialog } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 
@@ -61,14 +62,7 @@ export const AvaliarUltimoRegistroDialog = observer(function AvaliarUltimoRegist
     c.setFeedback(null);
     return c;
   });
-  const montado = useRef(true);
-
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
+  const montado = useMontado();
 
   const estabelecimento = registro.pedido?.estabelecimento ?? null;
   const nome = estabelecimento?.nomeFantasia ?? 'Estabelecimento';

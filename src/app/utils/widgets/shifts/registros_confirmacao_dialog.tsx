@@ -13,6 +13,7 @@ import { observer } from 'mobx-react-lite';
 import { useId, useState } from 'react';
 import { FUNDO_VERMELHO } from '@/app/modulos/shifts/widgets/vermelho';
 import type { Registros } from '@/app/repositorios/model/registros';
+import { formatarValor } from '@/app/utils/util';
 import {
   ConfirmarRegistrosDialogController,
   REGISTROS_CONFIRMACAO_DIALOG,
@@ -25,11 +26,6 @@ import { Modular, showDialog } from '@/plataforma/modular';
 const TITULO_ID = 'registros-confirmacao-titulo';
 // Small enough for a weekday and a date to share the row with their label.
 const TAMANHOS = { tamanhoTitulo: 14, tamanhoDescricao: 14 } as const;
-
-/** "R$150.0", "R$87.5": the pay as a floating-point number writes it, a whole one with ".0". */
-function textoValor(valor: number): string {
-  return `R$${Number.isInteger(valor) ? valor.toFixed(1) : String(valor)}`;
-}
 
 /** The record's own district, else the establishment's. */
 function bairroDe(registro: Registros): string | null {
@@ -200,7 +196,7 @@ const CartaoRegistro = observer(function CartaoRegistro({ registro, controller, 
           {...TAMANHOS}
         />
         <ShiftDescricaoWidget titulo="Bairro: " descricao={bairro ?? '-'} coluna={false} espacoSuperior={0} {...TAMANHOS} />
-        <ShiftDescricaoWidget titulo="Valor: " descricao={textoValor(registro.valor)} coluna={false} espacoSuperior={0} {...TAMANHOS} />
+        <ShiftDescricaoWidget titulo="Valor: " descricao={formatarValor(registro.valor)} coluna={false} espacoSuperior={0} {...TAMANHOS} />
         <Button
           size="small"
           aria-label={`Ver detalhes: ${nome}`}

@@ -7,10 +7,11 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ShiftsHomeController } from '@/app/modulos/shifts/shifts_home/shifts_home_controller';
 import { Result } from '@/app/utils/result';
 import { SelecionarHoraWidget } from '@/app/utils/widgets/shifts/selecionar_hora_widget';
+import { useMontado } from '@/app/utils/widgets/use_montado';
 import { Modular, showDialog } from '@/plataforma/modular';
 
 const TITULO_ID = 'relatorio-emergencia-titulo';
@@ -46,14 +47,7 @@ export const RelatorioEmergenciaDialog = Object.assign(
   observer(function RelatorioEmergenciaDialog() {
     const [controller] = useState(() => Modular.get(ShiftsHomeController));
     const [ocupado, setOcupado] = useState(false);
-    const montado = useRef(true);
-
-    useEffect(() => {
-      montado.current = true;
-      return () => {
-        montado.current = false;
-      };
-    }, []);
+    const montado = useMontado();
 
     const enviar = async () => {
       setOcupado(true);

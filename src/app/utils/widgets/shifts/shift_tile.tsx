@@ -2,10 +2,9 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
-import { format } from 'date-fns';
 import { memo } from 'react';
-import { ptBR } from 'date-fns/locale/pt-BR';
 import type { Registros } from '@/app/repositorios/model/registros';
+import { formatarData } from '@/app/utils/formatar_data';
 import { ImagemCircular } from '@/app/utils/widgets/imagem_circular';
 import { ShiftDescricaoWidget } from '@/app/utils/widgets/shifts/shift_descricao_widget';
 import { Modular } from '@/plataforma/modular';
@@ -17,11 +16,6 @@ export interface ShiftTileProps {
   registro: Registros;
   /** Run when the detail page closes with `true` (the worker checked in or withdrew). */
   refresh: () => Promise<unknown>;
-}
-
-/** "segunda-feira 15/01/2024": the full weekday, then day, month and year. */
-export function dataDoShift(data: Date): string {
-  return Number.isNaN(data.getTime()) ? '' : format(data, 'EEEE dd/MM/yyyy', { locale: ptBR });
 }
 
 /**
@@ -57,7 +51,7 @@ export const ShiftTile = memo(function ShiftTile({ registro, refresh }: ShiftTil
             />
             <ShiftDescricaoWidget
               titulo="Data: "
-              descricao={dataDoShift(registro.data)}
+              descricao={formatarData(registro.data, 'EEEE dd/MM/yyyy')}
               coluna={false}
               espacoSuperior={6}
               tamanhoTitulo={18}

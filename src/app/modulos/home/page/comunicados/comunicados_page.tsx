@@ -7,7 +7,6 @@ import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { corLegivel } from '@/app/modulos/home/widgets/cor_legivel';
 import { ComunicadosController } from '@/app/modulos/home/page/comunicados/comunicados_controller';
 import { Modular } from '@/plataforma/modular';
 
@@ -42,10 +41,7 @@ export const ComunicadosPage = observer(function ComunicadosPage() {
                 slotProps={{ primary: { sx: { fontWeight: c.read ? 400 : 700 } } }}
               />
               {!c.read && (
-                <Typography
-                  variant="caption"
-                  sx={(t) => ({ ml: 1, fontWeight: 700, color: corLegivel(t.palette.primary.main, t.palette.background.default) })}
-                >
+                <Typography variant="caption" sx={{ ml: 1, fontWeight: 700, color: 'primary.main' }}>
                   Novo
                 </Typography>
               )}
