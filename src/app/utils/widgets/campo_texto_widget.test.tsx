@@ -83,8 +83,9 @@ describe('input', () => {
 });
 
 describe('text holder', () => {
-  test('an initial text shows at start and every rebuild writes it in again', async () => {
+  test('an initial text shows at start and later rebuilds keep what was typed', async () => {
     const user = userEvent.setup();
+    const controller = new ControladorDeTexto('de fora');
     const { rerender } = renderNoTelefone(campo({ label: 'Nome', initialValue: 'Ana' }));
     const input = screen.getByRole('textbox', { name: 'Nome' });
     expect(input).toHaveValue('Ana');
@@ -92,13 +93,18 @@ describe('text holder', () => {
     await user.type(input, ' Souza');
     expect(input).toHaveValue('Ana Souza');
 
-    rerender(campo({ label: 'Nome', initialValue: 'Bruno' }));
-    expect(input).toHaveValue('Bruno');
+    rerender(campo({ label: 'Nome', initialValue: 'Ana' }));
+    expect(input).toHaveValue('Ana Souza');
 
     rerender(campo({ label: 'Nome', initialValue: 'Bruno' }));
-    await user.type(input, 'x');
-    rerender(campo({ label: 'Nome', initialValue: 'Bruno' }));
-    expect(input).toHaveValue('Bruno');
+    expect(input).toHaveValue('Ana Souza');
+
+    // The field started with its own holder; a controller or a dropped initial text later changes nothing.
+    rerender(campo({ label: 'Nome', initialValue: null, controller }));
+    expect(input).toHaveValue('Ana Souza');
+    await user.type(input, '!');
+    expect(input).toHaveValue('Ana Souza!');
+    expect(controller.texto).toBe('de fora');
   });
 
   test('with neither initial text nor controller what was typed survives rebuilds', async () => {

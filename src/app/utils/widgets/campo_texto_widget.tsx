@@ -13,7 +13,7 @@ export interface CampoTextoWidgetProps {
   /** Hides the typed text (passwords, codes). */
   obscure?: boolean;
   errorText?: string | null;
-  /** Written into the field on every render of its parent, replacing what is shown. */
+  /** Shown when the field starts; later renders of the parent never replace what was typed. */
   initialValue?: string | null;
   enabled?: boolean;
   /** Called with the whole text on every change. */
@@ -51,15 +51,9 @@ export function CampoTextoWidget(props: CampoTextoWidgetProps) {
     autoComplete,
     name,
   } = props;
-  const temInicial = initialValue !== undefined && initialValue !== null;
-
+  // Read once at the start, so a parent that draws again cannot wipe what the worker typed.
+  const [temInicial] = useState(initialValue !== undefined && initialValue !== null);
   const [proprio, setProprio] = useState(initialValue ?? '');
-  // A render with new props is a rebuild by the parent: the initial text is written in again.
-  const [propsVistos, setPropsVistos] = useState(props);
-  if (propsVistos !== props) {
-    setPropsVistos(props);
-    if (temInicial && proprio !== initialValue) setProprio(initialValue);
-  }
 
   const usaControlador = !temInicial && controller !== undefined;
   const lerTexto = () => (usaControlador ? controller.texto : proprio);
