@@ -17,7 +17,7 @@ export interface ImagemCircularProps {
 }
 
 /** An asset path such as "assets/fotoperfil.png", served from the app's public folder. */
-function enderecoDoAsset(asset: string): string {
+export function enderecoDoAsset(asset: string): string {
   return asset.startsWith('/') ? asset : `${import.meta.env.BASE_URL}${asset}`;
 }
 
