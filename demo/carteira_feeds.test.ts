@@ -16,19 +16,23 @@ const get = async (caminho: string, t = token) => (await chamar('GET', caminho, 
 describe('bank accounts', () => {
   const nova = { id: null, banco: '104', agencia: '1234', conta: '000123456', digito: '7', tipo_conta: 'Conta Poupança', cpf: '529.982.247-25' };
 
-  test('an added account is listed, and selecting it makes it the one in use', async () => {
-    expect((await chamar('POST', '/dados-bancarios', { token, corpo: nova })).status).toBe(200);
-    const contas = (await get('/dados-bancarios')) as Objeto[];
-    const adicionada = contas.find((c) => c.banco === '104')!;
-    expect(adicionada).toMatchObject({ agencia: '1234', conta: '000123456', digito: '7', tipo_conta: 'Conta Poupança' });
+  test('selecting an account makes it the one in use; an unknown one is refused', async () => {
     expect(await get('/conta/profissional')).toMatchObject({ id: 1 });
-
-    expect((await chamar('PUT', `/salvar-conta/${adicionada.id}`, { token })).status).toBe(200);
-    expect(await get('/conta/profissional')).toEqual(adicionada);
+    expect((await chamar('PUT', '/salvar-conta/2', { token })).status).toBe(200);
+    expect(await get('/conta/profissional')).toMatchObject({ id: 2, banco: '341' });
     expect(await chamar('PUT', '/salvar-conta/999999', { token })).toMatchObject({
       status: 400,
       corpo: { message: 'Conta bancária não encontrada' },
     });
+  });
+
+  test('an added account replaces the old ones and is the one in use', async () => {
+    expect((await chamar('POST', '/dados-bancarios', { token, corpo: nova })).status).toBe(200);
+    const contas = (await get('/dados-bancarios')) as Objeto[];
+    expect(contas).toEqual([
+      expect.objectContaining({ banco: '104', agencia: '1234', conta: '000123456', digito: '7', tipo_conta: 'Conta Poupança' }),
+    ]);
+    expect(await get('/conta/profissional')).toEqual(contas[0]);
   });
 
   test('a worker without accounts gets an empty answer, and the first account added is the one in use', async () => {
@@ -63,6 +67,11 @@ describe('PIX key', () => {
     expect(await get('/profissional/pix')).toEqual({ id: 1, tipo_pix: 'Email', pix: 'ana@gmail.com' });
   });
 
+  test('the CPF kind also takes a CNPJ', async () => {
+    const r = await chamar('PATCH', '/profissional/pix', { token, corpo: { id: 1, tipoPix: 'CPF', campoPix: '11.222.333/0001-81' } });
+    expect(r.status).toBe(200);
+  });
+
   test('a worker without a key gets a 404, until one is saved', async () => {
     const outro = await entrar(LOGIN_BLOQUEADO);
     expect(await chamar('GET', '/profissional/pix', { token: outro })).toMatchObject({
@@ -77,6 +86,7 @@ describe('PIX key', () => {
     [{ tipoPix: 'Aleatória', campoPix: 'abc' }, 'Tipo de chave PIX inválido'],
     [{ tipoPix: 'Email', campoPix: 'ana' }, 'Chave PIX inválida'],
     [{ tipoPix: 'CPF', campoPix: '123.456.789-00' }, 'Chave PIX inválida'],
+    [{ tipoPix: 'CPF', campoPix: '11.222.333/0001-80' }, 'Chave PIX inválida'],
     [{ tipoPix: 'Celular', campoPix: '1234' }, 'Chave PIX inválida'],
   ])('%j is refused with "%s"', async (corpo, message) => {
     expect(await chamar('PATCH', '/profissional/pix', { token, corpo })).toMatchObject({ status: 400, corpo: { message } });

@@ -246,26 +246,6 @@ export const uniformes: JsonObjeto[] = [
   },
 ];
 
-export const bancos: JsonObjeto[] = [
-  ['001', 'Banco do Brasil S.A.'],
-  ['033', 'Banco Santander (Brasil) S.A.'],
-  ['041', 'Banco do Estado do Rio Grande do Sul S.A.'],
-  ['070', 'BRB - Banco de Brasília S.A.'],
-  ['077', 'Banco Inter S.A.'],
-  ['104', 'Caixa Econômica Federal'],
-  ['208', 'Banco BTG Pactual S.A.'],
-  ['212', 'Banco Original S.A.'],
-  ['237', 'Banco Bradesco S.A.'],
-  ['260', 'Nu Pagamentos S.A.'],
-  ['290', 'PagSeguro Internet S.A.'],
-  ['323', 'Mercado Pago'],
-  ['336', 'Banco C6 S.A.'],
-  ['341', 'Itaú Unibanco S.A.'],
-  ['380', 'PicPay'],
-  ['422', 'Banco Safra S.A.'],
-  ['748', 'Banco Cooperativo Sicredi S.A.'],
-  ['756', 'Banco Cooperativo do Brasil S.A. - Sicoob'],
-].map(([Code, Name]) => ({ Code: Code!, Name: Name! }));
 
 export function porId(lista: readonly JsonObjeto[], id: unknown): JsonObjeto | undefined {
   return lista.find((item) => item.id === id);

@@ -1,6 +1,6 @@
 import type { HttpHandler } from 'msw';
+import { bancos } from '../dados/bancos';
 import {
-  bancos,
   comoSoube,
   escolaridades,
   generos,

@@ -1,6 +1,5 @@
 import type { HttpHandler } from 'msw';
-import { bancos } from '../dados/catalogos';
-import { cpfValido } from '../dados/documentos_fiscais';
+import { bancos } from '../dados/bancos';
 import { ErroDemo, requisicaoInvalida } from '../erro_demo';
 import { novoId } from '../estado';
 import type { Json } from '../json';
@@ -18,8 +17,9 @@ function chavePixValida(tipo: string, chave: string): boolean {
   switch (tipo) {
     case 'Email':
       return emailValido(chave);
+    // The app's CPF kind also takes a CNPJ.
     case 'CPF':
-      return cpfValido(chave);
+      return documentoFiscalValido(chave);
     case 'Celular': {
       const digitos = chave.replace(/\D/g, '').replace(/^55(?=\d{10,11}$)/, '');
       return /^\d{10,11}$/.test(digitos);
@@ -56,9 +56,9 @@ export const rotasContas: HttpHandler[] = [
       (c) => c.banco === nova.banco && c.agencia === nova.agencia && c.conta === nova.conta && c.digito === nova.digito,
     );
     if (repetida) throw requisicaoInvalida('Conta já cadastrada');
-    conta.contasBancarias.push(nova);
-    // The first account becomes the one in use.
-    if (conta.idContaAtual === null) conta.idContaAtual = nova.id;
+    // As the app warns before sending: the new account replaces the old ones and is the one in use.
+    conta.contasBancarias = [nova];
+    conta.idContaAtual = nova.id;
     return mensagem('Conta cadastrada');
   }),
 
