@@ -10,12 +10,22 @@ import { Modular } from '@/plataforma/modular';
 export interface PaginaSimplesProps {
   titulo: string;
   children?: ReactNode;
+  /** Fixed under the content, which then scrolls between the app bar and it. */
+  rodape?: ReactNode;
 }
 
 /** A pushed page: an app bar with back and the title, then its content. */
-export function PaginaSimples({ titulo, children }: PaginaSimplesProps) {
+export function PaginaSimples({ titulo, children, rodape }: PaginaSimplesProps) {
+  const comRodape = rodape !== undefined;
   return (
-    <Box component="main" sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+    <Box
+      component="main"
+      sx={{
+        minHeight: '100dvh',
+        bgcolor: 'background.default',
+        ...(comRodape && { height: '100dvh', display: 'flex', flexDirection: 'column' }),
+      }}
+    >
       <AppBar position="sticky" color="default" elevation={0}>
         <Toolbar>
           <IconButton edge="start" aria-label="Voltar" onClick={() => void Modular.to.maybePop()}>
@@ -26,7 +36,8 @@ export function PaginaSimples({ titulo, children }: PaginaSimplesProps) {
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ p: 2 }}>{children}</Box>
+      <Box sx={{ p: 2, ...(comRodape && { flex: 1, overflowY: 'auto' }) }}>{children}</Box>
+      {rodape}
     </Box>
   );
 }

@@ -1,0 +1,54 @@
+import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Radio from '@mui/material/Radio';
+import { exibirConta } from '@/app/modulos/alterar_conta/page/adicionar_conta/widgets/exibir_conta_dialog';
+import type { Contas } from '@/app/repositorios/model/contas';
+
+/** The account number's last four characters; a shorter number whole, none as a dash. */
+export function finalDaConta(conta: string | null): string {
+  if (conta === null || conta === '') return '—';
+  return conta.slice(-4);
+}
+
+export interface ContaTileProps {
+  conta: Contas;
+  emUso: boolean;
+}
+
+/** One row of the account list; its radio sits in the list's radio group, a tap elsewhere shows the account. */
+export function ContaTile({ conta, emUso }: ContaTileProps) {
+  const branco = emUso ? 'common.white' : undefined;
+  const final = finalDaConta(conta.conta);
+  const tipo = conta.tipoConta ?? 'Conta';
+  return (
+    <ListItem
+      disablePadding
+      sx={{ bgcolor: emUso ? 'primary.main' : undefined }}
+      secondaryAction={
+        <Radio
+          value={conta.id === null ? '' : String(conta.id)}
+          disabled={conta.id === null}
+          slotProps={{ input: { 'aria-label': `Receber na ${tipo} com final ${final}` } }}
+          sx={{ color: branco, '&.Mui-checked': { color: branco } }}
+        />
+      }
+    >
+      <ListItemButton onClick={() => void exibirConta(conta)} sx={{ py: 1.5 }}>
+        <ListItemIcon sx={{ color: emUso ? 'common.white' : 'primary.main' }}>
+          <AccountBalanceWalletIcon />
+        </ListItemIcon>
+        <ListItemText
+          primary={tipo}
+          secondary={`Conta com final ${final}`}
+          slotProps={{
+            primary: { sx: { color: emUso ? 'common.white' : 'text.primary' } },
+            secondary: { sx: { color: emUso ? 'rgba(255, 255, 255, 0.9)' : 'primary.main' } },
+          }}
+        />
+      </ListItemButton>
+    </ListItem>
+  );
+}

@@ -1,0 +1,173 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Checkbox from '@mui/material/Checkbox';
+import CircularProgress from '@mui/material/CircularProgress';
+import Collapse from '@mui/material/Collapse';
+import FormControl from '@mui/material/FormControl';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import InputLabel from '@mui/material/InputLabel';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useState } from 'react';
+import { AdicionarContaController } from '@/app/modulos/alterar_conta/page/adicionar_conta/adicionar_conta_controller';
+import { confirmarConta } from '@/app/modulos/alterar_conta/page/adicionar_conta/widgets/confirmar_conta_dialog';
+import { pesquisarBanco } from '@/app/modulos/alterar_conta/page/adicionar_conta/widgets/pesquisa_banco_delegate';
+import { PaginaSimples } from '@/app/modulos/home/widgets/pagina_simples';
+import { mascara } from '@/app/utils/mascara';
+import { CampoTextoWidget } from '@/app/utils/widgets/campo_texto_widget';
+import { Modular } from '@/plataforma/modular';
+
+const TIPOS_CONTA = ['Conta Corrente', 'Conta Poupança'];
+const TIPO_ID = 'tipo-conta';
+// The phone's number pad with sign and decimal keys.
+const TECLADO_NUMERICO = 'decimal';
+const somenteDigito = mascara('#');
+const mascaraCpf = mascara('###.###.###-##');
+
+function Moldura({ children }: { children: ReactNode }) {
+  return <Box sx={{ border: 1, borderColor: 'divider', borderRadius: 3 }}>{children}</Box>;
+}
+
+const CaixaBanco = observer(function CaixaBanco({ store }: { store: AdicionarContaController }) {
+  const { banco } = store;
+  const semBanco = !banco?.code;
+  const texto = `${banco?.code ?? 'Número'} - ${banco?.name ?? 'Banco'}`;
+  return (
+    <ButtonBase
+      aria-label={semBanco ? 'Escolher banco' : `Banco: ${texto}. Escolher outro`}
+      onClick={async () => store.setBanco(await pesquisarBanco(store))}
+      sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', p: 2, border: 1, borderColor: 'divider', borderRadius: 3 }}
+    >
+      <Typography sx={{ fontSize: 17, color: semBanco ? 'text.secondary' : 'text.primary' }}>{texto}</Typography>
+    </ButtonBase>
+  );
+});
+
+const Campos = observer(function Campos({ store }: { store: AdicionarContaController }) {
+  return (
+    <>
+      <CampoTextoWidget
+        label="Número da Agência"
+        maxLength={4}
+        keyboardType={TECLADO_NUMERICO}
+        onChanged={store.setAgencia}
+        autoComplete="off"
+      />
+      <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
+        <Box sx={{ flex: 2 }}>
+          <CampoTextoWidget
+            label="Número da Conta"
+            maxLength={11}
+            keyboardType={TECLADO_NUMERICO}
+            onChanged={store.setConta}
+            errorText={store.contaErro}
+            autoComplete="off"
+          />
+        </Box>
+        <Box sx={{ flex: 1 }}>
+          <CampoTextoWidget
+            label="Dígito"
+            inputFormatter={somenteDigito}
+            keyboardType={TECLADO_NUMERICO}
+            onChanged={store.setDigito}
+            autoComplete="off"
+          />
+        </Box>
+      </Box>
+      <Moldura>
+        <FormControl fullWidth variant="standard" sx={{ px: 2, py: 1 }}>
+          <InputLabel id={TIPO_ID} sx={{ px: 2 }}>
+            Tipo de Conta
+          </InputLabel>
+          <Select
+            labelId={TIPO_ID}
+            disableUnderline
+            value={store.tipoConta ?? ''}
+            onChange={(e) => {
+              if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+              store.setTipoConta(e.target.value);
+            }}
+          >
+            {TIPOS_CONTA.map((t) => (
+              <MenuItem key={t} value={t}>
+                {t}
+              </MenuItem>
+            ))}
+          </Select>
+        </FormControl>
+      </Moldura>
+      <Moldura>
+        <Box sx={{ px: 2, py: 1 }}>
+          <FormControlLabel
+            labelPlacement="start"
+            sx={{ m: 0, width: '100%', justifyContent: 'space-between' }}
+            label={
+              <Typography sx={{ color: store.eMinhaConta ? 'text.primary' : 'text.secondary' }}>
+                Esta conta bancária não é minha
+              </Typography>
+            }
+            control={<Checkbox checked={store.eMinhaConta === true} onChange={(_e, v) => store.setEMinhaConta(v)} />}
+          />
+          <Collapse in={store.eMinhaConta === true} timeout={300} unmountOnExit>
+            <Box sx={{ pt: 1, pb: 1 }}>
+              <CampoTextoWidget
+                label="Cpf do Titular"
+                inputFormatter={mascaraCpf}
+                keyboardType={TECLADO_NUMERICO}
+                onChanged={store.setCpfTitular}
+                autoComplete="off"
+              />
+            </Box>
+          </Collapse>
+        </Box>
+      </Moldura>
+    </>
+  );
+});
+
+const BotaoSalvar = observer(function BotaoSalvar({ store }: { store: AdicionarContaController }) {
+  return (
+    <Button
+      variant="contained"
+      fullWidth
+      size="large"
+      disabled={!store.podeSalvar || store.carregando}
+      aria-busy={store.carregando}
+      onClick={() => void confirmarConta(store)}
+      sx={{ color: 'common.white', fontSize: 16, fontWeight: 700, minHeight: 48 }}
+    >
+      {store.carregando ? <CircularProgress size={24} sx={{ color: 'common.white' }} aria-label="Salvando" /> : 'Salvar'}
+    </Button>
+  );
+});
+
+const Formulario = observer(function Formulario({ store }: { store: AdicionarContaController }) {
+  return (
+    <Box key={store.formularioGeracao} sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <CaixaBanco store={store} />
+      <Campos store={store} />
+      <Box sx={{ mt: 0 }}>
+        <BotaoSalvar store={store} />
+      </Box>
+    </Box>
+  );
+});
+
+/** The form of a new bank account, route "/home/alterar_conta/adicionar_conta". */
+export function AdicionarContaPage() {
+  const [store] = useState(() => {
+    const s = Modular.get(AdicionarContaController);
+    // Created as the top route: the one a finished save closes.
+    s.abrirFormulario(Modular.to.stack.at(-1) ?? null);
+    return s;
+  });
+
+  return (
+    <PaginaSimples titulo="Adicionar Conta">
+      <Formulario store={store} />
+    </PaginaSimples>
+  );
+}

@@ -1,0 +1,50 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import type { AdicionarContaController } from '@/app/modulos/alterar_conta/page/adicionar_conta/adicionar_conta_controller';
+import { Modular, showDialog } from '@/plataforma/modular';
+
+const TITULO_ID = 'titulo-confirmar-conta';
+const VERMELHO = '#FF1616';
+
+export interface ConfirmarContaDialogProps {
+  controller: AdicionarContaController;
+}
+
+/** Asks before the new account replaces the old ones; "Sim, confirmo" starts the save and closes at once. */
+export function ConfirmarContaDialog({ controller }: ConfirmarContaDialogProps) {
+  return (
+    <>
+      <DialogTitle id={TITULO_ID}>Confirmar Conta</DialogTitle>
+      <DialogContent>
+        <DialogContentText>
+          Ao adicionar uma nova conta para recebimento, você irá excluir as contas antigas e irá receber na nova conta
+          informada. Você confirma que deseja receber na nova conta e que os dados para recebimento estão corretos?
+        </DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => Modular.to.pop()} sx={{ color: VERMELHO }}>
+          Cancelar
+        </Button>
+        <Button
+          variant="contained"
+          onClick={() => {
+            void controller.salvarConta();
+            Modular.to.pop();
+          }}
+        >
+          Sim, confirmo
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+export function confirmarConta(controller: AdicionarContaController): Promise<unknown> {
+  return showDialog(() => <ConfirmarContaDialog controller={controller} />, {
+    name: 'confirmar_conta_dialog',
+    'aria-labelledby': TITULO_ID,
+  });
+}

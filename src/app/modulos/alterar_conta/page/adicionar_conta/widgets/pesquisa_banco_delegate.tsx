@@ -1,0 +1,160 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ClearIcon from '@mui/icons-material/Clear';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import Fade from '@mui/material/Fade';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { Fragment, type ReactNode, useState } from 'react';
+import type { AdicionarContaController } from '@/app/modulos/alterar_conta/page/adicionar_conta/adicionar_conta_controller';
+import { type BancoEncontrado, filtrarBancos } from '@/app/modulos/alterar_conta/page/adicionar_conta/widgets/filtro_bancos';
+import type { Banco } from '@/app/repositorios/model/banco';
+import { Modular, pushPage } from '@/plataforma/modular';
+
+const TRANSICAO = { enter: 200, exit: 0 };
+const DESACELERAR = 'cubic-bezier(0.0, 0.0, 0.2, 1)';
+
+/** The matched start in bold, then the rest. */
+function ComPrefixo({ texto, n }: { texto: string; n: number }) {
+  return (
+    <>
+      <Box component="strong" sx={{ fontWeight: 700 }}>
+        {texto.slice(0, n)}
+      </Box>
+      {texto.slice(n)}
+    </>
+  );
+}
+
+function LinhaBanco({ encontrado, n }: { encontrado: BancoEncontrado; n: number }) {
+  const { banco, campo } = encontrado;
+  const code = banco.code ?? '—';
+  const name = banco.name ?? '';
+  return (
+    <ListItem disablePadding>
+      <ListItemButton onClick={() => Modular.to.pop(banco)}>
+        <Typography>
+          {campo === 'code' ? <ComPrefixo texto={code} n={n} /> : code}
+          {' - '}
+          {campo === 'name' ? <ComPrefixo texto={name} n={n} /> : name}
+        </Typography>
+      </ListItemButton>
+    </ListItem>
+  );
+}
+
+function Mensagem({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ p: 2, width: '100%', textAlign: 'center' }} role="status">
+      {children}
+    </Box>
+  );
+}
+
+const Sugestoes = observer(function Sugestoes({ store, consulta }: { store: AdicionarContaController; consulta: string }) {
+  if (store.listaBanco.length === 0 && store.carregandoBancos) {
+    return (
+      <Mensagem>
+        <CircularProgress aria-label="Carregando bancos" />
+      </Mensagem>
+    );
+  }
+  if (store.listaBanco.length === 0 && store.erroBancos !== null) {
+    return (
+      <Mensagem>
+        <Typography sx={{ fontSize: 18, mb: 2 }}>Não foi possível carregar os bancos: {store.erroBancos}</Typography>
+        <Button variant="contained" onClick={() => void store.buscarBanco()}>
+          Tentar novamente
+        </Button>
+      </Mensagem>
+    );
+  }
+  const encontrados = filtrarBancos(store.listaBanco, consulta);
+  const vazio = encontrados.length === 0;
+  return (
+    <Fade key={vazio ? 'vazio' : 'lista'} in appear timeout={TRANSICAO} easing={DESACELERAR}>
+      {vazio ? (
+        <Box>
+          <Mensagem>
+            <Typography sx={{ fontSize: 18 }}>Nenhum banco encontrado</Typography>
+          </Mensagem>
+        </Box>
+      ) : (
+        <List aria-label="Bancos" disablePadding>
+          {encontrados.map((e, i) => (
+            <Fragment key={`${e.banco.code} ${e.banco.name}`}>
+              {i > 0 && <Divider component="li" sx={{ borderBottomWidth: 2 }} />}
+              <LinhaBanco encontrado={e} n={consulta.length} />
+            </Fragment>
+          ))}
+        </List>
+      )}
+    </Fade>
+  );
+});
+
+export interface PesquisaBancoDelegateProps {
+  store: AdicionarContaController;
+}
+
+/** Full-screen search over the store's bank list; closes with the bank tapped, or with nothing. */
+export function PesquisaBancoDelegate({ store }: PesquisaBancoDelegateProps) {
+  const [consulta, setConsulta] = useState('');
+  const [enviada, setEnviada] = useState(false);
+
+  const mudar = (texto: string) => {
+    setConsulta(texto);
+    setEnviada(false);
+  };
+
+  return (
+    <Box component="main" sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      <AppBar position="sticky" color="default" elevation={1}>
+        <Toolbar>
+          <IconButton edge="start" aria-label="Voltar" onClick={() => void Modular.to.maybePop()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Box
+            component="form"
+            role="search"
+            sx={{ flex: 1, ml: 1 }}
+            onSubmit={(e) => {
+              e.preventDefault();
+              setEnviada(true);
+            }}
+          >
+            <InputBase
+              autoFocus
+              fullWidth
+              placeholder="Pesquisar"
+              value={consulta}
+              onChange={(e) => mudar(e.target.value)}
+              inputProps={{ 'aria-label': 'Pesquisar banco', enterKeyHint: 'search', autoComplete: 'off' }}
+            />
+          </Box>
+          {consulta !== '' && (
+            <IconButton aria-label="Limpar" onClick={() => mudar('')}>
+              <ClearIcon />
+            </IconButton>
+          )}
+        </Toolbar>
+      </AppBar>
+      {!enviada && <Sugestoes store={store} consulta={consulta} />}
+    </Box>
+  );
+}
+
+/** Opens the search; gives the bank tapped, or null when it was left without one. */
+export async function pesquisarBanco(store: AdicionarContaController): Promise<Banco | null> {
+  const banco = await pushPage<Banco>(() => <PesquisaBancoDelegate store={store} />, { name: 'pesquisa_banco' });
+  return banco ?? null;
+}
