@@ -1,5 +1,6 @@
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardContent from '@mui/material/CardContent';
 import Skeleton from '@mui/material/Skeleton';
@@ -47,6 +48,13 @@ export const CarteiraPage = observer(function CarteiraPage(_props: CarteiraPageP
           </CardContent>
         </Card>
       )}
+      <Button
+        variant="outlined"
+        sx={{ mt: 2, width: '50%' }}
+        onClick={() => void Modular.to.pushNamed('/home/alterar_conta')}
+      >
+        Alterar Conta
+      </Button>
     </Box>
   );
 });
