@@ -27,6 +27,8 @@ export class PixController {
 
   constructor(injector: Injector = Modular) {
     this.#repositorio = injector.get(AlterarContaRepositorio);
+    // A plain check, handed to the field as its validator.
+    this.validarPix = this.validarPix.bind(this);
     makeAutoObservable(
       this,
       { pixExistente: observableRef, tipoPix: false, validarPix: false },
