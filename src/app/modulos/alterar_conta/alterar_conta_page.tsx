@@ -5,7 +5,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardContent from '@mui/material/CardContent';
-import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -13,7 +12,7 @@ import ListItemText from '@mui/material/ListItemText';
 import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AlterarContaController } from '@/app/modulos/alterar_conta/alterar_conta_controller';
 import { ContaTile } from '@/app/modulos/alterar_conta/conta_tile';
 import { PaginaSimples } from '@/app/modulos/home/widgets/pagina_simples';
@@ -58,10 +57,12 @@ const ListaContas = observer(function ListaContas({ store }: { store: AlterarCon
       >
         <List disablePadding sx={{ mx: -2, mt: -2 }}>
           {store.contaLista.map((conta, i) => (
-            <Fragment key={conta.id ?? `sem-id-${i}`}>
-              {i > 0 && <Divider component="li" sx={{ borderBottomWidth: 2 }} />}
-              <ContaTile conta={conta} emUso={conta.id !== null && conta.id === store.idConta} />
-            </Fragment>
+            <ContaTile
+              key={conta.id ?? `sem-id-${i}`}
+              conta={conta}
+              emUso={conta.id !== null && conta.id === store.idConta}
+              separada={i > 0}
+            />
           ))}
         </List>
       </RadioGroup>

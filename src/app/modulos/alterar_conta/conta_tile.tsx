@@ -6,6 +6,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Radio from '@mui/material/Radio';
 import { exibirConta } from '@/app/modulos/alterar_conta/page/adicionar_conta/widgets/exibir_conta_dialog';
 import type { Contas } from '@/app/repositorios/model/contas';
+import { linhaDivisoria } from '@/app/utils/widgets/linha_divisoria';
 
 /** The account number's last four characters; a shorter number whole, none as a dash. */
 export function finalDaConta(conta: string | null): string {
@@ -16,17 +17,19 @@ export function finalDaConta(conta: string | null): string {
 export interface ContaTileProps {
   conta: Contas;
   emUso: boolean;
+  /** Drawn with the line that parts it from the row above. */
+  separada: boolean;
 }
 
 /** One row of the account list; its radio sits in the list's radio group, a tap elsewhere shows the account. */
-export function ContaTile({ conta, emUso }: ContaTileProps) {
+export function ContaTile({ conta, emUso, separada }: ContaTileProps) {
   const branco = emUso ? 'common.white' : undefined;
   const final = finalDaConta(conta.conta);
   const tipo = conta.tipoConta ?? 'Conta';
   return (
     <ListItem
       disablePadding
-      sx={{ bgcolor: emUso ? 'primary.main' : undefined }}
+      sx={{ bgcolor: emUso ? 'primary.main' : undefined, ...linhaDivisoria(separada) }}
       secondaryAction={
         <Radio
           value={conta.id === null ? '' : String(conta.id)}

@@ -3,11 +3,12 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
+import { alpha } from '@mui/material/styles';
 import type { AdicionarContaController } from '@/app/modulos/alterar_conta/page/adicionar_conta/adicionar_conta_controller';
+import { useVermelhoTexto } from '@/app/modulos/shifts/widgets/vermelho';
 import { Modular, showDialog } from '@/plataforma/modular';
 
 const TITULO_ID = 'titulo-confirmar-conta';
-const VERMELHO = '#FF1616';
 
 export interface ConfirmarContaDialogProps {
   controller: AdicionarContaController;
@@ -15,6 +16,7 @@ export interface ConfirmarContaDialogProps {
 
 /** Asks before the new account replaces the old ones; "Sim, confirmo" starts the save and closes at once. */
 export function ConfirmarContaDialog({ controller }: ConfirmarContaDialogProps) {
+  const vermelho = useVermelhoTexto();
   return (
     <>
       <DialogTitle id={TITULO_ID}>Confirmar Conta</DialogTitle>
@@ -25,7 +27,7 @@ export function ConfirmarContaDialog({ controller }: ConfirmarContaDialogProps) 
         </DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => Modular.to.pop()} sx={{ color: VERMELHO }}>
+        <Button onClick={() => Modular.to.pop()} sx={{ color: vermelho, '&:hover': { bgcolor: alpha(vermelho, 0.04) } }}>
           Cancelar
         </Button>
         <Button

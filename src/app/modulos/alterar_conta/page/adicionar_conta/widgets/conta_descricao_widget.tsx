@@ -11,8 +11,8 @@ export interface ContaDescricaoWidgetProps {
 export function ContaDescricaoWidget({ label, value }: ContaDescricaoWidgetProps) {
   return (
     <Box sx={{ pt: 2, flex: 1, minWidth: 0 }}>
-      <Typography component="dt">{label}</Typography>
-      <Typography component="dd" sx={{ m: 0, fontSize: 18, overflowWrap: 'anywhere' }}>
+      <Typography>{label}</Typography>
+      <Typography sx={{ fontSize: 18, overflowWrap: 'anywhere' }}>
         {value === null || value === '' ? '—' : value}
       </Typography>
     </Box>

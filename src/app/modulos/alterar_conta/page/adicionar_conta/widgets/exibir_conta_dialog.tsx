@@ -19,7 +19,7 @@ export function ExibirContaDialog({ conta }: ExibirContaDialogProps) {
         Conta
       </DialogTitle>
       <DialogContent>
-        <Box component="dl" sx={{ m: 0 }}>
+        <Box>
           <Box sx={{ display: 'flex', gap: 2 }}>
             <ContaDescricaoWidget label="Banco" value={conta.banco} />
             <ContaDescricaoWidget label="Agência" value={conta.agencia} />

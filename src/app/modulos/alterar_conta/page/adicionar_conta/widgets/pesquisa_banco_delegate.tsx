@@ -4,7 +4,6 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
 import Fade from '@mui/material/Fade';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
@@ -14,10 +13,11 @@ import ListItemButton from '@mui/material/ListItemButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { AdicionarContaController } from '@/app/modulos/alterar_conta/page/adicionar_conta/adicionar_conta_controller';
 import { type BancoEncontrado, filtrarBancos } from '@/app/modulos/alterar_conta/page/adicionar_conta/widgets/filtro_bancos';
 import type { Banco } from '@/app/repositorios/model/banco';
+import { linhaDivisoria } from '@/app/utils/widgets/linha_divisoria';
 import { Modular, pushPage } from '@/plataforma/modular';
 
 const TRANSICAO = { enter: 200, exit: 0 };
@@ -35,12 +35,12 @@ function ComPrefixo({ texto, n }: { texto: string; n: number }) {
   );
 }
 
-function LinhaBanco({ encontrado, n }: { encontrado: BancoEncontrado; n: number }) {
+function LinhaBanco({ encontrado, n, separada }: { encontrado: BancoEncontrado; n: number; separada: boolean }) {
   const { banco, campo } = encontrado;
   const code = banco.code ?? '—';
   const name = banco.name ?? '';
   return (
-    <ListItem disablePadding>
+    <ListItem disablePadding sx={linhaDivisoria(separada)}>
       <ListItemButton onClick={() => Modular.to.pop(banco)}>
         <Typography>
           {campo === 'code' ? <ComPrefixo texto={code} n={n} /> : code}
@@ -91,10 +91,7 @@ const Sugestoes = observer(function Sugestoes({ store, consulta }: { store: Adic
       ) : (
         <List aria-label="Bancos" disablePadding>
           {encontrados.map((e, i) => (
-            <Fragment key={`${e.banco.code} ${e.banco.name}`}>
-              {i > 0 && <Divider component="li" sx={{ borderBottomWidth: 2 }} />}
-              <LinhaBanco encontrado={e} n={consulta.length} />
-            </Fragment>
+            <LinhaBanco key={`${e.banco.code} ${e.banco.name}`} encontrado={e} n={consulta.length} separada={i > 0} />
           ))}
         </List>
       )}
