@@ -17,7 +17,8 @@ import { confirmarConta } from '@/app/modulos/alterar_conta/page/adicionar_conta
 import { pesquisarBanco } from '@/app/modulos/alterar_conta/page/adicionar_conta/widgets/pesquisa_banco_delegate';
 import { PaginaSimples } from '@/app/modulos/home/widgets/pagina_simples';
 import { mascara } from '@/app/utils/mascara';
-import { CampoTextoWidget } from '@/app/utils/widgets/campo_texto_widget';
+import { fecharTeclado } from '@/app/utils/fechar_teclado';
+import { CampoTextoWidget, type CampoTextoWidgetProps } from '@/app/utils/widgets/campo_texto_widget';
 import { Modular } from '@/plataforma/modular';
 
 const TIPOS_CONTA = ['Conta Corrente', 'Conta Poupança'];
@@ -46,35 +47,21 @@ const CaixaBanco = observer(function CaixaBanco({ store }: { store: AdicionarCon
   );
 });
 
+/** A field typed on the number pad, without the browser's suggestions. */
+function CampoNumerico(props: Pick<CampoTextoWidgetProps, 'label' | 'onChanged' | 'maxLength' | 'inputFormatter' | 'errorText'>) {
+  return <CampoTextoWidget {...props} keyboardType={TECLADO_NUMERICO} autoComplete="off" />;
+}
+
 const Campos = observer(function Campos({ store }: { store: AdicionarContaController }) {
   return (
     <>
-      <CampoTextoWidget
-        label="Número da Agência"
-        maxLength={4}
-        keyboardType={TECLADO_NUMERICO}
-        onChanged={store.setAgencia}
-        autoComplete="off"
-      />
+      <CampoNumerico label="Número da Agência" maxLength={4} onChanged={store.setAgencia} />
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
         <Box sx={{ flex: 2 }}>
-          <CampoTextoWidget
-            label="Número da Conta"
-            maxLength={11}
-            keyboardType={TECLADO_NUMERICO}
-            onChanged={store.setConta}
-            errorText={store.contaErro}
-            autoComplete="off"
-          />
+          <CampoNumerico label="Número da Conta" maxLength={11} onChanged={store.setConta} errorText={store.contaErro} />
         </Box>
         <Box sx={{ flex: 1 }}>
-          <CampoTextoWidget
-            label="Dígito"
-            inputFormatter={somenteDigito}
-            keyboardType={TECLADO_NUMERICO}
-            onChanged={store.setDigito}
-            autoComplete="off"
-          />
+          <CampoNumerico label="Dígito" inputFormatter={somenteDigito} onChanged={store.setDigito} />
         </Box>
       </Box>
       <Moldura>
@@ -87,7 +74,7 @@ const Campos = observer(function Campos({ store }: { store: AdicionarContaContro
             disableUnderline
             value={store.tipoConta ?? ''}
             onChange={(e) => {
-              if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+              fecharTeclado();
               store.setTipoConta(e.target.value);
             }}
           >
@@ -113,13 +100,7 @@ const Campos = observer(function Campos({ store }: { store: AdicionarContaContro
           />
           <Collapse in={store.eMinhaConta === true} timeout={300} unmountOnExit>
             <Box sx={{ pt: 1, pb: 1 }}>
-              <CampoTextoWidget
-                label="Cpf do Titular"
-                inputFormatter={mascaraCpf}
-                keyboardType={TECLADO_NUMERICO}
-                onChanged={store.setCpfTitular}
-                autoComplete="off"
-              />
+              <CampoNumerico label="Cpf do Titular" inputFormatter={mascaraCpf} onChanged={store.setCpfTitular} />
             </Box>
           </Collapse>
         </Box>
@@ -144,14 +125,12 @@ const BotaoSalvar = observer(function BotaoSalvar({ store }: { store: AdicionarC
   );
 });
 
-const Formulario = observer(function Formulario({ store }: { store: AdicionarContaController }) {
+const FormularioConta = observer(function FormularioConta({ store }: { store: AdicionarContaController }) {
   return (
     <Box key={store.formularioGeracao} sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
       <CaixaBanco store={store} />
       <Campos store={store} />
-      <Box sx={{ mt: 0 }}>
-        <BotaoSalvar store={store} />
-      </Box>
+      <BotaoSalvar store={store} />
     </Box>
   );
 });
@@ -167,7 +146,7 @@ export function AdicionarContaPage() {
 
   return (
     <PaginaSimples titulo="Adicionar Conta">
-      <Formulario store={store} />
+      <FormularioConta store={store} />
     </PaginaSimples>
   );
 }

@@ -14,6 +14,7 @@ import { PixController } from '@/app/modulos/alterar_conta/page/pix/pix_controll
 import { PaginaSimples } from '@/app/modulos/home/widgets/pagina_simples';
 import type { Pix } from '@/app/repositorios/model/pix';
 import { TipoPix } from '@/app/repositorios/model/tipo_pix';
+import { fecharTeclado } from '@/app/utils/fechar_teclado';
 import { CampoTextoWidget } from '@/app/utils/widgets/campo_texto_widget';
 import { ControladorDeTexto } from '@/app/utils/widgets/controlador_de_texto';
 import { Formulario } from '@/app/utils/widgets/formulario';
@@ -49,7 +50,7 @@ const FormularioPix = observer(function FormularioPix({ store }: { store: PixCon
   const escolherTipo = (nome: string) => {
     const novo = TipoPix.values.find((t) => t.name === nome);
     if (!novo) return;
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    fecharTeclado();
     texto.limpar();
     store.setTipoPix(novo);
     setGeracao((g) => g + 1);
