@@ -96,16 +96,17 @@ describe('answers', () => {
 });
 
 describe('against the demo', () => {
-  test('an added account appears in the list and can be selected', async () => {
+  test('an account can be selected; an added one replaces the old ones and is the one in use', async () => {
     await entrarComoDemo();
-    const antes = await repo.buscarContasBancarias();
+    const [primeira, segunda] = await repo.buscarContasBancarias();
+    await repo.selecionarContaBancaria(segunda!.id!);
+    expect((await repo.buscarConta()).id).toBe(segunda!.id);
+    expect(primeira!.id).not.toBe(segunda!.id);
+
     await repo.adicionarContaBancaria(new Contas({ banco: '341', agencia: '1500', conta: '99887', digito: '6', tipoConta: 'Conta Poupança', cpf: '529.982.247-25' }));
     const depois = await repo.buscarContasBancarias();
-    expect(depois).toHaveLength(antes.length + 1);
-    const nova = depois.find((c) => c.conta === '99887');
-    expect(nova?.id).not.toBeNull();
-    await repo.selecionarContaBancaria(nova!.id!);
-    expect((await repo.buscarConta()).id).toBe(nova!.id);
+    expect(depois.map((c) => c.conta)).toEqual(['99887']);
+    expect((await repo.buscarConta()).id).toBe(depois[0]!.id);
   });
 
   test('a saved PIX key is read back', async () => {
