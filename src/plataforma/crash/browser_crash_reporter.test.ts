@@ -21,6 +21,25 @@ describe('BrowserCrashReporter', () => {
     ]);
   });
 
+  test('the console gets a plain copy of each record, never the error object with its hidden fields', async () => {
+    class ErroComSegredo extends Error {
+      readonly #headers = { authorization: 'Bearer segredo' };
+      toJSON() {
+        return { message: this.message, headers: Object.keys(this.#headers).length };
+      }
+    }
+    const crash = new BrowserCrashReporter();
+    const erro = new ErroComSegredo('falhou');
+    await crash.recordError(erro, null, { fatal: true });
+    await crash.recordUiError({ error: new TypeError('quebrou'), text: 'render' }, { fatal: true });
+
+    const [primeiro, segundo] = vi.mocked(console.error).mock.calls.map((c) => c[1]);
+    expect(primeiro).toMatchObject({ error: { message: 'falhou', headers: 1 }, fatal: true });
+    expect(segundo).toMatchObject({ error: 'TypeError: quebrou', uiText: 'render' });
+    for (const r of [primeiro, segundo]) expect(JSON.parse(JSON.stringify(r))).toEqual(r);
+    expect(crash.records[0].error).toBe(erro);
+  });
+
   test('keeps only the last 64 lines for the next record', async () => {
     const crash = new BrowserCrashReporter();
     for (let i = 1; i <= 70; i++) await crash.log(`line ${i}`);

@@ -26,7 +26,7 @@ export class BrowserCrashReporter implements CrashReporter {
   ): Promise<void> {
     const record = this.#take(error, stack ?? null, opts?.fatal ?? false, null);
     if (record.fatal || opts?.printDetails) {
-      console.error('[crash] recorded locally (not sent)', record);
+      console.error('[crash] recorded locally (not sent)', plainRecord(record));
     } else {
       console.info('[crash] non-fatal recorded locally (not sent):', String(error));
     }
@@ -34,7 +34,7 @@ export class BrowserCrashReporter implements CrashReporter {
 
   async recordUiError(details: UiErrorDetails, opts?: { fatal?: boolean }): Promise<void> {
     const record = this.#take(details.error, details.stack ?? null, opts?.fatal ?? false, details.text);
-    console.error('[crash] UI error recorded locally (not sent)', record);
+    console.error('[crash] UI error recorded locally (not sent)', plainRecord(record));
   }
 
   async setCustomKey(key: string, value: CustomKeyValue): Promise<void> {
@@ -52,5 +52,25 @@ export class BrowserCrashReporter implements CrashReporter {
     this.records.push(record);
     if (this.records.length > maxRecords) this.records.shift();
     return record;
+  }
+}
+
+/**
+ * A copy of a record for the console that holds no live object: an error's hidden fields (a
+ * request and its headers, for one) cannot be expanded from it. An error that describes
+ * itself for logs (`toJSON`) gives that description.
+ */
+function plainRecord(record: CrashRecord): Readonly<Record<string, unknown>> {
+  return { ...record, error: plainError(record.error), logs: [...record.logs] };
+}
+
+function plainError(error: unknown): unknown {
+  const describesItself =
+    error !== null && typeof error === 'object' && 'toJSON' in error && typeof error.toJSON === 'function';
+  if (error instanceof Error && !describesItself) return `${error.name}: ${error.message}`;
+  try {
+    return JSON.parse(JSON.stringify(error) ?? 'null');
+  } catch {
+    return String(error);
   }
 }

@@ -4,7 +4,7 @@ export { Modular, notifyUserGesture } from '@/plataforma/modular/modular';
 export type { Navigator } from '@/plataforma/modular/navigator';
 export type { NavigatorObserver, RouteInfo } from '@/plataforma/modular/navigator_observer';
 export { pushPage, showBottomSheet, showDialog } from '@/plataforma/modular/overlays';
-export { useBackBlocker, useRouteArgs } from '@/plataforma/modular/route_context';
+export { useBackBlocker, useOwnRoute, useRouteArgs } from '@/plataforma/modular/route_context';
 export {
   childRoute,
   type ModuleRoute,

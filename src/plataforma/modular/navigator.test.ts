@@ -136,6 +136,28 @@ describe('stack operations', () => {
     expect(await dialogo).toBeUndefined();
   });
 
+  test('popRoute closes its own route only while it is on top, and never another', async () => {
+    await nav.navigate('/home/');
+    const perfil = await push(nav.pushNamed, '/home/perfil/');
+    const rotaPerfil = nav.stack.at(-1)!;
+    expect(nav.popRoute(rotaPerfil, 'ok')).toBe(true);
+    expect(await perfil.result).toBe('ok');
+
+    // Gone after a back press: a late answer closes nothing.
+    await push(nav.pushNamed, '/home/perfil/');
+    const outraVez = nav.stack.at(-1)!;
+    nav.pop();
+    expect(nav.popRoute(outraVez)).toBe(false);
+    expect(names()).toEqual(['/home/']);
+
+    // Covered by a dialog: neither the dialog nor the page goes.
+    await push(nav.pushNamed, '/home/perfil/');
+    const coberta = nav.stack.at(-1)!;
+    void showDialog(() => 'Aviso', { name: 'aviso' });
+    expect(nav.popRoute(coberta)).toBe(false);
+    expect(names()).toEqual(['/home/', '/home/perfil/', 'aviso']);
+  });
+
   test('a dialog shown while a navigation is loading lands on top of it', async () => {
     let release!: (m: Module) => void;
     Modular.init(new AppModule(() => new Promise<Module>((r) => (release = r))));

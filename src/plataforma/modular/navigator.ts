@@ -12,6 +12,11 @@ export interface Navigator {
   pushReplacementNamed<R = unknown>(path: string, args?: unknown): Promise<R | undefined>;
   /** Closes the topmost route; the last route of the stack is never popped. */
   pop(result?: unknown): void;
+  /**
+   * Closes `route` only while it is the topmost: a request that ends after the worker went back
+   * (or opened something above it) closes nothing else. True when it was closed.
+   */
+  popRoute(route: RouteInfo, result?: unknown): boolean;
   popUntil(predicate: (route: RouteInfo) => boolean): void;
   canPop(): boolean;
   /** The back action: pops unless the top route blocks back; false when nothing was popped. */

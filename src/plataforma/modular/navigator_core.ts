@@ -97,6 +97,12 @@ export class NavigatorCore implements Navigator {
     if (this.#entries.length > 1) this.#popTop(result);
   };
 
+  readonly popRoute = (route: RouteInfo, result?: unknown): boolean => {
+    if (this.#entries.length < 2 || this.#entries.at(-1)?.info !== route) return false;
+    this.#popTop(result);
+    return true;
+  };
+
   readonly popUntil = (predicate: (route: RouteInfo) => boolean): void => {
     while (this.#entries.length > 1 && !predicate(this.#entries.at(-1)!.info)) this.#popTop(undefined);
   };

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import { navigatorCore } from '@/plataforma/modular/modular';
+import type { RouteInfo } from '@/plataforma/modular/navigator_observer';
 import type { RouteEntry } from '@/plataforma/modular/route_entry';
 
 export const RouteContext = createContext<RouteEntry | null>(null);
@@ -13,6 +14,11 @@ function useRoute(hook: string): RouteEntry {
 /** The arguments the route was pushed with (undefined for dialogs and sheets). */
 export function useRouteArgs<T = unknown>(): T {
   return useRoute('useRouteArgs').info.args as T;
+}
+
+/** The route this view is drawn in, for closing it by identity (`Modular.to.popRoute`). */
+export function useOwnRoute(): RouteInfo {
+  return useRoute('useOwnRoute').info;
 }
 
 /** Blocks the back action while mounted and its route is on top; a function is asked at each back. */

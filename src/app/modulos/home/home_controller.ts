@@ -11,7 +11,7 @@ import { anunciosProntos } from '@/app/utils/anuncios_prontos';
 import { log } from '@/app/utils/dev_log';
 import type { PerfilItensIncompletos } from '@/app/utils/perfil_itens_incompletos';
 import { ProfissionalUtils } from '@/app/utils/profissional_utils';
-import { textoDoErro } from '@/app/utils/texto_do_erro';
+import { descricaoDoErro, textoDoErro } from '@/app/utils/texto_do_erro';
 import { asyncTryOrNull } from '@/app/utils/try_or';
 import { pilhaDe } from '@/app/utils/widgets/log_erro';
 import { tratarErroNaoCapturado } from '@/app/utils/widgets/tratadores_de_erro';
@@ -239,7 +239,7 @@ export function idDoToken(token: string | null): number | null {
     if (typeof id === 'number' && Number.isInteger(id)) return id;
     log('Token sem "id" inteiro', `${LOCAL}.iniciarFirebase`);
   } catch (e) {
-    log(`Token ilegível: ${textoDoErro(e)}`, `${LOCAL}.iniciarFirebase`);
+    log(`Token ilegível: ${descricaoDoErro(e)}`, `${LOCAL}.iniciarFirebase`);
   }
   return null;
 }

@@ -1,10 +1,12 @@
 import { waitFor } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { CODIGO_RECUPERACAO_DEMO, LOGIN_DEMO } from '@demo/credenciais';
 import { controle } from '@demo/controle';
 import { LoginController } from '@/app/modulos/login/login_controller';
 import { type AmbienteLogin, iniciarAmbienteLogin } from '@/app/modulos/login/login_teste_apoio';
 import { LoginRepositorio } from '@/app/repositorios/api/login_repositorio';
+import { responder } from '@/app/utils/http/teste_http';
 import type { FakePlatform } from '@/plataforma/fake_platform';
 import { Modular } from '@/plataforma/modular';
 
@@ -73,6 +75,27 @@ describe('login', () => {
     expect(controller.carregando).toBe(false);
     expect(Modular.to.path).toBe('/login/');
     expect(await fakes.secureStorage.read('chave_token')).toBeNull();
+  });
+
+  const GENERICO = 'Algum Erro ocorreu. Tente novamente.';
+  test.each<[string, () => void, string]>([
+    ['an empty 200 answer', () => controle.forcar({ method: 'POST', path: '/login-profissional', corpo: 'vazio' }), GENERICO],
+    ['a 401 without a message', () => controle.forcar({ method: 'POST', path: '/login-profissional', status: 401, corpo: {} }), GENERICO],
+    [
+      'a dropped connection',
+      () => responder('/login-profissional', () => HttpResponse.error()),
+      'Falha na conexão com o servidor. Verifique sua conexão com a internet.',
+    ],
+  ])("%s shows a Portuguese text, never the library's or the model reader's", async (_, falhar, esperado) => {
+    const controller = await abrirLogin();
+    controller.setEmail(LOGIN_DEMO.email);
+    controller.setSenha(LOGIN_DEMO.senha);
+    falhar();
+
+    await controller.login();
+
+    expect(controller.snackBarTexto).toBe(esperado);
+    expect(Modular.to.path).toBe('/login/');
   });
 
   test.each<[string, string | null, string | null]>([

@@ -178,6 +178,22 @@ describe('record actions against the demo backend', () => {
     expect(estadoDemo(registro.id).checkin).toBe(true);
   });
 
+  test('a back press while the check-in runs: its answer closes nothing else', async () => {
+    const registro = await registroDoDemo('Cantina Bella Nonna', 'Confirmado');
+    void Modular.to.pushNamed('/home/agenda');
+    await vi.waitFor(() => expect(Modular.to.path).toBe('/home/agenda'));
+    const { fechado } = await abrirDetalhe(registro);
+    controle.forcar({ path: /checkin/, delayMs: 100 });
+
+    const fim = store.realizarCheckin(registro);
+    Modular.to.pop();
+    await fim;
+
+    expect(await fechado).toBeUndefined();
+    expect(Modular.to.stack.map((r) => r.name)).toEqual(['/home/', '/home/agenda']);
+    expect(toasts()).toEqual(['Check in feito com sucesso']);
+  });
+
   test.each([
     {
       acao: 'aceitarRegistro' as const,
@@ -218,7 +234,8 @@ describe('record actions against the demo backend', () => {
 
       expect(Modular.to.path).toBe('/home/detalhes_shift/');
       expect(locaisNoCrashLog()).toEqual([`Local: _ShiftsControllerBase.${acao}, extra: null`]);
-      expect(toasts()).toEqual(['Serviço sem identificação']);
+      // The worker reads the generic text; the developer's reason stays in the log.
+      expect(toasts()).toEqual(['Algum Erro ocorreu. Tente novamente.']);
       expect(amb.pedidos.filter((p) => p.startsWith('PUT'))).toEqual([]);
     },
   );
@@ -258,7 +275,7 @@ describe('hour adjustment', () => {
   test('with no page record nothing is sent and the failure is logged', async () => {
     await store.ajustarHorario(1, new Date(), new Date(), null);
 
-    expect(toasts()).toEqual(['Nenhum serviço aberto para ajustar']);
+    expect(toasts()).toEqual(['Algum Erro ocorreu. Tente novamente.']);
     expect(locaisNoCrashLog()).toEqual(['Local: _ShiftsControllerBase.ajustarHorario, extra: null']);
     expect(amb.pedidos).toEqual([]);
   });

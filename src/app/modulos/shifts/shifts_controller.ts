@@ -270,11 +270,13 @@ export class ShiftsController {
     duracaoErroMs?: number,
   ): Promise<boolean> {
     const overlay = platform().overlay;
+    // The route the worker acted on; a back press meanwhile must not let the answer close another.
+    const origem = Modular.to.stack.at(-1);
     overlay.showLoading();
     try {
       if (registro.id === null) throw new Error('Serviço sem identificação');
       await chamar(registro.id);
-      Modular.to.pop(true);
+      if (origem) Modular.to.popRoute(origem, true);
       overlay.showToast(sucesso);
       return true;
     } catch (e) {

@@ -73,7 +73,7 @@ describe('answers', () => {
   test.each([
     ['404: no key registered yet', 404, null],
     ['500: a real failure', 500, 'Erro interno da API'],
-    ['403: passed on with the client message', 403, 'Request failed with status code 403'],
+    ['403: passed on with the generic Portuguese text', 403, 'Algum Erro ocorreu. Tente novamente.'],
   ])('the PIX key answered with %s', async (_caso, status, esperado) => {
     capturarPedidos({ 'GET /profissional/pix': new HttpResponse(null, { status }) });
     const resultado = await repo.buscarPix().catch((e: unknown) => (e instanceof AppException ? e.message : e));

@@ -44,7 +44,7 @@ const FALHAS: Falha[] = [
 
 const OUTRAS_FALHAS: Falha[] = [
   ['a 400 with a message', { status: 400 }, 'AppException: Requisição inválida'],
-  ["a 403, passed on: the client's own message", { status: 403 }, 'texto: Request failed with status code 403'],
+  ["a 403, passed on: the backend's message", { status: 403 }, 'texto: Acesso negado'],
 ];
 
 let amb: AmbienteApi;

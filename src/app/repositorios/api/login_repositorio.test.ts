@@ -121,7 +121,7 @@ describe('falhas', () => {
       expect(e).toBeInstanceOf(AppException);
       expect(e).toMatchObject({ message: 'Erro desconhecido' });
     }],
-    ['403', () => HttpResponse.json({}, { status: 403 }), (e) => expect(e).toBe('Request failed with status code 403')],
+    ['403', () => HttpResponse.json({}, { status: 403 }), (e) => expect(e).toBe('Algum Erro ocorreu. Tente novamente.')],
     ['200 sem corpo: falha de leitura, inalterada', () => new HttpResponse(null, { status: 200 }), (e) => expect(e).toBeInstanceOf(JsonLeituraErro)],
   ])('login, %s', async (_caso, resposta, conferir) => {
     const { login, jwt } = ambiente();
@@ -166,7 +166,7 @@ describe('sessão guardada', () => {
     expect(await login.estaLogado()).toBe(esperado);
   });
 
-  test('deslogar apaga só o token e esvazia o cache do perfil', async () => {
+  test('deslogar apaga o token e a senha (o e-mail fica) e esvazia o cache do perfil', async () => {
     const fakes = installFakePlatform();
     const cache = { limparCache: vi.fn() };
     const { login, jwt } = montarAmbienteHttp([bind(ProfissionalRepositorio, () => cache as unknown as ProfissionalRepositorio)]);
@@ -175,7 +175,9 @@ describe('sessão guardada', () => {
     await jwt.salvarSenha('segredo');
     await login.deslogar();
     expect(await login.estaLogado()).toBe(false);
-    expect([...fakes.secureStorage.values.keys()]).toEqual(['chave_email', 'chave_senha']);
+    expect([...fakes.secureStorage.values.keys()]).toEqual(['chave_email']);
+    // Nothing is left for a late 401 to log this worker in with.
+    await expect(login.loginComSenhaEEmailSalvo()).rejects.toMatchObject({ message: 'Senha ou Email nulo' });
     expect(cache.limparCache).toHaveBeenCalledOnce();
   });
 

@@ -7,7 +7,7 @@ import { BaseInterceptor } from '@/app/utils/http/base_interceptor';
 import { ClienteHttp } from '@/app/utils/http/cliente_http';
 import { comConversaoDeErro, comConversaoEmTexto } from '@/app/utils/http/conversao_erro';
 import type { CustomDio } from '@/app/utils/http/custom_dio';
-import { textoDoErro } from '@/app/utils/texto_do_erro';
+import { descricaoDoErro } from '@/app/utils/texto_do_erro';
 import { Modular } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 
@@ -54,14 +54,18 @@ export class LoginRepositorio {
     return token !== null && email !== null && senha !== null;
   }
 
-  /** Deletes the token only: the e-mail and password stay for the next login. */
+  /**
+   * Deletes the token and the password, so that no later 401 can log this worker in again
+   * silently; the e-mail stays for the next login.
+   */
   async deslogar(): Promise<void> {
     await this.#jwt.salvarToken(null);
+    await this.#jwt.salvarSenha(null);
     // The next account must not see this one's profile; logout goes on without the binding.
     try {
       Modular.get(ProfissionalRepositorio).limparCache();
     } catch (e) {
-      log(`Cache do perfil não limpo: ${textoDoErro(e)}`, 'LoginRepositorio.deslogar');
+      log(`Cache do perfil não limpo: ${descricaoDoErro(e)}`, 'LoginRepositorio.deslogar');
     }
   }
 

@@ -18,6 +18,13 @@ export class JWTRepositorio {
     return salvar(CHAVE_SENHA, senha);
   }
 
+  /** Forgets the session and both credentials (an account deleted): nothing is left to log in with. */
+  async apagarSessaoECredenciais(): Promise<void> {
+    await this.salvarToken(null);
+    await this.salvarEmail(null);
+    await this.salvarSenha(null);
+  }
+
   recuperarToken(): Promise<string | null> {
     return platform().secureStorage.read(CHAVE_TOKEN);
   }

@@ -70,10 +70,10 @@ describe('renovação da sessão', () => {
 
   const loginNovo = () => HttpResponse.json({ token: 'novo' });
   const status = (s: number, corpo: Record<string, string> = {}) => () => HttpResponse.json(corpo, { status: s });
+  const conexaoCaida = () => HttpResponse.error();
   test.each([
     { caso: '401 na repetição', senha: undefined, respostaLogin: loginNovo, respostaRepeticao: status(401), linha: 'Reauth error:Request failed with status code 401', logins: 1, repeticoes: 1 },
     { caso: 'senha guardada ausente', senha: null, respostaLogin: loginNovo, respostaRepeticao: status(200), linha: 'Reauth error:Senha ou Email nulo', logins: 0, repeticoes: 0 },
-    { caso: '500 na repetição', senha: undefined, respostaLogin: loginNovo, respostaRepeticao: status(500), linha: 'Reauth error:Erro interno da API', logins: 1, repeticoes: 1 },
     { caso: 'novo login recusado com 401', senha: undefined, respostaLogin: status(401), respostaRepeticao: status(200), linha: 'Reauth error:Request failed with status code 401', logins: 1, repeticoes: 0 },
     { caso: 'novo login com 400', senha: undefined, respostaLogin: status(400, { message: 'Senha incorreta' }), respostaRepeticao: status(200), linha: 'Reauth error:Senha incorreta', logins: 1, repeticoes: 0 },
   ])('$caso encerra a sessão e falha com "Sessão expirada"', async ({ senha, respostaLogin, respostaRepeticao, linha, logins, repeticoes }) => {
@@ -94,19 +94,93 @@ describe('renovação da sessão', () => {
 
     expect(pedidos.filter((p) => p.url.pathname === '/login-profissional')).toHaveLength(logins);
     expect(pedidos.filter((p) => p.url.pathname === '/turnos')).toHaveLength(1 + repeticoes);
-    expect(ordem).toEqual([linha, 'delete chave_token', 'limparCache', 'resetSession', 'navigate /']);
+    expect(ordem).toEqual([linha, 'delete chave_token', 'delete chave_senha', 'limparCache', 'resetSession', 'navigate /']);
     expect(cache.limparCache).toHaveBeenCalledOnce();
     expect(await jwt.recuperarToken()).toBeNull();
+    expect(await jwt.recuperarSenha()).toBeNull();
     expect(await jwt.recuperarEmail()).toBe('ana@demo.com');
     expect(Modular.to.stack.map((r) => r.name)).toEqual(['/']);
     expect(fakes.chat.calls).toEqual([{ op: 'resetSession' }]);
+  });
+
+  test.each([
+    { caso: '500 na repetição', respostaRepeticao: status(500), texto: 'Erro interno da API', token: 'novo' },
+    { caso: '400 com mensagem na repetição', respostaRepeticao: status(400, { message: 'Turno lotado' }), texto: 'Turno lotado', token: 'novo' },
+    { caso: 'conexão caída na repetição', respostaRepeticao: conexaoCaida, texto: 'Falha na conexão com o servidor. Verifique sua conexão com a internet.', token: 'novo' },
+  ])('$caso: a repetição falha com o próprio erro e a nova sessão fica', async ({ respostaRepeticao, texto, token }) => {
+    const { dio, jwt, pedidos, fakes, ordem } = await sessaoAnterior();
+    login(loginNovo);
+    responder('/turnos', ({ request }) =>
+      request.headers.get('authorization') === 'Bearer velho' ? status(401)() : respostaRepeticao(),
+    );
+
+    await expect(comConversaoDeErro(() => dio.get('/turnos'))).rejects.toMatchObject({ message: texto });
+
+    expect(pedidos.map((p) => p.url.pathname)).toEqual(['/turnos', '/login-profissional', '/turnos']);
+    expect(await jwt.recuperarToken()).toBe(token);
+    expect(await jwt.recuperarSenha()).toBe('segredo');
+    expect(ordem).toEqual([]);
+    expect(Modular.to.path).toBe('/home');
+    expect(fakes.chat.calls).toEqual([]);
+  });
+
+  test.each([
+    { caso: 'novo login com 503', respostaLogin: status(503), texto: 'Erro interno da API' },
+    { caso: 'novo login com 502', respostaLogin: status(502), texto: 'Serviço em Manutenção. Tente novamente mais tarde.' },
+    { caso: 'novo login sem conexão', respostaLogin: conexaoCaida, texto: 'Falha na conexão com o servidor. Verifique sua conexão com a internet.' },
+  ])('$caso: o erro do novo login passa adiante e as credenciais ficam para a próxima', async ({ respostaLogin, texto }) => {
+    const { dio, jwt, pedidos, ordem } = await sessaoAnterior();
+    login(respostaLogin);
+    responder('/turnos', () => status(401)());
+
+    await expect(comConversaoDeErro(() => dio.get('/turnos'))).rejects.toMatchObject({ message: texto });
+
+    expect(pedidos.map((p) => p.url.pathname)).toEqual(['/turnos', '/login-profissional']);
+    expect([await jwt.recuperarToken(), await jwt.recuperarEmail(), await jwt.recuperarSenha()]).toEqual(['velho', 'ana@demo.com', 'segredo']);
+    expect(ordem).toEqual([]);
+    expect(Modular.to.path).toBe('/home');
+
+    // The next request tries again, now with the backend back.
+    login(loginNovo);
+    responder('/turnos', ({ request }) => (request.headers.get('authorization') === 'Bearer novo' ? status(200)() : status(401)()));
+    await expect(dio.get('/turnos')).resolves.toMatchObject({ status: 200 });
+  });
+
+  test('offline, o novo login nem sai e a sessão fica', async () => {
+    const { dio, app, jwt, pedidos, ordem } = await sessaoAnterior();
+    responder('/turnos', () => {
+      app.conectividade = ['none'];
+      return status(401)();
+    });
+
+    await expect(comConversaoDeErro(() => dio.get('/turnos'))).rejects.toMatchObject({
+      message: 'Falha na conexão com o servidor. Verifique sua conexão com a internet.',
+    });
+
+    expect(pedidos.map((p) => p.url.pathname)).toEqual(['/turnos']);
+    expect(await jwt.recuperarSenha()).toBe('segredo');
+    expect(ordem).toEqual([]);
+  });
+
+  test('uma requisição sem token não leva "Bearer null" e seu 401 não renova nada', async () => {
+    const { dio, jwt, pedidos, ordem } = await sessaoAnterior();
+    await jwt.salvarToken(null);
+    ordem.length = 0;
+    login(loginNovo);
+    responder('/turnos', () => status(401)());
+
+    await expect(comConversaoDeErro(() => dio.get('/turnos'))).rejects.toBe('Algum Erro ocorreu. Tente novamente.');
+
+    expect(pedidos.map((p) => [p.url.pathname, p.headers.get('authorization')])).toEqual([['/turnos', null]]);
+    expect(await jwt.recuperarToken()).toBeNull();
+    expect(ordem).toEqual([]);
   });
 
   test('401 no próprio login não dispara novo login com as credenciais antigas', async () => {
     const { login: repo, jwt, pedidos, fakes } = await sessaoAnterior();
     login(() => HttpResponse.json({ message: 'Não autorizado' }, { status: 401 }));
 
-    await expect(repo.login('ana@demo.com', 'digitada-errada')).rejects.toBe('Request failed with status code 401');
+    await expect(repo.login('ana@demo.com', 'digitada-errada')).rejects.toBe('Não autorizado');
 
     expect(pedidos).toHaveLength(1);
     expect(pedidos[0].corpo).toBe('{"email":"ana@demo.com","senha":"digitada-errada"}');
@@ -115,10 +189,13 @@ describe('renovação da sessão', () => {
     expect(fakes.chat.calls).toEqual([]);
   });
 
-  test('outros status passados adiante chegam com a mensagem do cliente HTTP', async () => {
+  test.each([
+    ['sem mensagem do backend, o texto genérico em português', {}, 'Algum Erro ocorreu. Tente novamente.'],
+    ['com mensagem do backend, a mensagem', { message: 'Acesso negado' }, 'Acesso negado'],
+  ])('outros status passados adiante: %s', async (_caso, corpo, texto) => {
     const { dio, pedidos } = await sessaoAnterior();
-    responder('/turnos', () => HttpResponse.json({}, { status: 403 }));
-    await expect(comConversaoDeErro(() => dio.get('/turnos'))).rejects.toBe('Request failed with status code 403');
+    responder('/turnos', () => HttpResponse.json(corpo, { status: 403 }));
+    await expect(comConversaoDeErro(() => dio.get('/turnos'))).rejects.toBe(texto);
     expect(pedidos).toHaveLength(1);
   });
 

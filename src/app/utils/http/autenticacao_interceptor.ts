@@ -1,11 +1,11 @@
 import { LoginRepositorio, ROTA_LOGIN } from '@/app/repositorios/api/login_repositorio';
 import { JWTRepositorio } from '@/app/repositorios/local/jwt_repositorio';
 import type { ClienteHttp } from '@/app/utils/http/cliente_http';
-import type { ErroHttp } from '@/app/utils/http/erro_http';
+import { ErroHttp } from '@/app/utils/http/erro_http';
 import { type DecisaoDeErro, type Interceptor, passar, rejeitar, resolver } from '@/app/utils/http/interceptor';
 import type { RequisicaoHttp } from '@/app/utils/http/requisicao_http';
 import { log } from '@/app/utils/dev_log';
-import { textoDoErro } from '@/app/utils/texto_do_erro';
+import { descricaoDoErro } from '@/app/utils/texto_do_erro';
 import { Modular } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 
@@ -18,33 +18,61 @@ export const SESSAO_EXPIRADA = 'Sessão expirada';
 export class AutenticacaoInterceptor implements Interceptor {
   async onRequest(req: RequisicaoHttp): Promise<RequisicaoHttp> {
     const token = await Modular.get(JWTRepositorio).recuperarToken();
-    // "Bearer null" with no token: the backend answers 401 and the renewal takes over.
-    return { ...req, headers: { ...semAuthorization(req.headers), authorization: `Bearer ${token ?? 'null'}` } };
+    const headers = semAuthorization(req.headers);
+    // Without a session the request goes out without the header, never as "Bearer null".
+    return { ...req, headers: token === null ? headers : { ...headers, authorization: `Bearer ${token}` } };
   }
 
   async onError(erro: ErroHttp, cliente: ClienteHttp): Promise<DecisaoDeErro> {
-    if (erro.tipo !== 'badResponse' || erro.response?.status !== 401) return passar(erro);
+    if (!ehNaoAutorizado(erro)) return passar(erro);
     // A repeat is renewed at most once; a refused login is a wrong password, not an expired
-    // session, and must not sign in with the credentials of an earlier login.
-    if (erro.request.repeticao || ehLogin(erro.request)) return passar(erro);
+    // session; and a request sent without a session (a late one after logout) has none to renew.
+    if (erro.request.repeticao || ehLogin(erro.request) || !temAuthorization(erro.request)) return passar(erro);
 
+    let token: string | null;
     try {
-      const token = await Modular.get(LoginRepositorio).loginComSenhaEEmailSalvo();
-      const repeticao: RequisicaoHttp = {
-        ...erro.request,
-        headers: { ...semAuthorization(erro.request.headers), authorization: `Bearer ${token ?? 'null'}` },
-        repeticao: true,
-      };
+      token = await Modular.get(LoginRepositorio).loginComSenhaEEmailSalvo();
+    } catch (falha) {
+      // A backend out of reach says nothing of the credentials: they stay for the next request.
+      if (falha instanceof ErroHttp && foraDeAlcance(falha)) return rejeitar(erro.substituir(falha.erroCarregado));
+      return this.#expirar(erro, falha);
+    }
+    const repeticao: RequisicaoHttp = {
+      ...erro.request,
+      headers: { ...semAuthorization(erro.request.headers), authorization: `Bearer ${token ?? 'null'}` },
+      repeticao: true,
+    };
+    try {
       return resolver(await cliente.enviar(repeticao));
     } catch (falha) {
-      await encerrarSessao(falha);
-      return rejeitar(erro.substituir(SESSAO_EXPIRADA));
+      // Only a 401 says the new session is no good; any other failure is the request's own.
+      if (falha instanceof ErroHttp && ehNaoAutorizado(falha)) return this.#expirar(erro, falha);
+      throw falha;
     }
+  }
+
+  async #expirar(erro: ErroHttp, falha: unknown): Promise<DecisaoDeErro> {
+    await encerrarSessao(falha);
+    return rejeitar(erro.substituir(SESSAO_EXPIRADA));
   }
 }
 
+function ehNaoAutorizado(erro: ErroHttp): boolean {
+  return erro.tipo === 'badResponse' && erro.response?.status === 401;
+}
+
+/** Not reached: offline, a transport failure, or a server error (5xx) on the way. */
+function foraDeAlcance(erro: ErroHttp): boolean {
+  const status = erro.response?.status;
+  return status === undefined || status >= 500;
+}
+
+function temAuthorization(req: RequisicaoHttp): boolean {
+  return Object.keys(req.headers).some((k) => k.toLowerCase() === 'authorization');
+}
+
 async function encerrarSessao(falha: unknown): Promise<void> {
-  void platform().crash.log(`Reauth error:${textoDoErro(falha)}`);
+  void platform().crash.log(`Reauth error:${descricaoDoErro(falha)}`);
   // Each step is attempted even when an earlier one fails: the request must still end.
   const passos: Array<() => unknown> = [
     () => Modular.get(LoginRepositorio).deslogar(),
@@ -55,7 +83,7 @@ async function encerrarSessao(falha: unknown): Promise<void> {
     try {
       await passo();
     } catch (e) {
-      log(`Falha ao encerrar a sessão: ${textoDoErro(e)}`, 'AutenticacaoInterceptor');
+      log(`Falha ao encerrar a sessão: ${descricaoDoErro(e)}`, 'AutenticacaoInterceptor');
     }
   }
 }

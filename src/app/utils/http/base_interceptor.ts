@@ -1,6 +1,6 @@
 import { AppController } from '@/app/app_controller';
 import { AppException } from '@/app/utils/app_exception';
-import { ErroHttp } from '@/app/utils/http/erro_http';
+import { ErroHttp, mensagemDoCorpo } from '@/app/utils/http/erro_http';
 import { type DecisaoDeErro, type Interceptor, passar, rejeitar } from '@/app/utils/http/interceptor';
 import { type RequisicaoHttp, enderecoCompleto } from '@/app/utils/http/requisicao_http';
 import { logErro } from '@/app/utils/widgets/log_erro';
@@ -11,13 +11,13 @@ import {
   textoDoCorpoMascarado,
 } from '@/app/utils/widgets/log_erro_http';
 import { Modular } from '@/plataforma/modular';
+import { MENSAGEM_ERRO_QUALQUER } from '@/app/utils/texto_do_erro';
 import { platform } from '@/plataforma/plataforma';
 
 export const MENSAGEM_FALHA_CONEXAO = 'Falha na conexão com o servidor. Verifique sua conexão com a internet.';
 export const MENSAGEM_MANUTENCAO = 'Serviço em Manutenção. Tente novamente mais tarde.';
 export const MENSAGEM_ERRO_INTERNO = 'Erro interno da API';
 export const MENSAGEM_FALHA_PROTOCOLO = 'Falha na conexão. Tente novamente.';
-export const MENSAGEM_ERRO_QUALQUER = 'Algum Erro ocorreu. Tente novamente.';
 
 /**
  * Refuses requests while the device is offline and turns failed requests into an
@@ -79,12 +79,6 @@ export class BaseInterceptor implements Interceptor {
       }
     }
   }
-}
-
-function mensagemDoCorpo(corpo: unknown): string | null {
-  if (corpo === null || typeof corpo !== 'object' || Array.isArray(corpo)) return null;
-  const mensagem = (corpo as Record<string, unknown>).message;
-  return typeof mensagem === 'string' ? mensagem : null;
 }
 
 /** An HTTP protocol failure of the network layer (Node's parser errors carry "HPE_" codes). */

@@ -1,7 +1,7 @@
 import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 import { configuracoes } from '@/app/configuracoes';
 import { carregarAxios, ehErroAxios } from '@/app/utils/http/axios_preguicoso';
-import { ErroHttp, type TipoErroHttp } from '@/app/utils/http/erro_http';
+import { ErroHttp, mensagemDoCorpo, type TipoErroHttp } from '@/app/utils/http/erro_http';
 import type { Interceptor } from '@/app/utils/http/interceptor';
 import {
   type MetodoHttp,
@@ -11,6 +11,7 @@ import {
   enderecoCompleto,
 } from '@/app/utils/http/requisicao_http';
 import type { RespostaHttp } from '@/app/utils/http/resposta_http';
+import { MENSAGEM_ERRO_QUALQUER } from '@/app/utils/texto_do_erro';
 
 export interface OpcoesRequisicao {
   query?: Record<string, QueryValue>;
@@ -179,14 +180,15 @@ function erroDoAxios(e: unknown, req: RequisicaoHttp, url: string): ErroHttp {
       request: req,
       response: { status: r.status, data: corpo, realUri: enderecoRespondido(r, url), requisicao: req },
       tipo: 'badResponse',
-      mensagemDoCliente: e.message,
+      mensagemDoCliente: mensagemDoCorpo(corpo) ?? MENSAGEM_ERRO_QUALQUER,
+      descricao: e.message,
     });
   }
   return new ErroHttp({
     request: req,
     tipo: tipoSemResposta(e),
     erroCarregado: e.cause ?? e,
-    mensagemDoCliente: e.message,
+    descricao: e.message,
   });
 }
 

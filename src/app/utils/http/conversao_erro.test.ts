@@ -1,8 +1,10 @@
 import { describe, expect, test } from 'vitest';
+import { JsonLeituraErro } from '@/app/repositorios/model/json/json_leitura_erro';
 import { AppException } from '@/app/utils/app_exception';
 import { comConversaoDeErro, comConversaoEmTexto } from '@/app/utils/http/conversao_erro';
 import { ErroHttp } from '@/app/utils/http/erro_http';
 import type { RequisicaoHttp } from '@/app/utils/http/requisicao_http';
+import { installFakePlatform } from '@/plataforma/fake_platform';
 
 const req: RequisicaoHttp = { method: 'GET', baseUrl: 'https://api.test', path: '/r', query: {}, headers: {}, responseType: 'json' };
 const carregada = new AppException('Erro interno da API');
@@ -19,10 +21,21 @@ describe('comConversaoDeErro', () => {
       expect(e).toBeInstanceOf(AppException);
       expect(e).toMatchObject({ message: 'Erro desconhecido', erro: expect.any(ErroHttp) });
     }],
+    ['a causa crua de uma falha de transporte vira o texto genérico sobre o erro do cliente', erroHttp(new TypeError('Network Error')), (e) => {
+      expect(e).toBeInstanceOf(AppException);
+      expect(e).toMatchObject({ message: 'Algum Erro ocorreu. Tente novamente.', erro: expect.any(ErroHttp) });
+    }],
     ['outras falhas passam inalteradas', carregada, (e) => expect(e).toBe(carregada)],
   ])('%s', async (_caso, erro, conferir) => {
     conferir(await comConversaoDeErro(falhar(erro)).catch((e: unknown) => e));
   });
+});
+
+test('um modelo ilegível passa inalterado e deixa o caminho do campo no crash log', async () => {
+  const fakes = installFakePlatform();
+  const leitura = new JsonLeituraErro(['pedido', 'id'], 'inteiro', 'texto');
+  await expect(comConversaoDeErro(falhar(leitura))).rejects.toBe(leitura);
+  expect(fakes.crash.logs).toEqual(['JSON inválido no campo "pedido.id": esperado inteiro, recebido texto']);
 });
 
 describe('comConversaoEmTexto', () => {

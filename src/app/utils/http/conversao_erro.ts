@@ -1,22 +1,30 @@
+import { JsonLeituraErro } from '@/app/repositorios/model/json/json_leitura_erro';
 import { AppException } from '@/app/utils/app_exception';
 import { ErroHttp } from '@/app/utils/http/erro_http';
-import { textoDoErro } from '@/app/utils/texto_do_erro';
+import { MENSAGEM_ERRO_QUALQUER, textoDoErro } from '@/app/utils/texto_do_erro';
+import { platform } from '@/plataforma/plataforma';
 
 const ERRO_DESCONHECIDO = 'Erro desconhecido';
 
 /**
  * The repositories' rule: a failure of the HTTP client becomes its own message (a text),
  * else what it carries (an AppException, or the text "Sessão expirada"), else an
- * AppException "Erro desconhecido" over it. Other failures pass unchanged.
+ * AppException "Erro desconhecido" over it. A transport library's error never reaches the
+ * worker: it becomes the generic text, over the HTTP error (whose log form is safe).
+ * Other failures pass unchanged; a model that cannot be read leaves its field path in the crash log.
  */
 export async function comConversaoDeErro<T>(fn: () => Promise<T>): Promise<T> {
   try {
     return await fn();
   } catch (e) {
-    if (!(e instanceof ErroHttp)) throw e;
+    if (!(e instanceof ErroHttp)) {
+      if (e instanceof JsonLeituraErro) void platform().crash.log(e.message);
+      throw e;
+    }
     if (e.mensagemDoCliente) throw e.mensagemDoCliente;
-    if (e.erroCarregado !== null && e.erroCarregado !== undefined) throw e.erroCarregado;
-    throw new AppException(ERRO_DESCONHECIDO, { erro: e });
+    const carregado = e.erroCarregado;
+    if (carregado instanceof AppException || typeof carregado === 'string') throw carregado;
+    throw new AppException(carregado === null ? ERRO_DESCONHECIDO : MENSAGEM_ERRO_QUALQUER, { erro: e });
   }
 }
 

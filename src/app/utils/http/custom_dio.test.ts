@@ -100,7 +100,7 @@ describe('corpo da requisição', () => {
 describe('cabeçalho authorization', () => {
   test.each([
     ['com token guardado', 'abc.def.ghi', 'Bearer abc.def.ghi'],
-    ['sem token a requisição sai assim mesmo', null, 'Bearer null'],
+    ['sem token a requisição sai sem o cabeçalho, nunca "Bearer null"', null, null],
   ])('%s', async (_caso, token, esperado) => {
     const { dio, jwt, pedidos } = montarAmbienteHttp();
     await jwt.salvarToken(token);
@@ -170,8 +170,8 @@ describe('tabela de erros', () => {
     { caso: '400 com "message" número', resposta: () => HttpResponse.json({ message: 3 }, { status: 400 }), carrega: null, registro: 'fatal', linhas: [local400] },
     { caso: '404', resposta: () => HttpResponse.json({}, { status: 404 }), carrega: { message: '404 erro', extra: endereco }, registro: 'nenhum', linhas: [] },
     { caso: '413', resposta: () => HttpResponse.json({}, { status: 413 }), carrega: { message: 'Imagem muito grande', extra: endereco }, registro: 'nenhum', linhas: [] },
-    { caso: '403 passa adiante', resposta: () => HttpResponse.json({}, { status: 403 }), carrega: null, mensagemDoCliente: 'Request failed with status code 403', registro: 'nenhum', linhas: [] },
-    { caso: '409 passa adiante', resposta: () => HttpResponse.json({ message: 'x' }, { status: 409 }), carrega: null, mensagemDoCliente: 'Request failed with status code 409', registro: 'nenhum', linhas: [] },
+    { caso: '403 passa adiante', resposta: () => HttpResponse.json({}, { status: 403 }), carrega: null, mensagemDoCliente: 'Algum Erro ocorreu. Tente novamente.', registro: 'nenhum', linhas: [] },
+    { caso: '409 passa adiante', resposta: () => HttpResponse.json({ message: 'Conflito de horário' }, { status: 409 }), carrega: null, mensagemDoCliente: 'Conflito de horário', registro: 'nenhum', linhas: [] },
     { caso: 'falha de rede', resposta: () => HttpResponse.error(), carrega: { message: 'Falha na conexão com o servidor. Verifique sua conexão com a internet.', extra: endereco }, registro: 'nenhum', linhas: [] },
     { caso: '200 com JSON malformado', resposta: () => new HttpResponse('{"a":', { headers: { 'content-type': 'application/json' } }), carrega: { message: 'Algum Erro ocorreu. Tente novamente.', extra: endereco }, registro: 'nenhum', linhas: [] },
   ];

@@ -1,6 +1,6 @@
 import { type RequisicaoHttp, enderecoCompleto } from '@/app/utils/http/requisicao_http';
 import type { RespostaHttp } from '@/app/utils/http/resposta_http';
-import { textoDoErro } from '@/app/utils/texto_do_erro';
+import { descricaoDoErro } from '@/app/utils/texto_do_erro';
 import { mascararEndereco, mascararSegredos } from '@/app/utils/widgets/log_erro_http';
 
 export type TipoErroHttp =
@@ -19,6 +19,8 @@ export interface DadosErroHttp {
   tipo: TipoErroHttp;
   erroCarregado?: unknown;
   mensagemDoCliente?: string | null;
+  /** The transport library's own words, for logs only (never shown to the worker). */
+  descricao?: string | null;
 }
 
 /**
@@ -30,7 +32,10 @@ export class ErroHttp extends Error {
   readonly tipo: TipoErroHttp;
   /** What the error carries: an AppException, the text "Sessão expirada", the cause of a transport failure, or null. */
   readonly erroCarregado: unknown;
-  /** The client's own description; only a passed-on status outside 200-299 has one. */
+  /**
+   * The text for the worker of a status outside 200-299 that the hooks pass on: the backend's
+   * "message", else the generic Portuguese text. Errors without a response have none.
+   */
   readonly mensagemDoCliente: string | null;
   readonly #request: RequisicaoHttp;
   readonly #response: RespostaHttp | null;
@@ -38,7 +43,11 @@ export class ErroHttp extends Error {
   constructor(dados: DadosErroHttp) {
     const mensagemDoCliente = dados.mensagemDoCliente || null;
     const erroCarregado = dados.erroCarregado ?? null;
-    super(mensagemDoCliente ?? (erroCarregado === null ? 'Erro desconhecido' : textoDoErro(erroCarregado)));
+    super(
+      dados.descricao ||
+        mensagemDoCliente ||
+        (erroCarregado === null ? 'Erro desconhecido' : descricaoDoErro(erroCarregado)),
+    );
     this.name = 'ErroHttp';
     this.tipo = dados.tipo;
     this.erroCarregado = erroCarregado;
@@ -72,4 +81,11 @@ export class ErroHttp extends Error {
       data: mascararSegredos(this.#response?.data ?? null),
     };
   }
+}
+
+/** The backend's explanation: a text under "message" of a JSON object body, else null. */
+export function mensagemDoCorpo(corpo: unknown): string | null {
+  if (corpo === null || typeof corpo !== 'object' || Array.isArray(corpo)) return null;
+  const mensagem = (corpo as Record<string, unknown>).message;
+  return typeof mensagem === 'string' ? mensagem : null;
 }

@@ -1,6 +1,7 @@
 import { AppException } from '@/app/utils/app_exception';
 import { log } from '@/app/utils/dev_log';
-import { textoDoErro } from '@/app/utils/texto_do_erro';
+import { descricaoDoErro } from '@/app/utils/texto_do_erro';
+import { mascararSegredos } from '@/app/utils/widgets/log_erro_http';
 import { platform } from '@/plataforma/plataforma';
 
 /**
@@ -20,7 +21,7 @@ export function logErro(
     if (erro.erro === undefined) return;
     alvo = erro.erro;
   }
-  log(`Erro: ${textoDoErro(alvo)} `, local, alvo);
+  log(`Erro: ${descricaoDoErro(alvo)} `, local, registroDoErro(alvo, local));
   const crash = platform().crash;
   void crash
     .log(`Local: ${local}, extra: ${extra ?? 'null'}`)
@@ -30,4 +31,20 @@ export function logErro(
 /** The stack of a thrown value, when it has one. */
 export function pilhaDe(e: unknown): string | null {
   return e instanceof Error && e.stack ? e.stack : null;
+}
+
+/**
+ * What the console may show of an error: its text, its place and its data with secrets masked.
+ * Never the error itself, whose request a developer tool could expand down to the bearer token.
+ */
+export function registroDoErro(erro: unknown, local: string): { texto: string; local: string; dados: unknown } {
+  return { texto: descricaoDoErro(erro), local, dados: dadosMascarados(erro) };
+}
+
+function dadosMascarados(erro: unknown): unknown {
+  if (erro !== null && typeof erro === 'object' && 'toJSON' in erro && typeof erro.toJSON === 'function') {
+    return erro.toJSON();
+  }
+  if (erro instanceof Error) return { nome: erro.name };
+  return mascararSegredos(erro);
 }

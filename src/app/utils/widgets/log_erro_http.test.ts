@@ -1,6 +1,7 @@
 import { inspect } from 'node:util';
 import { HttpResponse } from 'msw';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, onTestFinished, test } from 'vitest';
+import { type DevLogEntry, ouvirDevLog } from '@/app/utils/dev_log';
 import { comConversaoDeErro } from '@/app/utils/http/conversao_erro';
 import { API, montarAmbienteHttp, responder } from '@/app/utils/http/teste_http';
 import { logErro } from '@/app/utils/widgets/log_erro';
@@ -82,6 +83,8 @@ describe('linhas do crash log de outras falhas', () => {
 
   test('o erro do cliente HTTP registrado por logErro não revela corpo nem token', async () => {
     const { dio, fakes } = await comSessao();
+    const devLog: DevLogEntry[] = [];
+    onTestFinished(ouvirDevLog((x) => devLog.push(x)));
     responder('/login-profissional', () => HttpResponse.json({ token: 'resp-6' }, { status: 409 }));
     // 409 carries nothing: the store would log the "Erro desconhecido" over the client's error.
     const e = await comConversaoDeErro(async () => {
@@ -93,10 +96,14 @@ describe('linhas do crash log de outras falhas', () => {
       }
     }).catch((x: unknown) => x);
     await esperarLogs();
-    expect(e).toBe('Request failed with status code 409');
+    expect(e).toBe('Algum Erro ocorreu. Tente novamente.');
     expect(fakes.crash.records).toHaveLength(1);
     const tudo = tudoQueFoiRegistrado(fakes);
     for (const s of segredos) expect(tudo).not.toContain(s);
     expect(tudo.toLowerCase()).not.toContain('bearer');
+    // The console gets plain data only: nothing a developer tool could expand to the request's headers.
+    const registro = devLog[0].error;
+    expect(JSON.parse(JSON.stringify(registro))).toEqual(registro);
+    expect(registro).toMatchObject({ local: '_LoginBase.login', dados: { status: 409, data: { token: '***' } } });
   });
 });

@@ -44,7 +44,9 @@ describe('logErro', () => {
   test('a plain text goes to the developer log with one trailing blank under the place', async () => {
     logErro('sem rede', '_HomeBase.buscar', { stackTrace: 'pilha' });
     await aguardar();
-    expect(devLog).toEqual([{ message: 'Erro: sem rede ', name: '_HomeBase.buscar', error: 'sem rede' }]);
+    expect(devLog).toEqual([
+      { message: 'Erro: sem rede ', name: '_HomeBase.buscar', error: { texto: 'sem rede', local: '_HomeBase.buscar', dados: 'sem rede' } },
+    ]);
     expect(fakes.crash.records[0]).toMatchObject({ error: 'sem rede', stack: 'pilha', fatal: false });
   });
 });

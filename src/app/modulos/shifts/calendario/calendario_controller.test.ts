@@ -83,7 +83,7 @@ describe('carregarEventos', () => {
 
   test.each([
     ['a failed page 2', { path: /pagina=2/, status: 400, corpo: { message: 'Período muito longo' } }, 'Período muito longo'],
-    ['a page 1 without a total', { path: /pagina=1/, corpo: { lista: [] } }, 'A resposta não informou o total de registros'],
+    ['a page 1 without a total', { path: /pagina=1/, corpo: { lista: [] } }, 'Algum Erro ocorreu. Tente novamente.'],
   ])('%s: a 2-s toast with its text, and the calendar keeps what it had', async (_caso, regra, texto) => {
     const amb = await iniciarListas();
     const store = Modular.get(CalendarioController);

@@ -12,11 +12,10 @@ import type { Documentos } from '@/app/repositorios/model/documentos';
 import { textoDoErro } from '@/app/utils/texto_do_erro';
 import { BotaoCarregamento } from '@/app/utils/widgets/botao_carregamento';
 import { ImageRetry } from '@/app/utils/widgets/image_retry';
-import { useMontado } from '@/app/utils/widgets/use_montado';
 import { baseName } from '@/plataforma/files/base_name';
 import type { LocalFile } from '@/plataforma/files/files';
 import { mimeTypeOf } from '@/plataforma/files/mime_type';
-import { Modular, showDialog } from '@/plataforma/modular';
+import { Modular, showDialog, useOwnRoute } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 
 const NOME_PADRAO = 'cardapio';
@@ -74,15 +73,14 @@ interface CardapioDialogProps {
 }
 
 function CardapioDialog({ cardapio, aoBaixar }: CardapioDialogProps) {
-  const montado = useMontado();
+  const rota = useOwnRoute();
   const endereco = cardapio.caminho;
 
   const baixar = async () => {
     try {
       const arquivo = await baixarCardapio(cardapio);
-      if (!montado.current) return;
-      Modular.to.pop();
-      aoBaixar(arquivo);
+      // Closes this dialog only; after a back press meanwhile nothing else is closed.
+      if (Modular.to.popRoute(rota)) aoBaixar(arquivo);
     } catch (e) {
       // The dialog stays for another try.
       platform().overlay.showToast(textoDoErro(e));

@@ -11,7 +11,7 @@ import { ShiftsController } from '@/app/modulos/shifts/shifts_controller';
 import { FUNDO_VERMELHO, useVermelhoTexto } from '@/app/modulos/shifts/widgets/vermelho';
 import type { Registros } from '@/app/repositorios/model/registros';
 import { SelecionarHoraWidget } from '@/app/utils/widgets/shifts/selecionar_hora_widget';
-import { Modular } from '@/plataforma/modular';
+import { Modular, useOwnRoute } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 
 const FORMATO_HORA = 'HH:mm';
@@ -30,6 +30,7 @@ export interface AjustarHorarioDialogProps {
 /** The worker proposes the hours really worked; the team reviews them, so nothing is checked here. */
 export const AjustarHorarioDialog = observer(function AjustarHorarioDialog({ registro }: AjustarHorarioDialogProps) {
   const [controller] = useState(() => Modular.get(ShiftsController));
+  const rota = useOwnRoute();
   const vermelho = useVermelhoTexto();
   const inicio = controller.horaInicio ?? registro.horaInicio;
   const fim = controller.horaFim ?? registro.horaFim;
@@ -43,7 +44,8 @@ export const AjustarHorarioDialog = observer(function AjustarHorarioDialog({ reg
       // Dates are instants: the request writes them as UTC.
       await controller.ajustarHorario(idPedido, inicio, fim, intervalo);
     }
-    Modular.to.pop();
+    // The worker may have gone back meanwhile: only this dialog closes.
+    Modular.to.popRoute(rota);
   };
 
   return (

@@ -196,3 +196,19 @@ describe('other records', () => {
     expect(mostrarAvaliarUltimoRegistroDialog).toHaveBeenCalledExactlyOnceWith(registro);
   });
 });
+
+describe('a record without an id', () => {
+  test('a tap says so and opens no dialog, logs no event and sends nothing', async () => {
+    const amb = await entrarNaHome();
+    await abrirShiftsPage(registroDeTeste({ id: null }));
+
+    await candidatar();
+
+    await waitFor(() =>
+      expect(amb.fakes.overlay.toasts.map((t) => t.text)).toEqual(['Não foi possível identificar este serviço.']),
+    );
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(eventosMostrarDialog(amb)).toEqual([]);
+    expect(amb.pedidos.filter((p) => p.startsWith('PUT'))).toEqual([]);
+  });
+});

@@ -10,6 +10,9 @@ import { logMostrarDialog } from '@/app/utils/eventos_analytics';
 import { mostrarAvaliarUltimoRegistroDialog } from '@/app/utils/widgets/shifts/avaliar_ultimo_registro_dialog';
 import { useMontado } from '@/app/utils/widgets/use_montado';
 import { showDialog } from '@/plataforma/modular';
+import { platform } from '@/plataforma/plataforma';
+
+export const TEXTO_SEM_ID = 'Não foi possível identificar este serviço.';
 
 /** The worker may lack the outfit: the order asks for one that is not among the worker's uniforms. */
 function precisaConfirmarUniforme(registro: Registros, controller: ShiftsController): boolean {
@@ -42,6 +45,11 @@ export function BotaoDialogShift({ registro, controller, carregandoPerfil = fals
 
   // Decided on the record and the store as they are at the tap.
   const tocar = async () => {
+    // Every action names the record by its id; without one nothing can be sent.
+    if (registro.id === null) {
+      platform().overlay.showToast(TEXTO_SEM_ID);
+      return;
+    }
     if (registro.status === 'Finalizado' && registro.avaliacaoEst === null) {
       await mostrarAvaliarUltimoRegistroDialog(registro);
       return;
@@ -59,7 +67,7 @@ export function BotaoDialogShift({ registro, controller, carregandoPerfil = fals
       if (resposta !== true) return;
     }
     if (!montado.current) return;
-    logMostrarDialog({ registro_id: registro.id ?? 'null' }).catch((e: unknown) =>
+    logMostrarDialog({ registro_id: registro.id }).catch((e: unknown) =>
       console.debug('[analytics] mostrar_dialog not logged', e),
     );
     await showDialog(() => <ConfirmarAceiteDialog registro={registro} />, { 'aria-labelledby': 'titulo-confirmar-aceite' });

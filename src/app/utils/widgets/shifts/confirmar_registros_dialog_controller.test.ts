@@ -131,19 +131,26 @@ describe('ConfirmarRegistrosDialogController', () => {
     expect(registros.map((r) => noBackend(r).status)).not.toContain('Cancelado');
   }, 10_000);
 
-  test('the request sends the records by id', async () => {
+  test.each([
+    ['"Confirmar Selecionados"', () => {
+      store.toggleRegistroSelecionado(registros[1]!.id!, true);
+      return store.confirmarSelecionados();
+    }, () => ({ confirmados: [registros[1]!.id], cancelados: ids([registros[0]!, registros[2]!]) })],
+    ['"Confirmar Todos"', () => store.confirmarTodos(), () => ({ confirmados: ids(registros), cancelados: [] })],
+    ['"Cancelar Todos"', () => store.cancelarTodos(), () => ({ confirmados: [], cancelados: ids(registros) })],
+  ])('%s sends the records by id, skipping one without an id', async (_caso, agir, esperado) => {
     const corpos: unknown[] = [];
     const ouvir = async ({ request }: { request: Request }) => {
       if (request.url.endsWith('/registros/confirmacoes-popup')) corpos.push(await request.clone().json());
     };
+    const semId = new Registros({ data: new Date(), horaInicio: new Date(), horaFim: new Date(), valor: 100 });
     servidorDemo.events.on('request:start', ouvir);
     try {
-      abrirPopup();
-      store.toggleRegistroSelecionado(registros[1]!.id!, true);
-      await store.confirmarSelecionados();
+      abrirPopup([...registros, semId]);
+      await agir();
     } finally {
       servidorDemo.events.removeListener('request:start', ouvir);
     }
-    expect(corpos).toEqual([{ confirmados: [registros[1]!.id], cancelados: ids([registros[0]!, registros[2]!]) }]);
-  });
+    expect(corpos).toEqual([esperado()]);
+  }, 10_000);
 });

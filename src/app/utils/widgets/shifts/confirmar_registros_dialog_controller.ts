@@ -58,7 +58,7 @@ export class ConfirmarRegistrosDialogController {
   async confirmarTodos(): Promise<void> {
     this.carregando = true;
     this.#marcarTodos(true);
-    const confirmados = [...this.registros];
+    const confirmados = this.#comId();
     await this.#responder('confirmarTodos', 'Registros confirmados com sucesso', async () => {
       const [, envio] = await Promise.allSettled([
         esperar(PAUSA_CONFIRMAR_TODOS_MS),
@@ -82,7 +82,7 @@ export class ConfirmarRegistrosDialogController {
   async cancelarTodos(): Promise<void> {
     this.carregando = true;
     this.#marcarTodos(false);
-    const cancelados = [...this.registros];
+    const cancelados = this.#comId();
     await this.#responder('cancelarTodos', 'Registros cancelados com sucesso', () =>
       this.#registroRepositorio.retornoConfirmacao([], cancelados),
     );
@@ -96,6 +96,11 @@ export class ConfirmarRegistrosDialogController {
       `finalizado: ${this.finalizado}`,
       `confirmarSelecionadosHabilitado: ${this.confirmarSelecionadosHabilitado}`,
     ].join(',\n');
+  }
+
+  /** The records the backend can be told about: one without an id has nothing to answer for. */
+  #comId(): Registros[] {
+    return this.registros.filter((r) => r.id !== null);
   }
 
   #marcarTodos(marcado: boolean): void {

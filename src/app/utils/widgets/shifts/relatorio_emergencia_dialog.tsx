@@ -12,7 +12,7 @@ import { ShiftsHomeController } from '@/app/modulos/shifts/shifts_home/shifts_ho
 import { Result } from '@/app/utils/result';
 import { SelecionarHoraWidget } from '@/app/utils/widgets/shifts/selecionar_hora_widget';
 import { useMontado } from '@/app/utils/widgets/use_montado';
-import { Modular, showDialog } from '@/plataforma/modular';
+import { Modular, showDialog, useOwnRoute } from '@/plataforma/modular';
 
 const TITULO_ID = 'relatorio-emergencia-titulo';
 const FORMATO_HORA = 'HH:mm';
@@ -48,6 +48,7 @@ export const RelatorioEmergenciaDialog = Object.assign(
     const [controller] = useState(() => Modular.get(ShiftsHomeController));
     const [ocupado, setOcupado] = useState(false);
     const montado = useMontado();
+    const rota = useOwnRoute();
 
     const enviar = async () => {
       setOcupado(true);
@@ -55,10 +56,7 @@ export const RelatorioEmergenciaDialog = Object.assign(
       // The dialog may have gone while the notice was on its way.
       if (!montado.current) return;
       setOcupado(false);
-      if (resultado === Result.ok) {
-        Modular.to.pop();
-        void Modular.to.pushNamed('/home/shifts/hoje');
-      }
+      if (resultado === Result.ok && Modular.to.popRoute(rota)) void Modular.to.pushNamed('/home/shifts/hoje');
     };
 
     const texto = (hora: Date | null) => (hora === null ? 'Selecione' : format(hora, FORMATO_HORA));
