@@ -59,7 +59,8 @@ test('a minimum version above the installed one asks for the update, and nothing
 test('a minimum version that is not a version shows the error and opens the login page', async ({ page }) => {
   await comConfiguracaoRemota(page, { versao_minima_profissionais: 'dois ponto zero' });
   await page.goto('/');
-  await expect(page.getByText('Versão inválida: "dois ponto zero"')).toBeVisible({ timeout: 10_000 });
+  // The worker reads the generic text, never the developer's description of the bad value.
+  await expect(page.getByText('Algum Erro ocorreu. Tente novamente.')).toBeVisible({ timeout: 10_000 });
   await expect.poll(() => caminho(page)).toBe('/login/');
 });
 
