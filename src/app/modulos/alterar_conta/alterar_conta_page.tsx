@@ -38,14 +38,16 @@ function BotaoAdicionarConta() {
 const ListaContas = observer(function ListaContas({ store }: { store: AlterarContaController }) {
   if (store.contaLista.length === 0) {
     return (
-      <Card sx={{ mt: 2 }}>
-        <CardContent sx={{ textAlign: 'center' }}>
-          <Typography sx={{ fontSize: 16, color: 'primary.main', mb: 2 }}>
-            Você ainda não tem uma conta bancária cadastrada?
-          </Typography>
-          <BotaoAdicionarConta />
-        </CardContent>
-      </Card>
+      <Box sx={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Card>
+          <CardContent sx={{ textAlign: 'center' }}>
+            <Typography sx={{ fontSize: 16, color: 'primary.main', mb: 2 }}>
+              Você ainda não tem uma conta bancária cadastrada?
+            </Typography>
+            <BotaoAdicionarConta />
+          </CardContent>
+        </Card>
+      </Box>
     );
   }
   return (

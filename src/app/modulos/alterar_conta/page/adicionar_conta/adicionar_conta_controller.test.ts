@@ -1,5 +1,6 @@
 import { controle } from '@demo/controle';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { AppController } from '@/app/app_controller';
 import { AlterarContaController } from '@/app/modulos/alterar_conta/alterar_conta_controller';
 import { abrir, contaDoDemo, encerrarContas, iniciarContas } from '@/app/modulos/alterar_conta/alterar_conta_teste_apoio';
 import { AdicionarContaController } from '@/app/modulos/alterar_conta/page/adicionar_conta/adicionar_conta_controller';
@@ -124,6 +125,20 @@ describe('saving', () => {
     expect(store.podeSalvar).toBe(true);
     expect(store.carregando).toBe(false);
     expect(contaDoDemo().contasBancarias).toHaveLength(2);
+  });
+
+  test('without connection, nothing is sent, the reason is shown and the form stays', async () => {
+    const { amb, store } = await abrirFormulario();
+    preencher(store);
+    Modular.get(AppController).conectividade = ['none'];
+
+    await store.salvarConta();
+
+    expect(amb.pedidos).toEqual([]);
+    expect(amb.fakes.overlay.toasts.map((t) => t.text)).toEqual([
+      'Falha na conexão com o servidor. Verifique sua conexão com a internet.',
+    ]);
+    expect([Modular.to.path, store.conta, store.carregando]).toEqual([ADICIONAR, '000123456', false]);
   });
 
   test('unticking "Esta conta bancária não é minha" drops the holder\'s CPF from what is sent', async () => {

@@ -3,6 +3,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test } from 'vitest';
 import { contaDoDemo, encerrarContas, iniciarContas } from '@/app/modulos/alterar_conta/alterar_conta_teste_apoio';
+import { AppController } from '@/app/app_controller';
 import { renderNoTelefone } from '@/app/utils/widgets/render_no_telefone';
 import { Modular, RouterOutlet } from '@/plataforma/modular';
 
@@ -105,6 +106,22 @@ describe('the form', () => {
 
     await waitFor(() => expect(amb.fakes.overlay.toasts.map((t) => t.text)).toEqual(['Chave PIX inválida']));
     expect(await chave()).toHaveValue('529.982.247-25');
+  });
+
+  test('without connection, the save says so and gives the form back as typed', async () => {
+    const amb = await abrirPix();
+    await userEvent.type(await chave(), '52998224725');
+    Modular.get(AppController).conectividade = ['none'];
+
+    await salvar();
+
+    await waitFor(() =>
+      expect(amb.fakes.overlay.toasts.map((t) => t.text)).toEqual([
+        'Falha na conexão com o servidor. Verifique sua conexão com a internet.',
+      ]),
+    );
+    expect(await chave()).toHaveValue('529.982.247-25');
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 });
 
