@@ -111,10 +111,14 @@ const ConteudoPix = observer(function ConteudoPix({ store }: { store: PixControl
 
 /** The PIX key: the form while none is stored, then the key read-only. Route "/home/alterar_conta/pix". */
 export function PixPage() {
-  const [store] = useState(() => Modular.get(PixController));
+  const [store] = useState(() => {
+    const s = Modular.get(PixController);
+    // A new page starts with an empty field, whatever an earlier opening left typed.
+    s.setCampoPix('');
+    return s;
+  });
 
   useEffect(() => {
-    store.setCampoPix('');
     void store.buscarPix();
   }, [store]);
 
