@@ -1,5 +1,8 @@
 import { CertificadosController } from '@/app/modulos/perfil/certificados/certificados_controller';
 import { CertificadosPage } from '@/app/modulos/perfil/certificados/certificados_page';
+import { DadosPessoaisController } from '@/app/modulos/perfil/page/dados_pessoais/dados_pessoais_controller';
+import { DadosPessoaisPage } from '@/app/modulos/perfil/page/dados_pessoais/dados_pessoais_page';
+import { EnderecoPage } from '@/app/modulos/perfil/page/dados_pessoais/endereco_page';
 import { DisponibilidadePage } from '@/app/modulos/perfil/page/disponibilidade_page';
 import { HistoricoShiftsPage } from '@/app/modulos/perfil/page/historico_shifts_page';
 import { PerfilPage } from '@/app/modulos/perfil/page/perfil_page';
@@ -9,7 +12,10 @@ import { bind, childRoute, Module, type RouteDef } from '@/plataforma/modular';
 /** The worker's profile, mounted by the home module at "/perfil". */
 export class PerfilModule extends Module {
   binds() {
-    return [bind(CertificadosController, (i) => new CertificadosController(i))];
+    return [
+      bind(CertificadosController, (i) => new CertificadosController(i)),
+      bind(DadosPessoaisController, (i) => new DadosPessoaisController(i)),
+    ];
   }
 
   routes(): RouteDef[] {
@@ -18,6 +24,8 @@ export class PerfilModule extends Module {
       childRoute('/historico_shifts', () => <HistoricoShiftsPage />),
       childRoute('/disponibilidade', () => <DisponibilidadePage />),
       childRoute('/certificados', () => <CertificadosPage />),
+      childRoute('/dados_pessoais', () => <DadosPessoaisPage />),
+      childRoute('/endereco', () => <EnderecoPage />),
     ];
   }
 }

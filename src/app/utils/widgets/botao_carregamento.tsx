@@ -7,13 +7,14 @@ export interface BotaoCarregamentoProps {
   onPressed: () => Promise<unknown>;
   label: string;
   icon: ReactNode;
+  fullWidth?: boolean;
 }
 
 /**
  * A filled button that is disabled, with a spinner in place of its icon, while its action runs.
  * The action handles its own errors; one it lets through still ends the spinner.
  */
-export function BotaoCarregamento({ onPressed, label, icon }: BotaoCarregamentoProps) {
+export function BotaoCarregamento({ onPressed, label, icon, fullWidth }: BotaoCarregamentoProps) {
   const [carregando, setCarregando] = useState(false);
   const montado = useMontado();
 
@@ -29,6 +30,7 @@ export function BotaoCarregamento({ onPressed, label, icon }: BotaoCarregamentoP
   return (
     <Button
       variant="contained"
+      fullWidth={fullWidth}
       disabled={carregando}
       aria-busy={carregando}
       startIcon={carregando ? <CircularProgress size={20} color="inherit" aria-label="Carregando" /> : icon}

@@ -1,0 +1,44 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import type { DadosPessoaisController } from '@/app/modulos/perfil/page/dados_pessoais/dados_pessoais_controller';
+import { FUNDO_VERMELHO } from '@/app/modulos/shifts/widgets/vermelho';
+import { Modular, showDialog } from '@/plataforma/modular';
+
+const TITULO_ID = 'deletar-conta-titulo';
+
+export interface DeletarContaDialogProps {
+  store: DadosPessoaisController;
+}
+
+/** Asks before deleting the account; "Excluir" closes the dialog first, then deletes. */
+export function DeletarContaDialog({ store }: DeletarContaDialogProps) {
+  const excluir = () => {
+    Modular.to.pop();
+    void store.deletarConta();
+  };
+  return (
+    <>
+      <DialogTitle id={TITULO_ID}>Deletar Conta</DialogTitle>
+      <DialogContent>
+        <DialogContentText>Deseja realmente excluir sua conta?</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => Modular.to.pop()}>Cancelar</Button>
+        <Button
+          variant="contained"
+          onClick={excluir}
+          sx={{ bgcolor: FUNDO_VERMELHO, color: '#fff', '&:hover': { bgcolor: FUNDO_VERMELHO } }}
+        >
+          Excluir
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+export function abrirDeletarContaDialog(store: DadosPessoaisController): Promise<unknown> {
+  return showDialog(() => <DeletarContaDialog store={store} />, { 'aria-labelledby': TITULO_ID });
+}

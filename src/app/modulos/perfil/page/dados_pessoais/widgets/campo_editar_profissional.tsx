@@ -1,0 +1,64 @@
+import Box from '@mui/material/Box';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { type HTMLAttributes, useId } from 'react';
+
+export interface CampoEditarProfissionalProps {
+  /** Always shown above the field, in bold. */
+  label: string;
+  /** The store's value: the field always shows it, so a load or a lookup reaches the screen. */
+  valor: string | null;
+  errorText?: string | null;
+  keyboardType?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  /** Called with the new text on every edit by the worker. */
+  onChanged?: (texto: string) => void;
+  /** Given the text as typed, gives the text to keep (a mask, digits only). */
+  inputFormatter?: (texto: string) => string;
+  /** Longest text; no counter is shown. */
+  maxLength?: number;
+  /** A disabled field has no border. */
+  enabled?: boolean;
+}
+
+/** A one-line field of the address page, its label above it. */
+export function CampoEditarProfissional({
+  label,
+  valor,
+  errorText,
+  keyboardType,
+  onChanged,
+  inputFormatter,
+  maxLength,
+  enabled = true,
+}: CampoEditarProfissionalProps) {
+  const id = useId();
+  const mudar = (bruto: string) => {
+    let texto = inputFormatter ? inputFormatter(bruto) : bruto;
+    if (maxLength !== undefined) texto = texto.slice(0, maxLength);
+    if (texto !== (valor ?? '')) onChanged?.(texto);
+  };
+  return (
+    <Box sx={{ py: 0.75, flex: 1, minWidth: 0 }}>
+      <Typography component="label" htmlFor={id} sx={{ display: 'block', fontWeight: 700, mb: 0.5 }}>
+        {label}
+      </Typography>
+      <TextField
+        id={id}
+        fullWidth
+        size="small"
+        value={valor ?? ''}
+        disabled={!enabled}
+        error={Boolean(errorText)}
+        helperText={errorText ?? undefined}
+        onChange={(e) => mudar(e.target.value)}
+        slotProps={{ htmlInput: { inputMode: keyboardType } }}
+        sx={{
+          '& .MuiOutlinedInput-root': {
+            borderRadius: '12px',
+            '&.Mui-disabled .MuiOutlinedInput-notchedOutline': { border: 'none' },
+          },
+        }}
+      />
+    </Box>
+  );
+}
