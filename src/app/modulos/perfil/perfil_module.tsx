@@ -3,6 +3,8 @@ import { CertificadosPage } from '@/app/modulos/perfil/certificados/certificados
 import { DadosPessoaisController } from '@/app/modulos/perfil/page/dados_pessoais/dados_pessoais_controller';
 import { DadosPessoaisPage } from '@/app/modulos/perfil/page/dados_pessoais/dados_pessoais_page';
 import { EnderecoPage } from '@/app/modulos/perfil/page/dados_pessoais/endereco_page';
+import { DadosProfissionais } from '@/app/modulos/perfil/page/dados_profissionais/dados_profissionais_page';
+import { ExperienciasController } from '@/app/modulos/perfil/page/dados_profissionais/widgets/experiencias_controller';
 import { DisponibilidadePage } from '@/app/modulos/perfil/page/disponibilidade_page';
 import { HistoricoShiftsPage } from '@/app/modulos/perfil/page/historico_shifts_page';
 import { PerfilPage } from '@/app/modulos/perfil/page/perfil_page';
@@ -15,6 +17,7 @@ export class PerfilModule extends Module {
     return [
       bind(CertificadosController, (i) => new CertificadosController(i)),
       bind(DadosPessoaisController, (i) => new DadosPessoaisController(i)),
+      bind(ExperienciasController, (i) => new ExperienciasController(i)),
     ];
   }
 
@@ -26,6 +29,7 @@ export class PerfilModule extends Module {
       childRoute('/certificados', () => <CertificadosPage />),
       childRoute('/dados_pessoais', () => <DadosPessoaisPage />),
       childRoute('/endereco', () => <EnderecoPage />),
+      childRoute('/dados_profissionais', () => <DadosProfissionais />),
     ];
   }
 }
