@@ -1,0 +1,91 @@
+import { controle } from '@demo/controle';
+import { afterEach, describe, expect, test } from 'vitest';
+import { type AmbienteHome, contar, encerrarHome, iniciarHome } from '@/app/modulos/home/home_teste_apoio';
+import { DadosPessoaisController } from '@/app/modulos/perfil/page/dados_pessoais/dados_pessoais_controller';
+import { ExperienciasController } from '@/app/modulos/perfil/page/dados_profissionais/widgets/experiencias_controller';
+import { Result } from '@/app/utils/result';
+import { Modular } from '@/plataforma/modular';
+
+afterEach(encerrarHome);
+
+const salvas = () => (controle.estado.contas.find((c) => c.id === 1)!.perfil.experiencias as { estabelecimento: string }[]).map((e) => e.estabelecimento);
+
+async function abrir(): Promise<{ store: ExperienciasController; dados: DadosPessoaisController; amb: AmbienteHome }> {
+  const amb = await iniciarHome();
+  // A route of the profile module keeps its bindings; no page is drawn.
+  void Modular.to.pushNamed('/home/perfil/dados_profissionais');
+  await expect.poll(() => Modular.to.path).toBe('/home/perfil/dados_profissionais');
+  return { store: Modular.get(ExperienciasController), dados: Modular.get(DadosPessoaisController), amb };
+}
+
+function preencher(store: ExperienciasController, estabelecimento = 'Hotel Central') {
+  store.setProfissaoId(1);
+  store.setEstabelecimento(estabelecimento);
+  store.setTipoEstabelecimento(3);
+  store.setTempoExperienciaId(5);
+}
+
+test('an erased establishment name still counts as given', async () => {
+  const { store } = await abrir();
+  store.setProfissaoId(1);
+  store.setTipoEstabelecimento(3);
+  store.setTempoExperienciaId(5);
+  expect(store.podeSalvarExperiencia).toBe(false);
+  store.setEstabelecimento('');
+  expect(store.podeSalvarExperiencia).toBe(true);
+});
+
+describe('load', () => {
+  test('a failed profile part still loads the catalogues, and nothing can be added to the list that did not load', async () => {
+    const { store, amb } = await abrir();
+    controle.forcar({ path: '/profissional/experiencias', status: 500 });
+    await store.carregarExperienciasLista();
+    expect(store.carregarExperienciasErro).toBe('Erro interno da API');
+    expect(store.profissoesLista.length).toBeGreaterThan(0);
+    expect(store.tipoDeEstabelecimentoLista.length).toBeGreaterThan(0);
+
+    preencher(store);
+    expect(await store.adicionarExperiencia()).toBe(Result.error);
+    expect(contar(amb.pedidos, 'PUT /profissional')).toBe(0);
+    expect(salvas()).toHaveLength(5);
+    expect(amb.fakes.overlay.toasts.map((t) => t.text)).toEqual(['Erro interno da API']);
+  });
+
+  test('a new load clears the last error first', async () => {
+    const { store } = await abrir();
+    controle.forcar({ path: '/PROFISSAO', status: 500, vezes: 1 });
+    await store.carregarExperienciasLista();
+    expect(store.carregarExperienciasErro).not.toBeNull();
+    await store.carregarExperienciasLista();
+    expect(store.carregarExperienciasErro).toBeNull();
+    expect(store.falhasCarregamento).toBe(1);
+  });
+});
+
+describe('adding', () => {
+  test('a failed save takes the experience out of both lists and gives the inputs back', async () => {
+    const { store, dados } = await abrir();
+    await store.carregarExperienciasLista();
+    controle.forcar({ method: 'PUT', path: '/profissional', status: 500 });
+    preencher(store);
+    const salvando = store.adicionarExperiencia();
+    expect(store.profissaoId).toBeNull();
+    expect(await salvando).toBe(Result.error);
+    expect(store.experienciasLista).toHaveLength(5);
+    expect(dados.experiencias).toHaveLength(5);
+    expect(store).toMatchObject({ profissaoId: 1, estabelecimento: 'Hotel Central', tipoEstabelecimentoId: 3, tempoExperienciaId: 5 });
+  });
+
+  test('an experience just added can be removed again and the removal saved', async () => {
+    const { store } = await abrir();
+    await store.carregarExperienciasLista();
+    preencher(store);
+    await store.adicionarExperiencia();
+    expect(salvas()).toContain('Hotel Central');
+
+    store.removerExperiencia(store.experienciasLista.at(-1)!);
+    expect(await store.salvarExperiencias()).toBe(Result.ok);
+    expect(salvas()).not.toContain('Hotel Central');
+    expect(store.experienciasLista).toHaveLength(5);
+  });
+});
