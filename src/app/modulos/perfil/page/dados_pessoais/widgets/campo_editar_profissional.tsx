@@ -44,6 +44,7 @@ export function CampoEditarProfissional({
       </Typography>
       <TextField
         id={id}
+        variant="outlined"
         fullWidth
         size="small"
         value={valor ?? ''}
