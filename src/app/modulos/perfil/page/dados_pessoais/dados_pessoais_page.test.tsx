@@ -35,9 +35,11 @@ describe('rows', () => {
 
 describe('document photo', () => {
   test('ignores the tap while the load runs, then opens the photo with "Cancelar"', async () => {
-    controle.forcar({ method: 'GET', path: '/profissional', delayMs: 300 });
+    // Long enough for a loaded machine to tap during the load.
+    controle.forcar({ method: 'GET', path: '/profissional', delayMs: 2500 });
     const amb = await abrir();
     const painel = screen.getByRole('button', { name: 'Ver Foto Documento' });
+    expect(painel).toHaveAttribute('aria-disabled', 'true');
     await userEvent.click(painel);
     expect(screen.queryByRole('dialog')).toBeNull();
 
