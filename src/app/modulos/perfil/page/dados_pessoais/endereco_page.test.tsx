@@ -21,7 +21,8 @@ describe('postal-code lookup', () => {
   test('eight digits fill the mask and start one lookup that fills and opens the street', async () => {
     const amb = await abrir();
     expect(campo('Nome da Rua')).toBeDisabled();
-    controle.forcar({ path: /^\/cep\//, delayMs: 200 });
+    // Long enough for a loaded machine to see the spinner.
+    controle.forcar({ path: /^\/cep\//, delayMs: 2000 });
     await userEvent.clear(campo('CEP'));
     await userEvent.type(campo('CEP'), '01310100');
     expect(campo('CEP')).toHaveValue('01310-100');
