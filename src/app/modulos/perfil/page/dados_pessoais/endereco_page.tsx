@@ -6,8 +6,12 @@ import { DadosPessoaisController } from '@/app/modulos/perfil/page/dados_pessoai
 import { CampoEditarProfissional } from '@/app/modulos/perfil/page/dados_pessoais/widgets/campo_editar_profissional';
 import { PaginaPerfilWidget } from '@/app/modulos/perfil/widgets/pagina_perfil_widget';
 import { SalvarAlteracoesBotao } from '@/app/modulos/perfil/widgets/salvar_alteracoes_botao';
-import { Mascaras } from '@/app/utils/mascaras';
+import { mascara } from '@/app/utils/mascara';
 import { Modular } from '@/plataforma/modular';
+
+const MASCARA_CEP = mascara('#####-###');
+/** Digits only, at most five. */
+const MASCARA_NUMERO = mascara('#####');
 
 /** The home address: the CEP looks the street, district, city and state up; the rest is typed. */
 export const EnderecoPage = observer(function EnderecoPage() {
@@ -25,7 +29,7 @@ export const EnderecoPage = observer(function EnderecoPage() {
         label="CEP"
         valor={store.cep}
         keyboardType="numeric"
-        inputFormatter={Mascaras.cep}
+        inputFormatter={MASCARA_CEP}
         errorText={store.erroCepTexto}
         onChanged={store.setCep}
       />
@@ -49,7 +53,7 @@ export const EnderecoPage = observer(function EnderecoPage() {
         label="Número"
         valor={store.numero}
         keyboardType="numeric"
-        inputFormatter={Mascaras.digitos}
+        inputFormatter={MASCARA_NUMERO}
         maxLength={5}
         onChanged={store.setNumero}
       />
