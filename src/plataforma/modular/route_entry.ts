@@ -8,6 +8,8 @@ export interface DialogOptions {
   readonly fullScreen?: boolean;
   readonly maxWidth?: 'xs' | 'sm' | 'md' | false;
   readonly 'aria-labelledby'?: string;
+  /** The dialog's accessible name when it shows no title. */
+  readonly 'aria-label'?: string;
 }
 
 export interface BottomSheetOptions {

@@ -30,6 +30,7 @@ export function DialogFrame({ entry, options, open, children }: FrameProps<Dialo
       fullScreen={options.fullScreen}
       maxWidth={options.maxWidth}
       aria-labelledby={options['aria-labelledby']}
+      slotProps={options['aria-label'] ? { paper: { 'aria-label': options['aria-label'] } } : undefined}
     >
       {children}
     </Dialog>

@@ -1,18 +1,106 @@
-import { ImagePicker, type ImageSource, type PickedImage } from '@/plataforma/pickers/image_picker';
+import { PlatformError } from '@/plataforma/platform_error';
+import {
+  ImagePicker,
+  ImagePickerErrorCode,
+  type ImageSource,
+  type PickedImage,
+  type PickImageOptions,
+} from '@/plataforma/pickers/image_picker';
 
-/** A hidden file input; on a phone, "camera" asks the browser to open the camera directly. */
+/** Code of a pick started while the camera view is still open. */
+export const ALREADY_ACTIVE = 'already_active';
+/** Code of a picture whose bytes can no longer be read (the file was moved, for example). */
+export const READ_FAILED = 'read_failed';
+
+function pickedFromBlob(path: string, blob: Blob): PickedImage {
+  return {
+    path,
+    async readBytes() {
+      try {
+        return new Uint8Array(await blob.arrayBuffer());
+      } catch {
+        throw new PlatformError(READ_FAILED, 'Não foi possível ler a imagem escolhida');
+      }
+    },
+  };
+}
+
+/**
+ * The gallery is a file input for pictures. The camera is a live view of the device's camera
+ * (the rear one first) with a shutter button; where no camera can be opened, a file input that
+ * asks the browser for its own camera.
+ */
 export class BrowserImagePicker extends ImagePicker {
-  pickImage(source: ImageSource): Promise<PickedImage | null> {
+  readonly #window: Window;
+  #cameraOpen = false;
+
+  constructor(win: Window = window) {
+    super();
+    this.#window = win;
+  }
+
+  pickImage(source: ImageSource, opts: PickImageOptions = {}): Promise<PickedImage | null> {
+    // The gallery's input opens here, still inside the worker's tap, as browsers require.
+    if (source === 'gallery') return this.#fromFileInput(null);
+    return this.#fromCamera(opts.preferredCamera ?? 'rear');
+  }
+
+  async #fromCamera(camera: 'rear' | 'front'): Promise<PickedImage | null> {
+    if (this.#cameraOpen) throw new PlatformError(ALREADY_ACTIVE, 'A câmera já está aberta');
+    this.#cameraOpen = true;
+    try {
+      const stream = await this.#openCamera(camera);
+      if (!stream) return await this.#fromFileInput(camera === 'rear' ? 'environment' : 'user');
+      try {
+        const { showCameraView } = await import('@/plataforma/pickers/camera_view');
+        const foto = await showCameraView(stream);
+        return foto && pickedFromBlob(foto.name, foto.blob);
+      } finally {
+        for (const track of stream.getTracks()) track.stop();
+      }
+    } finally {
+      this.#cameraOpen = false;
+    }
+  }
+
+  /** The camera's stream; null where none can be opened. A refusal by the worker is an error. */
+  async #openCamera(camera: 'rear' | 'front'): Promise<MediaStream | null> {
+    const devices = this.#window.navigator.mediaDevices;
+    if (!devices?.getUserMedia) return null;
+    try {
+      return await devices.getUserMedia({
+        video: { facingMode: { ideal: camera === 'rear' ? 'environment' : 'user' } },
+        audio: false,
+      });
+    } catch (e) {
+      // A DOMException; not an Error in every engine.
+      if ((e as { name?: unknown } | null)?.name === 'NotAllowedError') {
+        throw new PlatformError(ImagePickerErrorCode.cameraAccessDenied, 'Permissão de acesso à câmera negada');
+      }
+      return null;
+    }
+  }
+
+  /** A hidden file input for one picture; `capture` asks the browser to take it with that camera. */
+  #fromFileInput(capture: 'environment' | 'user' | null): Promise<PickedImage | null> {
+    const doc = this.#window.document;
     return new Promise((resolve) => {
-      const input = document.createElement('input');
+      const input = doc.createElement('input');
       input.type = 'file';
       input.accept = 'image/*';
-      if (source === 'camera') input.setAttribute('capture', 'environment');
-      input.addEventListener('change', async () => {
+      input.hidden = true;
+      if (capture) input.setAttribute('capture', capture);
+      const finish = (picked: PickedImage | null) => {
+        input.remove();
+        resolve(picked);
+      };
+      input.addEventListener('change', () => {
         const file = input.files?.[0];
-        resolve(file ? { name: file.name, bytes: new Uint8Array(await file.arrayBuffer()) } : null);
+        finish(file ? pickedFromBlob(file.name, file) : null);
       });
-      input.addEventListener('cancel', () => resolve(null));
+      input.addEventListener('cancel', () => finish(null));
+      // Kept in the document until it answers, so nothing collects it while the chooser is open.
+      doc.body.append(input);
       input.click();
     });
   }

@@ -1,12 +1,25 @@
-import { ImagePicker, type ImageSource, type PickedImage } from '@/plataforma/pickers/image_picker';
+import { ImagePicker, type ImageSource, type PickedImage, type PickImageOptions } from '@/plataforma/pickers/image_picker';
 
+/** A picture the fake hands out: `path` and the bytes it reads back (or the error its read fails with). */
+export function fakePickedImage(path: string, bytes: Uint8Array | Error = new Uint8Array([0xff, 0xd8, 0xff])): PickedImage {
+  return {
+    path,
+    async readBytes() {
+      if (bytes instanceof Error) throw bytes;
+      return bytes;
+    },
+  };
+}
+
+/** Records every request; answers from `answers` in order (an error is thrown), then as cancelled. */
 export class FakeImagePicker extends ImagePicker {
-  readonly requests: ImageSource[] = [];
-  /** What the next picks answer, in order; null once empty. */
-  readonly answers: (PickedImage | null)[] = [];
+  readonly requests: { source: ImageSource; options: PickImageOptions }[] = [];
+  readonly answers: (PickedImage | null | Error)[] = [];
 
-  async pickImage(source: ImageSource): Promise<PickedImage | null> {
-    this.requests.push(source);
-    return this.answers.shift() ?? null;
+  async pickImage(source: ImageSource, options: PickImageOptions = {}): Promise<PickedImage | null> {
+    this.requests.push({ source, options });
+    const answer = this.answers.shift() ?? null;
+    if (answer instanceof Error) throw answer;
+    return answer;
   }
 }

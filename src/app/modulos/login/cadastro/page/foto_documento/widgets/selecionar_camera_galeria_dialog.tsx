@@ -1,0 +1,106 @@
+import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
+import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
+import Stack from '@mui/material/Stack';
+import { BotaoDialogWidget } from '@/app/modulos/login/cadastro/page/foto_documento/widgets/botao_dialog_widget';
+import { ArquivoBinario } from '@/app/utils/arquivo_binario';
+import { textoDoErro } from '@/app/utils/texto_do_erro';
+import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
+import { baseName } from '@/plataforma/files/base_name';
+import { Modular, showDialog } from '@/plataforma/modular';
+import { ImagePicker, ImagePickerErrorCode, type ImageSource, type PickedImage } from '@/plataforma/pickers/image_picker';
+import { PlatformError } from '@/plataforma/platform_error';
+import { platform } from '@/plataforma/plataforma';
+
+/** The dialog's route name: it closes only that route. */
+export const SELECIONAR_CAMERA_GALERIA_DIALOG = 'selecionar_camera_galeria_dialog';
+const LOCAL = '_SelecionarCameraGaleriaDialogState';
+
+const GALERIA_NEGADA = 'Permissão de acesso à galeria negada';
+const CAMERA_NEGADA = 'Permissão de acesso à câmera negada';
+const DURACAO_ERRO_CAMERA_MS = 15_000;
+
+export interface SelecionarCameraGaleriaHandlers {
+  /** Receives the picked picture as the device's file. */
+  onArquivo?: (arquivo: PickedImage) => void;
+  /** Receives the picked picture read into memory, under its base name. */
+  onArquivoBinario?: (arquivo: ArquivoBinario) => void;
+}
+
+/** Opens the dialog over the current page; resolves when it closes. */
+export function abrirSelecionarCameraGaleriaDialog(handlers: SelecionarCameraGaleriaHandlers): Promise<unknown> {
+  return showDialog(() => <SelecionarCameraGaleriaDialog {...handlers} />, {
+    name: SELECIONAR_CAMERA_GALERIA_DIALOG,
+    'aria-label': 'Selecionar imagem',
+  });
+}
+
+/** Asks the picker for one picture and hands it on; the dialog closes after a pick only. */
+async function selecionar(origem: ImageSource, handlers: SelecionarCameraGaleriaHandlers): Promise<void> {
+  const imagem = await Modular.get(ImagePicker).pickImage(origem, { preferredCamera: 'rear', requestFullMetadata: true });
+  if (!imagem) return;
+  handlers.onArquivo?.(imagem);
+  if (handlers.onArquivoBinario) {
+    const bytes = await imagem.readBytes();
+    handlers.onArquivoBinario(new ArquivoBinario(baseName(imagem.path), bytes));
+  }
+  // Only the dialog: the worker may have closed it while the picture was being read.
+  if (Modular.to.path === SELECIONAR_CAMERA_GALERIA_DIALOG) Modular.to.pop();
+}
+
+function codigoDe(e: unknown): string | null {
+  return e instanceof PlatformError ? e.code : null;
+}
+
+async function selectId(handlers: SelecionarCameraGaleriaHandlers): Promise<void> {
+  const overlay = platform().overlay;
+  try {
+    await selecionar('gallery', handlers);
+  } catch (e) {
+    const codigo = codigoDe(e);
+    if (codigo === ImagePickerErrorCode.photoAccessDenied || codigo === ImagePickerErrorCode.readExternalStorageDenied) {
+      overlay.showToast(GALERIA_NEGADA);
+    } else if (codigo !== null) {
+      logErro(e, `${LOCAL}.selectId`, { fatal: true });
+      overlay.showToast(`Nenhuma imagem selecionada: ${textoDoErro(e)}`);
+    } else {
+      logErro(e, `${LOCAL}.selectId`, { fatal: true, stackTrace: pilhaDe(e) });
+      overlay.showToast(textoDoErro(e));
+    }
+  }
+}
+
+async function getFromCamera(handlers: SelecionarCameraGaleriaHandlers): Promise<void> {
+  const overlay = platform().overlay;
+  try {
+    await selecionar('camera', handlers);
+  } catch (e) {
+    const codigo = codigoDe(e);
+    if (codigo === ImagePickerErrorCode.cameraAccessDenied) {
+      overlay.showToast(CAMERA_NEGADA);
+    } else if (codigo === ImagePickerErrorCode.photoAccessDenied) {
+      overlay.showToast(GALERIA_NEGADA);
+    } else if (codigo !== null) {
+      logErro(e, `${LOCAL}._getFromCamera`, { fatal: true });
+      overlay.showToast('Nenhuma imagem selecionada.');
+    } else {
+      logErro(e, `${LOCAL}._getFromCamera`, { fatal: true, stackTrace: pilhaDe(e) });
+      overlay.showToast(
+        'Erro ao acessar documento. Selecione o arquivo novamente ou entre em contato com o nosso suporte.',
+        { durationMs: DURACAO_ERRO_CAMERA_MS },
+      );
+    }
+  }
+}
+
+/**
+ * The app's one way to pick a picture: "Câmera" or "Galeria". A cancelled pick or a failure
+ * leaves it open, so the worker can try the other source; a tap outside closes it.
+ */
+export function SelecionarCameraGaleriaDialog(handlers: SelecionarCameraGaleriaHandlers) {
+  return (
+    <Stack spacing={2} sx={{ width: '50vw', boxSizing: 'border-box', p: 2 }}>
+      <BotaoDialogWidget label="Câmera" icone={<CameraAltOutlined />} onTap={() => void getFromCamera(handlers)} />
+      <BotaoDialogWidget label="Galeria" icone={<PhotoLibraryOutlined />} onTap={() => void selectId(handlers)} />
+    </Stack>
+  );
+}
