@@ -101,7 +101,8 @@ describe('a failed pick keeps the dialog open and shows why', () => {
     ['Galeria', erroPlataforma('photo_access_denied'), 'Permissão de acesso à galeria negada', 2000, null],
     ['Galeria', erroPlataforma('read_external_storage_denied'), 'Permissão de acesso à galeria negada', 2000, null],
     ['Galeria', erroPlataforma('camera_access_denied'), 'Nenhuma imagem selecionada: A câmera está em uso', 2000, 'selectId sem pilha'],
-    ['Galeria', new TypeError('Falha inesperada'), 'Falha inesperada', 2000, 'selectId com pilha'],
+    // A developer's English never reaches the worker.
+    ['Galeria', new TypeError('Cannot read properties of undefined'), 'Algum Erro ocorreu. Tente novamente.', 2000, 'selectId com pilha'],
     ['Câmera', erroPlataforma('camera_access_denied'), 'Permissão de acesso à câmera negada', 2000, null],
     ['Câmera', erroPlataforma('photo_access_denied'), 'Permissão de acesso à galeria negada', 2000, null],
     ['Câmera', erroPlataforma('read_external_storage_denied'), 'Nenhuma imagem selecionada.', 2000, '_getFromCamera sem pilha'],

@@ -51,6 +51,11 @@ function codigoDe(e: unknown): string | null {
   return e instanceof PlatformError ? e.code : null;
 }
 
+/** A device service words its own failures in Portuguese; anything else reads as the app's generic text. */
+function textoDaFalha(e: unknown): string {
+  return e instanceof PlatformError ? e.message : textoDoErro(e);
+}
+
 async function selectId(handlers: SelecionarCameraGaleriaHandlers): Promise<void> {
   const overlay = platform().overlay;
   try {
@@ -61,7 +66,7 @@ async function selectId(handlers: SelecionarCameraGaleriaHandlers): Promise<void
       overlay.showToast(GALERIA_NEGADA);
     } else if (codigo !== null) {
       logErro(e, `${LOCAL}.selectId`, { fatal: true });
-      overlay.showToast(`Nenhuma imagem selecionada: ${textoDoErro(e)}`);
+      overlay.showToast(`Nenhuma imagem selecionada: ${textoDaFalha(e)}`);
     } else {
       logErro(e, `${LOCAL}.selectId`, { fatal: true, stackTrace: pilhaDe(e) });
       overlay.showToast(textoDoErro(e));
