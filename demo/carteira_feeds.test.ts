@@ -231,11 +231,11 @@ describe('catalogues', () => {
     expect(await chamar('GET', '/cep/0131')).toMatchObject({ status: 400, corpo: { message: 'CEP inválido' } });
   });
 
-  test('every skill of a profession names its profession, and the catalogue offers "Outro"', async () => {
+  test('every skill of a profession names its profession, and the catalogue offers "Outros"', async () => {
     const profissoes = (await chamar('GET', '/PROFISSAO')).corpo as { id: number; profissao: string; habilidades: { profissao: { id: number } }[] }[];
     for (const p of profissoes) expect(p.habilidades.every((h) => h.profissao.id === p.id)).toBe(true);
     expect(profissoes.map((p) => p.profissao)).toEqual(
-      expect.arrayContaining(['Garçom', 'Cozinheiro', 'Auxiliar de Cozinha', 'Bartender', 'Recepcionista', 'Outro']),
+      expect.arrayContaining(['Garçom', 'Cozinheiro', 'Auxiliar de Cozinha', 'Bartender', 'Recepcionista', 'Outros']),
     );
   });
 });

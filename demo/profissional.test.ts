@@ -201,7 +201,7 @@ describe('sign-up', () => {
       perfil_bloqueado: true,
       documento: { id: documento, arquivo: 'rg.jpg' },
       descobriu_quarvo: [{ id: 7, profissionais_descobriu_quarvo: { obs_outro: 'Indicação da vizinha' } }],
-      experiencias: [{ profissao: { id: 13, profissao: 'Outro' }, obs_outros: 'Chapeira', tempo_experiencia: { id: 2 } }],
+      experiencias: [{ profissao: { id: 13, profissao: 'Outros' }, obs_outros: 'Chapeira', tempo_experiencia: { id: 2 } }],
     });
 
     const novo = await entrar({ email: 'rafaela.torres@gmail.com', senha: 'segredo123' });

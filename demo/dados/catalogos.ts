@@ -27,7 +27,7 @@ export const tiposEstabelecimento: JsonObjeto[] = [
   'Casa Noturna',
   'Pizzaria',
   'Hospital',
-  'Outro',
+  'Outros',
 ].map((tipo, i) => ({ id: i + 1, tipo_estabelecimento: tipo }));
 
 export const treinamentos: JsonObjeto[] = [
@@ -178,7 +178,7 @@ const icones = new Map<number, JsonObjeto>(
 
 /** A profession as records and counts carry it: id, name and icon. */
 export function profissaoResumo(idProfissao: number): JsonObjeto {
-  if (idProfissao === ID_PROFISSAO_OUTRO) return { id: ID_PROFISSAO_OUTRO, profissao: 'Outro', icone: null };
+  if (idProfissao === ID_PROFISSAO_OUTRO) return { id: ID_PROFISSAO_OUTRO, profissao: 'Outros', icone: null };
   const semente = PROFISSOES.find((p) => p.id === idProfissao);
   if (!semente) throw new Error(`Profissão desconhecida: ${idProfissao}`);
   return { id: semente.id, profissao: semente.nome, icone: icones.get(semente.id)! };

@@ -1,11 +1,15 @@
 import { CadastroPage } from '@/app/modulos/login/cadastro/cadastro_page';
 import { FotoDocumentoController } from '@/app/modulos/login/cadastro/page/foto_documento/foto_documento_controller';
+import { PreferenciasCadastroController } from '@/app/modulos/login/cadastro/page/preferencias/preferencias_cadastro_controller';
+import { UniformesCadastroController } from '@/app/modulos/login/cadastro/page/uniformes/uniformes_cadastro_controller';
 import { bind, childRoute, Module, type RouteDef } from '@/plataforma/modular';
 
 /** The registration wizard, mounted by the login module under "/cadastro". */
 export class CadastroModule extends Module {
   binds() {
     return [
+      bind(UniformesCadastroController, (i) => new UniformesCadastroController(i)),
+      bind(PreferenciasCadastroController, (i) => new PreferenciasCadastroController(i)),
       bind(FotoDocumentoController, () => new FotoDocumentoController()),
     ];
   }
