@@ -1,4 +1,5 @@
 import { CadastroPage } from '@/app/modulos/login/cadastro/cadastro_page';
+import { DadosProfissionaisCadastroController } from '@/app/modulos/login/cadastro/page/dados_profissionais/dados_profissionais_cadastro_controller';
 import { FotoDocumentoController } from '@/app/modulos/login/cadastro/page/foto_documento/foto_documento_controller';
 import { PreferenciasCadastroController } from '@/app/modulos/login/cadastro/page/preferencias/preferencias_cadastro_controller';
 import { UniformesCadastroController } from '@/app/modulos/login/cadastro/page/uniformes/uniformes_cadastro_controller';
@@ -8,6 +9,7 @@ import { bind, childRoute, Module, type RouteDef } from '@/plataforma/modular';
 export class CadastroModule extends Module {
   binds() {
     return [
+      bind(DadosProfissionaisCadastroController, (i) => new DadosProfissionaisCadastroController(i)),
       bind(UniformesCadastroController, (i) => new UniformesCadastroController(i)),
       bind(PreferenciasCadastroController, (i) => new PreferenciasCadastroController(i)),
       bind(FotoDocumentoController, () => new FotoDocumentoController()),

@@ -1,0 +1,45 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import type { ReactNode } from 'react';
+import { tirarFoco } from '@/app/modulos/login/cadastro/page/dados_profissionais/widgets/tirar_foco';
+import { Modular, showDialog } from '@/plataforma/modular';
+
+/** Shows one of the step's dialogs over the wizard, the keyboard closed first; a tap outside closes it. */
+export function abrirDialogoDoPasso(nome: string, tituloId: string, render: () => ReactNode): Promise<unknown> {
+  tirarFoco();
+  return showDialog(render, { name: nome, 'aria-labelledby': tituloId });
+}
+
+export interface DialogoDoPassoProps {
+  /** The route name it was opened under: "Salvar" closes only that route. */
+  nome: string;
+  tituloId: string;
+  titulo: string;
+  podeSalvar: boolean;
+  onSalvar: () => void;
+  children: ReactNode;
+}
+
+/** The add dialogs' frame: a bold title, the content, and "Salvar" that saves and closes. */
+export function DialogoDoPasso({ nome, tituloId, titulo, podeSalvar, onSalvar, children }: DialogoDoPassoProps) {
+  const salvar = () => {
+    onSalvar();
+    if (Modular.to.path === nome) Modular.to.pop();
+    tirarFoco();
+  };
+  return (
+    <>
+      <DialogTitle id={tituloId} sx={{ fontWeight: 700 }}>
+        {titulo}
+      </DialogTitle>
+      <DialogContent>{children}</DialogContent>
+      <DialogActions>
+        <Button variant="contained" disableElevation disabled={!podeSalvar} onClick={salvar} sx={{ fontWeight: 700 }}>
+          Salvar
+        </Button>
+      </DialogActions>
+    </>
+  );
+}

@@ -1,0 +1,42 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Fade from '@mui/material/Fade';
+import { observer } from 'mobx-react-lite';
+import { dadosProfissionaisDoInjector } from '@/app/modulos/login/cadastro/page/dados_profissionais/dados_profissionais_cadastro_controller';
+import { CampoSelecao } from '@/app/modulos/login/cadastro/page/dados_profissionais/widgets/campo_selecao';
+import { CampoTextoWidget } from '@/app/utils/widgets/campo_texto_widget';
+
+const PERGUNTA = 'Como ficou sabendo da quarvo?';
+
+/** How the worker heard of the platform; "outro", in any letter case, asks for their own words. */
+export const EscolherComoSoubeWidget = observer(function EscolherComoSoubeWidget() {
+  const controller = dadosProfissionaisDoInjector();
+  if (!controller) return null;
+  const lista = controller.comoSoubeLista ?? [];
+  const escolhido = controller.comoSoube;
+  const pedeTexto = escolhido?.descricao.toLowerCase() === 'outro';
+  return (
+    <Card variant="outlined" sx={{ transition: 'height 250ms' }}>
+      <CampoSelecao
+        hint={PERGUNTA}
+        opcoes={lista.map((o) => ({ valor: o.id, rotulo: o.descricao }))}
+        valor={escolhido?.id ?? null}
+        onChange={(id) => {
+          const opcao = lista.find((o) => o.id === id);
+          if (opcao) controller.setComoSoube(opcao);
+        }}
+      />
+      <Fade in={pedeTexto} timeout={300} unmountOnExit>
+        <Box sx={{ p: 1.5, pt: 0 }}>
+          <CampoTextoWidget
+            key={escolhido?.id}
+            label={PERGUNTA}
+            keyboardType="text"
+            onChanged={controller.setDescobriuOutro}
+            errorText={controller.descobriuOutro === '' ? 'Preencha o campo' : null}
+          />
+        </Box>
+      </Fade>
+    </Card>
+  );
+});
