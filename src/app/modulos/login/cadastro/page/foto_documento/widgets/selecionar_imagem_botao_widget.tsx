@@ -16,7 +16,7 @@ export interface SelecionarImagemBotaoWidgetProps extends SelecionarCameraGaleri
 export function SelecionarImagemBotaoWidget({ label, selecionado, onArquivo, onArquivoBinario }: SelecionarImagemBotaoWidgetProps) {
   const selecionarCameraouGaleria = () => void abrirSelecionarCameraGaleriaDialog({ onArquivo, onArquivoBinario });
   return (
-    <Button variant="text" fullWidth onClick={selecionarCameraouGaleria} sx={{ color: 'text.primary', py: 1.5 }}>
+    <Button variant="text" fullWidth onClick={selecionarCameraouGaleria} sx={{ color: 'text.primary', py: 1.5, textTransform: 'none' }}>
       <Box component="span" sx={{ flex: 1, textAlign: 'center', fontWeight: 700 }}>
         {label}
       </Box>{' '}
