@@ -45,7 +45,7 @@ export function CampoSelecao<V extends string | number>({ hint, opcoes, valor, o
             rotulos.get(v)
           )
         }
-        SelectDisplayProps={{ 'aria-label': hint } as object}
+        SelectDisplayProps={{ 'aria-label': hint }}
         sx={{ py: 1 }}
       >
         {opcoes.map((o) => (
