@@ -24,6 +24,12 @@ function porId<T extends { id: number | null }>(lista: readonly T[] | null, id: 
   return lista?.find((item) => item.id === id) ?? null;
 }
 
+/** Waits for the answer, then stores it in one action. */
+async function guardar<T>(pedido: Promise<T>, escrever: (valor: T) => void): Promise<void> {
+  const valor = await pedido;
+  runInAction(() => escrever(valor));
+}
+
 /**
  * Store of the professional-data step: the six catalogues it offers, the worker's answers
  * (experiences, languages, schooling, interest, how they heard of the platform) and the inputs
@@ -84,26 +90,11 @@ export class DadosProfissionaisCadastroController {
   /** Loads the six catalogues one after the other; the first failure ends it and reaches the wizard. */
   async carregarListas(): Promise<void> {
     const u = this.#utilRepositorio;
-    const escolaridades = await u.buscarEscolaridades();
-    runInAction(() => {
-      this.escolaridadeLista = escolaridades;
-    });
-    const comoSoube = await u.buscarComoSoube();
-    runInAction(() => {
-      this.comoSoubeLista = comoSoube;
-    });
-    const profissoes = await u.buscarProfissoes();
-    runInAction(() => {
-      this.profissaoLista = profissoes;
-    });
-    const idiomas = await u.buscarIdiomas();
-    runInAction(() => {
-      this.idiomaLista = idiomas;
-    });
-    const tempos = await u.buscarTempoExperiencia();
-    runInAction(() => {
-      this.tempoExperienciaLista = tempos;
-    });
+    await guardar(u.buscarEscolaridades(), (l) => (this.escolaridadeLista = l));
+    await guardar(u.buscarComoSoube(), (l) => (this.comoSoubeLista = l));
+    await guardar(u.buscarProfissoes(), (l) => (this.profissaoLista = l));
+    await guardar(u.buscarIdiomas(), (l) => (this.idiomaLista = l));
+    await guardar(u.buscarTempoExperiencia(), (l) => (this.tempoExperienciaLista = l));
     this.tipoEstabelecimentoLista = await u.buscarTiposEstabelecimentos();
   }
 
