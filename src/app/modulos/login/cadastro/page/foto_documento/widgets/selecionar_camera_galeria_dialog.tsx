@@ -5,7 +5,6 @@ import { BotaoDialogWidget } from '@/app/modulos/login/cadastro/page/foto_docume
 import { ArquivoBinario } from '@/app/utils/arquivo_binario';
 import { textoDoErro } from '@/app/utils/texto_do_erro';
 import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
-import { baseName } from '@/plataforma/files/base_name';
 import { Modular, showDialog } from '@/plataforma/modular';
 import { ImagePicker, ImagePickerErrorCode, type ImageSource, type PickedImage } from '@/plataforma/pickers/image_picker';
 import { PlatformError } from '@/plataforma/platform_error';
@@ -20,7 +19,7 @@ const CAMERA_NEGADA = 'Permissão de acesso à câmera negada';
 const DURACAO_ERRO_CAMERA_MS = 15_000;
 
 export interface SelecionarCameraGaleriaHandlers {
-  /** Receives the picked picture as the device's file. */
+  /** Receives the picked picture as the device's file (`ArquivoBinario.deImagem` reads it). */
   onArquivo?: (arquivo: PickedImage) => void;
   /** Receives the picked picture read into memory, under its base name. */
   onArquivoBinario?: (arquivo: ArquivoBinario) => void;
@@ -39,10 +38,7 @@ async function selecionar(origem: ImageSource, handlers: SelecionarCameraGaleria
   const imagem = await Modular.get(ImagePicker).pickImage(origem, { preferredCamera: 'rear', requestFullMetadata: true });
   if (!imagem) return;
   handlers.onArquivo?.(imagem);
-  if (handlers.onArquivoBinario) {
-    const bytes = await imagem.readBytes();
-    handlers.onArquivoBinario(new ArquivoBinario(baseName(imagem.path), bytes));
-  }
+  if (handlers.onArquivoBinario) handlers.onArquivoBinario(await ArquivoBinario.deImagem(imagem));
   // Only the dialog: the worker may have closed it while the picture was being read.
   if (Modular.to.path === SELECIONAR_CAMERA_GALERIA_DIALOG) Modular.to.pop();
 }
