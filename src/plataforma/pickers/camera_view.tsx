@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { format } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
-import { Modular, showDialog } from '@/plataforma/modular';
+import { Modular, showDialog, useOwnRoute } from '@/plataforma/modular';
 import { PlatformError } from '@/plataforma/platform_error';
 
 const ROUTE = 'camera_view';
@@ -40,6 +40,7 @@ function CameraView({ stream }: { stream: MediaStream }) {
   const video = useRef<HTMLVideoElement>(null);
   const [ready, setReady] = useState(false);
   const [busy, setBusy] = useState(false);
+  const route = useOwnRoute();
 
   useEffect(() => {
     const v = video.current;
@@ -52,7 +53,7 @@ function CameraView({ stream }: { stream: MediaStream }) {
 
   // Only this view: the worker may have closed it while the frame was being encoded.
   const close = (result?: CameraShot | PlatformError) => {
-    if (Modular.to.path === ROUTE) Modular.to.pop(result);
+    Modular.to.popRoute(route, result);
   };
 
   const shoot = async () => {

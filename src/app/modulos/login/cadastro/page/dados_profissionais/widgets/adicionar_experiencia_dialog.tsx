@@ -34,7 +34,6 @@ export const AdicionarExperienciaDialog = observer(function AdicionarExperiencia
   const outros = controller.profissaoEscolhida?.profissao === PROFISSAO_OUTROS;
   return (
     <DialogoDoPasso
-      nome={NOME}
       tituloId={TITULO_ID}
       titulo="Adicione sua Experiência"
       podeSalvar={controller.podeSalvarExperiencia}

@@ -21,7 +21,6 @@ export const AdicionarIdiomaDialog = observer(function AdicionarIdiomaDialog({
 }) {
   return (
     <DialogoDoPasso
-      nome={NOME}
       tituloId={TITULO_ID}
       titulo="Adicione seu Idioma"
       podeSalvar={controller.podeSalvarIdioma}

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { tirarFoco } from '@/app/modulos/login/cadastro/page/dados_profissionais/widgets/tirar_foco';
 import { rotuloDe } from '@/app/modulos/login/cadastro/widgets/rotulo';
+import { fecharTeclado } from '@/app/utils/fechar_teclado';
 
 export interface OpcaoSelecao<V extends string | number> {
   valor: V;
@@ -32,7 +32,7 @@ export function CampoSelecao<V extends string | number>({ hint, opcoes, valor, o
         displayEmpty
         data-testid={testId}
         value={valor !== null && rotulos.has(valor) ? valor : ''}
-        onOpen={tirarFoco}
+        onOpen={fecharTeclado}
         onChange={(e) => {
           if (e.target.value !== '') onChange(e.target.value as V);
         }}

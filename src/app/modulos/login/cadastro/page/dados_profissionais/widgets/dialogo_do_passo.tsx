@@ -3,18 +3,16 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { ReactNode } from 'react';
-import { tirarFoco } from '@/app/modulos/login/cadastro/page/dados_profissionais/widgets/tirar_foco';
-import { Modular, showDialog } from '@/plataforma/modular';
+import { fecharTeclado } from '@/app/utils/fechar_teclado';
+import { Modular, showDialog, useOwnRoute } from '@/plataforma/modular';
 
 /** Shows one of the step's dialogs over the wizard, the keyboard closed first; a tap outside closes it. */
 export function abrirDialogoDoPasso(nome: string, tituloId: string, render: () => ReactNode): Promise<unknown> {
-  tirarFoco();
+  fecharTeclado();
   return showDialog(render, { name: nome, 'aria-labelledby': tituloId });
 }
 
 export interface DialogoDoPassoProps {
-  /** The route name it was opened under: "Salvar" closes only that route. */
-  nome: string;
   tituloId: string;
   titulo: string;
   podeSalvar: boolean;
@@ -23,11 +21,12 @@ export interface DialogoDoPassoProps {
 }
 
 /** The add dialogs' frame: a bold title, the content, and "Salvar" that saves and closes. */
-export function DialogoDoPasso({ nome, tituloId, titulo, podeSalvar, onSalvar, children }: DialogoDoPassoProps) {
+export function DialogoDoPasso({ tituloId, titulo, podeSalvar, onSalvar, children }: DialogoDoPassoProps) {
+  const rota = useOwnRoute();
   const salvar = () => {
     onSalvar();
-    if (Modular.to.path === nome) Modular.to.pop();
-    tirarFoco();
+    Modular.to.popRoute(rota);
+    fecharTeclado();
   };
   return (
     <>

@@ -5,13 +5,12 @@ import { BotaoDialogWidget } from '@/app/modulos/login/cadastro/page/foto_docume
 import { ArquivoBinario } from '@/app/utils/arquivo_binario';
 import { textoDoErro } from '@/app/utils/texto_do_erro';
 import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
-import { Modular, showDialog } from '@/plataforma/modular';
+import { Modular, type RouteInfo, showDialog, useOwnRoute } from '@/plataforma/modular';
 import { ImagePicker, ImagePickerErrorCode, type ImageSource, type PickedImage } from '@/plataforma/pickers/image_picker';
 import { PlatformError } from '@/plataforma/platform_error';
 import { platform } from '@/plataforma/plataforma';
 
-/** The dialog's route name: it closes only that route. */
-export const SELECIONAR_CAMERA_GALERIA_DIALOG = 'selecionar_camera_galeria_dialog';
+const SELECIONAR_CAMERA_GALERIA_DIALOG = 'selecionar_camera_galeria_dialog';
 const LOCAL = '_SelecionarCameraGaleriaDialogState';
 
 const GALERIA_NEGADA = 'Permissão de acesso à galeria negada';
@@ -34,13 +33,13 @@ export function abrirSelecionarCameraGaleriaDialog(handlers: SelecionarCameraGal
 }
 
 /** Asks the picker for one picture and hands it on; the dialog closes after a pick only. */
-async function selecionar(origem: ImageSource, handlers: SelecionarCameraGaleriaHandlers): Promise<void> {
+async function selecionar(origem: ImageSource, handlers: SelecionarCameraGaleriaHandlers, rota: RouteInfo): Promise<void> {
   const imagem = await Modular.get(ImagePicker).pickImage(origem, { preferredCamera: 'rear', requestFullMetadata: true });
   if (!imagem) return;
   handlers.onArquivo?.(imagem);
   if (handlers.onArquivoBinario) handlers.onArquivoBinario(await ArquivoBinario.deImagem(imagem));
   // Only the dialog: the worker may have closed it while the picture was being read.
-  if (Modular.to.path === SELECIONAR_CAMERA_GALERIA_DIALOG) Modular.to.pop();
+  Modular.to.popRoute(rota);
 }
 
 function codigoDe(e: unknown): string | null {
@@ -52,10 +51,10 @@ function textoDaFalha(e: unknown): string {
   return e instanceof PlatformError ? e.message : textoDoErro(e);
 }
 
-async function selectId(handlers: SelecionarCameraGaleriaHandlers): Promise<void> {
+async function selectId(handlers: SelecionarCameraGaleriaHandlers, rota: RouteInfo): Promise<void> {
   const overlay = platform().overlay;
   try {
-    await selecionar('gallery', handlers);
+    await selecionar('gallery', handlers, rota);
   } catch (e) {
     const codigo = codigoDe(e);
     if (codigo === ImagePickerErrorCode.photoAccessDenied || codigo === ImagePickerErrorCode.readExternalStorageDenied) {
@@ -70,10 +69,10 @@ async function selectId(handlers: SelecionarCameraGaleriaHandlers): Promise<void
   }
 }
 
-async function getFromCamera(handlers: SelecionarCameraGaleriaHandlers): Promise<void> {
+async function getFromCamera(handlers: SelecionarCameraGaleriaHandlers, rota: RouteInfo): Promise<void> {
   const overlay = platform().overlay;
   try {
-    await selecionar('camera', handlers);
+    await selecionar('camera', handlers, rota);
   } catch (e) {
     const codigo = codigoDe(e);
     if (codigo === ImagePickerErrorCode.cameraAccessDenied) {
@@ -98,10 +97,11 @@ async function getFromCamera(handlers: SelecionarCameraGaleriaHandlers): Promise
  * leaves it open, so the worker can try the other source; a tap outside closes it.
  */
 export function SelecionarCameraGaleriaDialog(handlers: SelecionarCameraGaleriaHandlers) {
+  const rota = useOwnRoute();
   return (
     <Stack spacing={2} sx={{ width: '50vw', boxSizing: 'border-box', p: 2 }}>
-      <BotaoDialogWidget label="Câmera" icone={<CameraAltOutlined />} onTap={() => void getFromCamera(handlers)} />
-      <BotaoDialogWidget label="Galeria" icone={<PhotoLibraryOutlined />} onTap={() => void selectId(handlers)} />
+      <BotaoDialogWidget label="Câmera" icone={<CameraAltOutlined />} onTap={() => void getFromCamera(handlers, rota)} />
+      <BotaoDialogWidget label="Galeria" icone={<PhotoLibraryOutlined />} onTap={() => void selectId(handlers, rota)} />
     </Stack>
   );
 }
