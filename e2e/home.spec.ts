@@ -7,7 +7,7 @@ const ABAS = ['Home', 'Carteira', 'Freelance', 'Emprego', 'Comunicados'];
 
 test('a worker reaches home, goes through the tabs by the bar and by swiping, uses the drawer and logs out', async ({ page }) => {
   await entrarNoInicio(page);
-  await expect(page.getByRole('heading', { name: 'Próximos trabalhos' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Próximos Shifts' })).toBeVisible();
   await expect(page.getByTestId('rotulo-chat')).toBeVisible();
   await semViolacoesGraves(page);
 

@@ -13,6 +13,31 @@ configure({ asyncUtilTimeout: 10_000 });
 // Testing Library advances fake timers only through a `jest` global; give it Vitest's clock.
 (globalThis as { jest?: unknown }).jest = { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) };
 
+// jsdom has no media queries nor layout observers; the carousel asks for all three.
+if (!window.matchMedia) {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+class ObservadorInerte {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): [] {
+    return [];
+  }
+}
+globalThis.ResizeObserver ??= ObservadorInerte as unknown as typeof ResizeObserver;
+globalThis.IntersectionObserver ??= ObservadorInerte as unknown as typeof IntersectionObserver;
+
 // Every test talks to the demo backend through MSW and sees a fresh fake platform.
 beforeAll(async () => {
   servidorDemo.listen({ onUnhandledRequest: 'error' });

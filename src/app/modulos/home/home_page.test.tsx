@@ -265,6 +265,8 @@ describe('app bar and bottom bar', () => {
       for (const r of proximos.slice(n)) r.status = 'Cancelado';
       conta(ANA).comunicadosLidos = controle.estado.comunicados.slice(n).map((c) => c.id as number);
     });
+    // With no upcoming shift the start tab offers today's open ones over the page.
+    if (n === 0) await userEvent.click(await screen.findByRole('button', { name: 'Agora não' }));
     await waitFor(() => {
       expect(destino('Home')).toHaveAccessibleName(home);
       expect(destino('Comunicados')).toHaveAccessibleName(comunicados);
@@ -365,7 +367,7 @@ describe('drawer', () => {
 
   test.each([
     ['Termos de uso', 'termos_de_uso', 'Termos de uso'],
-    ['Clube Mirelo+', '/home/empresas_parceiras', 'Clube Mirelo+'],
+    ['Clube Mirelo+', '/home/empresas_parceiras', 'Mirelo+'],
   ])('"%s" opens over the open drawer, which shows again on back', async (item, rota, titulo) => {
     await abrirHome();
     const drawer = await abrirDrawer();

@@ -1,32 +1,46 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import { RelatorioRepositorio } from '@/app/repositorios/api/relatorio_repositorio';
-import type { Relatorios } from '@/app/repositorios/model/relatorios';
+import { Relatorios } from '@/app/repositorios/model/relatorios';
 import { textoDoErro } from '@/app/utils/texto_do_erro';
 import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
 import { type Injector, Modular } from '@/plataforma/modular';
+import { platform } from '@/plataforma/plataforma';
 
-/** Store of the wallet tab: the report of the current week. */
+/** Store of the wallet tab: the current weekly report and the past ones. */
 export class CarteiraController {
-  relatorioAtual: Relatorios | null = null;
-  erro: string | null = null;
+  /** Past weekly reports, in the backend's order. */
+  relatoriosAntigos: Relatorios[] = [];
+  /** The current week's report; an empty one until loaded. */
+  relatorioAReceber: Relatorios = new Relatorios();
+  /** The load is running. */
+  carregando = false;
 
   readonly #repositorio: RelatorioRepositorio;
 
   constructor(injector: Injector = Modular) {
     this.#repositorio = injector.get(RelatorioRepositorio);
-    makeAutoObservable(this, { relatorioAtual: observableRef }, { autoBind: true, name: '_CarteiraControllerBase' });
+    makeAutoObservable(
+      this,
+      { relatoriosAntigos: observableShallow, relatorioAReceber: observableRef },
+      { autoBind: true, name: '_CarteiraControllerBase' },
+    );
   }
 
-  async buscarRelatorioAtual(): Promise<void> {
+  /** The history, then the current report; either failing keeps both as they were. */
+  async carregarRelatorios(): Promise<void> {
+    this.carregando = true;
     try {
-      const relatorio = await this.#repositorio.buscarRelatorioAtual();
+      const antigos = await this.#repositorio.buscarRelatorios();
+      const atual = await this.#repositorio.buscarRelatorioAtual();
       runInAction(() => {
-        this.relatorioAtual = relatorio;
-        this.erro = null;
+        this.relatoriosAntigos = antigos;
+        this.relatorioAReceber = atual;
+        this.carregando = false;
       });
     } catch (e) {
-      logErro(e, '_CarteiraControllerBase.buscarRelatorioAtual', { stackTrace: pilhaDe(e) });
-      runInAction(() => (this.erro = textoDoErro(e)));
+      logErro(e, '_CarteiraControllerBase.carregarRelatorios', { stackTrace: pilhaDe(e) });
+      platform().overlay.showToast(textoDoErro(e));
+      runInAction(() => (this.carregando = false));
     }
   }
 }

@@ -1,13 +1,17 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { EmpresasParceirasRepositorio } from '@/app/repositorios/api/empresas_parceiras_repositorio';
 import type { EmpresaPerceira } from '@/app/repositorios/model/empresa_perceira';
+import { textoDoErro } from '@/app/utils/texto_do_erro';
 import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
 import { type Injector, Modular } from '@/plataforma/modular';
+import { platform } from '@/plataforma/plataforma';
 
-/** The partner companies, loaded by the start tab. */
+/** The partner companies: loaded by the start tab, read by its carousel, the drawer and the partner page. */
 export class EmpresasParceirasController {
-  /** None until loaded; stays none when the load fails or is skipped. */
+  /** The partners in the order of the last load that worked; none until one has. */
   empresasParceiras: EmpresaPerceira[] | null = null;
+  /** A load is running. */
+  carregando = false;
 
   readonly #repositorio: EmpresasParceirasRepositorio;
 
@@ -20,13 +24,17 @@ export class EmpresasParceirasController {
     );
   }
 
-  /** Never fails: a failure is logged and the list stays as it was. */
-  async buscarEmpresasParceiras(): Promise<void> {
+  /** Never fails: a failure is logged and shown, and the list stays as it was. */
+  async carregarDados(): Promise<void> {
+    this.carregando = true;
     try {
       const empresas = await this.#repositorio.buscarEmpresas();
       runInAction(() => (this.empresasParceiras = empresas));
     } catch (e) {
-      logErro(e, '_EmpresasParceirasControllerBase.buscarEmpresasParceiras', { stackTrace: pilhaDe(e) });
+      logErro(e, 'EmpresasParceirasController.carregarDados', { stackTrace: pilhaDe(e) });
+      platform().overlay.showToast(textoDoErro(e));
+    } finally {
+      runInAction(() => (this.carregando = false));
     }
   }
 }

@@ -1,60 +1,121 @@
-import Button from '@mui/material/Button';
-import Card from '@mui/material/Card';
-import CardActions from '@mui/material/CardActions';
-import CardContent from '@mui/material/CardContent';
-import Stack from '@mui/material/Stack';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import ListItemButton from '@mui/material/ListItemButton';
+import { decomposeColor, recomposeColor } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
+import { abrirLinkParceira } from '@/app/modulos/home/page/empresas_parceiras/abrir_link_parceira';
 import { EmpresasParceirasController } from '@/app/modulos/home/page/empresas_parceiras/empresas_parceiras_controller';
-import { PaginaSimples } from '@/app/modulos/home/widgets/pagina_simples';
+import { corLegivel } from '@/app/modulos/home/widgets/cor_legivel';
 import type { EmpresaPerceira } from '@/app/repositorios/model/empresa_perceira';
-import { logParceriaClick } from '@/app/utils/eventos_analytics';
+import { ImagemCircular } from '@/app/utils/widgets/imagem_circular';
+import { useAppColorScheme } from '@/app/utils/widgets/tema/context_extensions';
 import { Modular } from '@/plataforma/modular';
-import { platform } from '@/plataforma/plataforma';
 
-/** The partner benefits, route "/home/empresas_parceiras". */
+const ALTURA_EXPANDIDA = 200;
+const ALTURA_BARRA = 56;
+const BRANCO = '#FFFFFF';
+
+/** The two colours half and half. */
+function misturar(a: string, b: string): string {
+  const x = decomposeColor(a).values;
+  const y = decomposeColor(b).values;
+  return recomposeColor({ type: 'rgb', values: [0, 1, 2].map((i) => Math.round((x[i]! + y[i]!) / 2)) as [number, number, number] });
+}
+
+/** The partner benefits, route "/home/empresas_parceiras"; it only reads the list that the start tab loaded. */
 export const EmpresasParceirasPage = observer(function EmpresasParceirasPage() {
   const [store] = useState(() => Modular.get(EmpresasParceirasController));
+  const [rolagem, setRolagem] = useState(0);
   const empresas = store.empresasParceiras ?? [];
+
   return (
-    <PaginaSimples titulo="Clube Mirelo+">
-      {empresas.length === 0 ? (
-        <Typography color="text.secondary">Nenhuma empresa parceira no momento.</Typography>
-      ) : (
-        <Stack spacing={1}>
-          {empresas.map((e) => (
-            <Parceira key={e.id} empresa={e} />
-          ))}
-        </Stack>
-      )}
-    </PaginaSimples>
+    <Box
+      component="main"
+      aria-label="Mirelo+"
+      onScroll={(e) => setRolagem(e.currentTarget.scrollTop)}
+      sx={{ height: '100dvh', overflowY: 'auto', bgcolor: 'background.default' }}
+    >
+      <BarraExpansivel rolagem={rolagem} />
+      {/* Always a little taller than the screen, so the bar can always collapse. */}
+      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, pt: 2, minHeight: `calc(100dvh - ${ALTURA_BARRA - 1}px)` }}>
+        {empresas.map((e, i) => (
+          <Fragment key={e.id}>
+            {i > 0 && <Divider component="li" aria-hidden sx={{ mx: 4 }} />}
+            <LinhaParceira empresa={e} />
+          </Fragment>
+        ))}
+      </Box>
+    </Box>
   );
 });
 
-function Parceira({ empresa }: { empresa: EmpresaPerceira }) {
-  const abrir = () => {
-    void logParceriaClick(empresa).catch(() => undefined);
-    if (empresa.link) void platform().launcher.launch(empresa.link);
-  };
+/** The pinned app bar: 200 high at the top of the page, shrinking to the toolbar as the page scrolls. */
+function BarraExpansivel({ rolagem }: { rolagem: number }) {
+  const scheme = useAppColorScheme();
+  const altura = Math.max(ALTURA_BARRA, ALTURA_EXPANDIDA - rolagem);
+  const expansao = (altura - ALTURA_BARRA) / (ALTURA_EXPANDIDA - ALTURA_BARRA);
   return (
-    <Card variant="outlined">
-      <CardContent>
-        <Typography variant="subtitle1" component="h2">
-          {empresa.nomeEmpresa}
+    <Box
+      component="header"
+      sx={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 1,
+        height: altura,
+        color: BRANCO,
+        // Each end darkened as far as the white text needs.
+        background: `linear-gradient(to bottom, ${corLegivel(scheme.primary, BRANCO)}, ${corLegivel(misturar(scheme.primary, scheme.secondary), BRANCO)})`,
+      }}
+    >
+      <Box sx={{ height: ALTURA_BARRA, display: 'flex', alignItems: 'center', px: 0.5, position: 'relative' }}>
+        <IconButton aria-label="Voltar" onClick={() => void Modular.to.maybePop()} sx={{ color: BRANCO }}>
+          <ArrowBackIcon />
+        </IconButton>
+        <Typography
+          variant="h6"
+          component="h1"
+          sx={{ position: 'absolute', left: 56, right: 56, textAlign: 'center', pointerEvents: 'none' }}
+        >
+          Mirelo+
         </Typography>
-        <Typography variant="caption" color="text.secondary">
-          {empresa.categoria}
-        </Typography>
-        <Typography variant="body2">{empresa.descricao}</Typography>
-      </CardContent>
-      {empresa.link && (
-        <CardActions>
-          <Button onClick={abrir} aria-label={`Acessar ${empresa.nomeEmpresa}`}>
-            Acessar
-          </Button>
-        </CardActions>
+      </Box>
+      {expansao > 0 && (
+        <Box aria-hidden sx={{ position: 'absolute', left: 16, right: 16, bottom: 12, opacity: expansao }}>
+          <Typography sx={{ fontSize: 28, fontWeight: 700, lineHeight: 1.2 }}>Mirelo+</Typography>
+          <Typography variant="body2">Diversos benefícios exclusivos para parceiros quarvo!</Typography>
+        </Box>
       )}
-    </Card>
+    </Box>
+  );
+}
+
+function LinhaParceira({ empresa }: { empresa: EmpresaPerceira }) {
+  const scheme = useAppColorScheme();
+  return (
+    <li>
+      <ListItemButton onClick={() => void abrirLinkParceira(empresa)} sx={{ alignItems: 'flex-start', gap: 2, px: 2, py: 1.5 }}>
+        <ImagemCircular
+          radius={42}
+          src={empresa.imagem?.caminho}
+          asset="assets/icone-estabelecimento.jpeg"
+          alt={`Logo de ${empresa.nomeEmpresa}`}
+        />
+        <Box sx={{ minWidth: 0, flex: 1 }}>
+          <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, overflowWrap: 'anywhere' }}>
+            {empresa.nomeEmpresa}
+          </Typography>
+          <Typography variant="body2" sx={{ overflowWrap: 'anywhere' }}>
+            {empresa.descricao}
+          </Typography>
+          <Typography variant="body2" sx={{ mt: 1, fontWeight: 500, color: corLegivel(scheme.primary, scheme.surface) }}>
+            Saber mais
+          </Typography>
+        </Box>
+      </ListItemButton>
+    </li>
   );
 }
