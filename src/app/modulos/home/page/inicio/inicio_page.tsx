@@ -151,9 +151,9 @@ const ProximosShifts = observer(function ProximosShifts({
       </Typography>
       <Typography sx={{ px: 2, pb: 1 }}>Seus trabalhos confirmados</Typography>
       <Box role="list">
-        {linhasComPropaganda(store.registrosLista, posicaoPropaganda).map((linha, i) =>
+        {linhasComPropaganda(store.registrosLista, posicaoPropaganda).map((linha) =>
           linha.tipo === 'propaganda' ? (
-            <Box role="listitem" key="propaganda">
+            <Box role="listitem" key={linha.chave}>
               <PropagandaWidget
                 adUnitId={AdState.bannerInicialAdUnitId}
                 size={{ width: 320, height: 100 }}
@@ -161,7 +161,7 @@ const ProximosShifts = observer(function ProximosShifts({
               />
             </Box>
           ) : (
-            <Box role="listitem" key={`${linha.item.id ?? 'sem-id'}-${i}`}>
+            <Box role="listitem" key={linha.chave}>
               <ShiftTile registro={linha.item} refresh={store.carregarDados} />
             </Box>
           ),

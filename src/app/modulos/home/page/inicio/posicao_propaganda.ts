@@ -16,14 +16,19 @@ export function sortearPercentual(): number {
   return Math.floor(Math.random() * 100);
 }
 
-export type LinhaInicio<T> = { tipo: 'propaganda' } | { tipo: 'shift'; item: T };
+export type LinhaInicio<T> = { tipo: 'propaganda'; chave: string } | { tipo: 'shift'; item: T; chave: string };
 
 /**
  * The rows of the shift list with the banner at `posicao`. A reload that shortened the list since
  * the position was drawn puts the banner after the last shift rather than past the end.
  */
-export function linhasComPropaganda<T>(itens: readonly T[], posicao: number | null): LinhaInicio<T>[] {
-  const linhas: LinhaInicio<T>[] = itens.map((item) => ({ tipo: 'shift', item }));
-  if (posicao !== null && itens.length > 0) linhas.splice(Math.min(posicao, itens.length), 0, { tipo: 'propaganda' });
+export function linhasComPropaganda<T extends { id: number | null }>(
+  itens: readonly T[],
+  posicao: number | null,
+): LinhaInicio<T>[] {
+  const linhas: LinhaInicio<T>[] = itens.map((item, i) => ({ tipo: 'shift', item, chave: `${item.id ?? 'sem-id'}-${i}` }));
+  if (posicao !== null && itens.length > 0) {
+    linhas.splice(Math.min(posicao, itens.length), 0, { tipo: 'propaganda', chave: 'propaganda' });
+  }
   return linhas;
 }
