@@ -13,7 +13,7 @@ import IconButton from '@mui/material/IconButton';
 import Rating from '@mui/material/Rating';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { CarteiraController } from '@/app/modulos/home/page/carteira/carteira_controller';
 import { corLegivel } from '@/app/modulos/home/widgets/cor_legivel';
 import { abrirToolTipCarteiraDialog } from '@/app/modulos/home/widgets/tooltip_carteira_dialog';
@@ -71,6 +71,8 @@ const CartaoRelatorioAtual = observer(function CartaoRelatorioAtual({ store }: {
   const pagamento = dia(r.pagamento, r.pagamentoEmUtc);
   return (
     <Card
+      component="section"
+      aria-label="Valor a receber"
       sx={{
         m: 2,
         p: 2,
@@ -128,9 +130,10 @@ const Historico = observer(function Historico({ store }: { store: CarteiraContro
 function LinhaRelatorio({ relatorio: r }: { relatorio: Relatorios }) {
   const scheme = useAppColorScheme();
   const nota = r.avaliacao ?? 0;
+  const tituloId = useId();
   return (
-    <Accordion disableGutters slotProps={{ transition: { timeout: EXPANSAO_MS } }}>
-      <AccordionSummary expandIcon={<ExpandMore />}>
+    <Accordion disableGutters slotProps={{ transition: { timeout: EXPANSAO_MS }, region: { 'aria-labelledby': tituloId } }}>
+      <AccordionSummary id={tituloId} expandIcon={<ExpandMore />}>
         <Box>
           <Typography sx={{ fontWeight: 500 }}>{`Valor: R$ ${r.valor === null ? '0,00' : valorComPonto(r.valor)}`}</Typography>
           <Typography variant="body2" color="text.secondary">

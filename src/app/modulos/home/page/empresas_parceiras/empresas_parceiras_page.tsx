@@ -66,6 +66,8 @@ function BarraExpansivel({ rolagem }: { rolagem: number }) {
         top: 0,
         zIndex: 1,
         height: altura,
+        // The bar keeps its full height in the flow, so the scroll range does not shrink with it.
+        mb: `${ALTURA_EXPANDIDA - altura}px`,
         color: BRANCO,
         // Each end darkened as far as the white text needs.
         background: `linear-gradient(to bottom, ${corLegivel(scheme.primary, BRANCO)}, ${corLegivel(misturar(scheme.primary, scheme.secondary), BRANCO)})`,
