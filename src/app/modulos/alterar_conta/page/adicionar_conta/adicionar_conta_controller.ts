@@ -138,7 +138,7 @@ export class AdicionarContaController {
       await this.#alterarConta.buscarContasBancarias();
       runInAction(() => this.#limpar());
       // Only the add page: the worker may have gone back, or opened the search, meanwhile.
-      if (this.#pagina !== null && Modular.to.stack.at(-1) === this.#pagina) Modular.to.pop();
+      if (this.#pagina !== null) Modular.to.popRoute(this.#pagina);
     } catch (e) {
       logErro(e, `${LOCAL}.salvarConta`, { stackTrace: pilhaDe(e) });
       platform().overlay.showToast(textoDoErro(e));

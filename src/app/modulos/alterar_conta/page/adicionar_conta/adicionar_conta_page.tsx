@@ -19,7 +19,7 @@ import { PaginaSimples } from '@/app/modulos/home/widgets/pagina_simples';
 import { mascara } from '@/app/utils/mascara';
 import { fecharTeclado } from '@/app/utils/fechar_teclado';
 import { CampoTextoWidget, type CampoTextoWidgetProps } from '@/app/utils/widgets/campo_texto_widget';
-import { Modular } from '@/plataforma/modular';
+import { Modular, useOwnRoute } from '@/plataforma/modular';
 
 const TIPOS_CONTA = ['Conta Corrente', 'Conta Poupança'];
 const TIPO_ID = 'tipo-conta';
@@ -137,10 +137,10 @@ const FormularioConta = observer(function FormularioConta({ store }: { store: Ad
 
 /** The form of a new bank account, route "/home/alterar_conta/adicionar_conta". */
 export function AdicionarContaPage() {
+  const rota = useOwnRoute();
   const [store] = useState(() => {
     const s = Modular.get(AdicionarContaController);
-    // Created as the top route: the one a finished save closes.
-    s.abrirFormulario(Modular.to.stack.at(-1) ?? null);
+    s.abrirFormulario(rota);
     return s;
   });
 

@@ -6,7 +6,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { alpha } from '@mui/material/styles';
 import type { AdicionarContaController } from '@/app/modulos/alterar_conta/page/adicionar_conta/adicionar_conta_controller';
 import { useVermelhoTexto } from '@/app/modulos/shifts/widgets/vermelho';
-import { Modular, showDialog } from '@/plataforma/modular';
+import { Modular, showDialog, useOwnRoute } from '@/plataforma/modular';
 
 const TITULO_ID = 'titulo-confirmar-conta';
 
@@ -17,6 +17,7 @@ export interface ConfirmarContaDialogProps {
 /** Asks before the new account replaces the old ones; "Sim, confirmo" starts the save and closes at once. */
 export function ConfirmarContaDialog({ controller }: ConfirmarContaDialogProps) {
   const vermelho = useVermelhoTexto();
+  const rota = useOwnRoute();
   return (
     <>
       <DialogTitle id={TITULO_ID}>Confirmar Conta</DialogTitle>
@@ -27,14 +28,14 @@ export function ConfirmarContaDialog({ controller }: ConfirmarContaDialogProps) 
         </DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => Modular.to.pop()} sx={{ color: vermelho, '&:hover': { bgcolor: alpha(vermelho, 0.04) } }}>
+        <Button onClick={() => Modular.to.popRoute(rota)} sx={{ color: vermelho, '&:hover': { bgcolor: alpha(vermelho, 0.04) } }}>
           Cancelar
         </Button>
         <Button
           variant="contained"
           onClick={() => {
             void controller.salvarConta();
-            Modular.to.pop();
+            Modular.to.popRoute(rota);
           }}
         >
           Sim, confirmo

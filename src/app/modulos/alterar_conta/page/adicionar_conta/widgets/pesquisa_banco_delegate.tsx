@@ -18,7 +18,7 @@ import type { AdicionarContaController } from '@/app/modulos/alterar_conta/page/
 import { type BancoEncontrado, filtrarBancos } from '@/app/modulos/alterar_conta/page/adicionar_conta/widgets/filtro_bancos';
 import type { Banco } from '@/app/repositorios/model/banco';
 import { linhaDivisoria } from '@/app/utils/widgets/linha_divisoria';
-import { Modular, pushPage } from '@/plataforma/modular';
+import { Modular, pushPage, useOwnRoute } from '@/plataforma/modular';
 
 const TRANSICAO = { enter: 200, exit: 0 };
 const DESACELERAR = 'cubic-bezier(0.0, 0.0, 0.2, 1)';
@@ -36,12 +36,13 @@ function ComPrefixo({ texto, n }: { texto: string; n: number }) {
 }
 
 function LinhaBanco({ encontrado, n, separada }: { encontrado: BancoEncontrado; n: number; separada: boolean }) {
+  const rota = useOwnRoute();
   const { banco, campo } = encontrado;
   const code = banco.code ?? '—';
   const name = banco.name ?? '';
   return (
     <ListItem disablePadding sx={linhaDivisoria(separada)}>
-      <ListItemButton onClick={() => Modular.to.pop(banco)}>
+      <ListItemButton onClick={() => Modular.to.popRoute(rota, banco)}>
         <Typography>
           {campo === 'code' ? <ComPrefixo texto={code} n={n} /> : code}
           {' - '}
