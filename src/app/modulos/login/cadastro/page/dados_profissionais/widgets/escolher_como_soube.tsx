@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
+import Collapse from '@mui/material/Collapse';
 import Fade from '@mui/material/Fade';
 import { observer } from 'mobx-react-lite';
 import { dadosProfissionaisDoInjector } from '@/app/modulos/login/cadastro/page/dados_profissionais/dados_profissionais_cadastro_controller';
@@ -16,7 +17,7 @@ export const EscolherComoSoubeWidget = observer(function EscolherComoSoubeWidget
   const escolhido = controller.comoSoube;
   const pedeTexto = escolhido?.descricao.toLowerCase() === 'outro';
   return (
-    <Card variant="outlined" sx={{ transition: 'height 250ms' }}>
+    <Card variant="outlined">
       <CampoSelecao
         hint={PERGUNTA}
         opcoes={lista.map((o) => ({ valor: o.id, rotulo: o.descricao }))}
@@ -26,17 +27,20 @@ export const EscolherComoSoubeWidget = observer(function EscolherComoSoubeWidget
           if (opcao) controller.setComoSoube(opcao);
         }}
       />
-      <Fade in={pedeTexto} timeout={300} unmountOnExit>
-        <Box sx={{ p: 1.5, pt: 0 }}>
-          <CampoTextoWidget
-            key={escolhido?.id}
-            label={PERGUNTA}
-            keyboardType="text"
-            onChanged={controller.setDescobriuOutro}
-            errorText={controller.descobriuOutro === '' ? 'Preencha o campo' : null}
-          />
-        </Box>
-      </Fade>
+      {/* The card grows in 250 ms while the field fades in over 300 ms. */}
+      <Collapse in={pedeTexto} timeout={250} unmountOnExit>
+        <Fade in={pedeTexto} timeout={300}>
+          <Box sx={{ p: 1.5, pt: 0 }}>
+            <CampoTextoWidget
+              key={escolhido?.id}
+              label={PERGUNTA}
+              keyboardType="text"
+              onChanged={controller.setDescobriuOutro}
+              errorText={controller.descobriuOutro === '' ? 'Preencha o campo' : null}
+            />
+          </Box>
+        </Fade>
+      </Collapse>
     </Card>
   );
 });
