@@ -1,11 +1,16 @@
 import { CertificadosController } from '@/app/modulos/perfil/certificados/certificados_controller';
 import { CertificadosPage } from '@/app/modulos/perfil/certificados/certificados_page';
+import { EscolaridadeController } from '@/app/modulos/editar_perfil/page/escolaridade/escolaridade_controller';
+import { IdiomasController } from '@/app/modulos/editar_perfil/page/idioma/idiomas_controller';
+import { PreferenciasController } from '@/app/modulos/editar_perfil/page/preferencias/preferencias_controller';
+import { UniformeController } from '@/app/modulos/editar_perfil/page/uniforme/uniforme_controller';
 import { DadosPessoaisController } from '@/app/modulos/perfil/page/dados_pessoais/dados_pessoais_controller';
 import { DadosPessoaisPage } from '@/app/modulos/perfil/page/dados_pessoais/dados_pessoais_page';
 import { EnderecoPage } from '@/app/modulos/perfil/page/dados_pessoais/endereco_page';
 import { DadosProfissionais } from '@/app/modulos/perfil/page/dados_profissionais/dados_profissionais_page';
 import { ExperienciasController } from '@/app/modulos/perfil/page/dados_profissionais/widgets/experiencias_controller';
 import { DisponibilidadePage } from '@/app/modulos/perfil/page/disponibilidade_page';
+import { MaisInformacoesPage } from '@/app/modulos/perfil/page/mais_informacoes/mais_informacoes_page';
 import { HistoricoShiftsPage } from '@/app/modulos/perfil/page/historico_shifts_page';
 import { PerfilPage } from '@/app/modulos/perfil/page/perfil_page';
 import { flagDaRota } from '@/app/utils/flag_da_rota';
@@ -17,7 +22,11 @@ export class PerfilModule extends Module {
     return [
       bind(CertificadosController, (i) => new CertificadosController(i)),
       bind(DadosPessoaisController, (i) => new DadosPessoaisController(i)),
+      bind(IdiomasController, (i) => new IdiomasController(i)),
+      bind(EscolaridadeController, (i) => new EscolaridadeController(i)),
+      bind(PreferenciasController, (i) => new PreferenciasController(i)),
       bind(ExperienciasController, (i) => new ExperienciasController(i)),
+      bind(UniformeController, (i) => new UniformeController(i)),
     ];
   }
 
@@ -27,6 +36,7 @@ export class PerfilModule extends Module {
       childRoute('/historico_shifts', () => <HistoricoShiftsPage />),
       childRoute('/disponibilidade', () => <DisponibilidadePage />),
       childRoute('/certificados', () => <CertificadosPage />),
+      childRoute('/mais_informacoes', () => <MaisInformacoesPage />),
       childRoute('/dados_pessoais', () => <DadosPessoaisPage />),
       childRoute('/endereco', () => <EnderecoPage />),
       childRoute('/dados_profissionais', () => <DadosProfissionais />),

@@ -5,7 +5,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { DadosPessoaisController } from '@/app/modulos/perfil/page/dados_pessoais/dados_pessoais_controller';
 import { FUNDO_VERMELHO } from '@/app/modulos/shifts/widgets/vermelho';
-import { Modular, showDialog } from '@/plataforma/modular';
+import { Modular, showDialog, useOwnRoute } from '@/plataforma/modular';
 
 const TITULO_ID = 'deletar-conta-titulo';
 
@@ -15,8 +15,10 @@ export interface DeletarContaDialogProps {
 
 /** Asks before deleting the account; "Excluir" closes the dialog first, then deletes. */
 export function DeletarContaDialog({ store }: DeletarContaDialogProps) {
+  const rota = useOwnRoute();
+  const fechar = () => Modular.to.popRoute(rota);
   const excluir = () => {
-    Modular.to.pop();
+    fechar();
     void store.deletarConta();
   };
   return (
@@ -26,7 +28,7 @@ export function DeletarContaDialog({ store }: DeletarContaDialogProps) {
         <DialogContentText>Deseja realmente excluir sua conta?</DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => Modular.to.pop()}>Cancelar</Button>
+        <Button onClick={fechar}>Cancelar</Button>
         <Button
           variant="contained"
           onClick={excluir}

@@ -16,6 +16,7 @@ import { Profissionais } from '@/app/repositorios/model/profissionais';
 import type { TipoEstabelecimentos } from '@/app/repositorios/model/tipo_estabelecimentos';
 import type { Treinamentos } from '@/app/repositorios/model/treinamentos';
 import { AppException } from '@/app/utils/app_exception';
+import { removerPrimeiroIgual } from '@/app/utils/lista_por_valor';
 import { Result } from '@/app/utils/result';
 import { textoDoErro } from '@/app/utils/texto_do_erro';
 import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
@@ -268,10 +269,9 @@ export class DadosPessoaisController {
 
   /** Removes the first equal entry; nothing is sent. */
   removerExperiencia(experiencia: Experiencias): boolean {
-    const lista = this.experiencias ?? [];
-    const i = lista.findIndex((e) => e.equals(experiencia));
-    if (i < 0) return false;
-    this.#editar('experiencias', lista.toSpliced(i, 1));
+    const lista = [...(this.experiencias ?? [])];
+    if (!removerPrimeiroIgual(lista, experiencia)) return false;
+    this.#editar('experiencias', lista);
     return true;
   }
 

@@ -7,8 +7,9 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
 import type { ExperienciasController } from '@/app/modulos/perfil/page/dados_profissionais/widgets/experiencias_controller';
+import { fecharTeclado } from '@/app/utils/fechar_teclado';
 import { CampoTextoWidget } from '@/app/utils/widgets/campo_texto_widget';
-import { Modular, showDialog } from '@/plataforma/modular';
+import { Modular, showDialog, useOwnRoute } from '@/plataforma/modular';
 
 const TITULO_ID = 'adicionar-experiencia-titulo';
 
@@ -22,11 +23,6 @@ interface ListaSuspensaProps {
   opcoes: readonly Opcao[];
   valor: number | null;
   onEscolha: (id: number) => void;
-}
-
-/** Closes the phone's keyboard once a choice is made. */
-function tirarFoco(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
 const ListaSuspensa = observer(function ListaSuspensa({ hint, opcoes, valor, onEscolha }: ListaSuspensaProps) {
@@ -60,10 +56,11 @@ export interface AdicionarExperienciaDialogProps {
 export const AdicionarExperienciaDialog = observer(function AdicionarExperienciaDialog({
   store,
 }: AdicionarExperienciaDialogProps) {
+  const rota = useOwnRoute();
   const salvar = () => {
     void store.adicionarExperiencia();
-    Modular.to.pop();
-    tirarFoco();
+    Modular.to.popRoute(rota);
+    fecharTeclado();
   };
   return (
     <>
@@ -78,7 +75,7 @@ export const AdicionarExperienciaDialog = observer(function AdicionarExperiencia
             valor={store.profissaoId}
             onEscolha={(id) => {
               store.setProfissaoId(id);
-              tirarFoco();
+              fecharTeclado();
             }}
           />
           <CampoTextoWidget
@@ -92,7 +89,7 @@ export const AdicionarExperienciaDialog = observer(function AdicionarExperiencia
             opcoes={store.tipoDeEstabelecimentoLista.map((t) => ({ id: t.id, rotulo: t.tipoEstabelecimento }))}
             valor={store.tipoEstabelecimentoId}
             onEscolha={(id) => {
-              tirarFoco();
+              fecharTeclado();
               store.setTipoEstabelecimento(id);
             }}
           />
@@ -101,7 +98,7 @@ export const AdicionarExperienciaDialog = observer(function AdicionarExperiencia
             opcoes={store.tempoExperienciaLista.map((t) => ({ id: t.id, rotulo: t.tempoExperiencia }))}
             valor={store.tempoExperienciaId}
             onEscolha={(id) => {
-              tirarFoco();
+              fecharTeclado();
               store.setTempoExperienciaId(id);
             }}
           />

@@ -5,6 +5,7 @@ import { Experiencias } from '@/app/repositorios/model/experiencias';
 import type { Profissoes } from '@/app/repositorios/model/profissoes';
 import type { TempoExperiencias } from '@/app/repositorios/model/tempo_experiencias';
 import type { TipoEstabelecimentos } from '@/app/repositorios/model/tipo_estabelecimentos';
+import { removerPrimeiroIgual } from '@/app/utils/lista_por_valor';
 import { Result } from '@/app/utils/result';
 import { textoDoErro } from '@/app/utils/texto_do_erro';
 import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
@@ -131,8 +132,7 @@ export class ExperienciasController {
 
   /** Takes it off both lists; the next save of the profile sends the removal. */
   removerExperiencia(experiencia: Experiencias): void {
-    const i = this.experienciasLista.findIndex((e) => e.equals(experiencia));
-    if (i >= 0) this.experienciasLista.splice(i, 1);
+    removerPrimeiroIgual(this.experienciasLista, experiencia);
     this.#dados.removerExperiencia(experiencia);
   }
 
