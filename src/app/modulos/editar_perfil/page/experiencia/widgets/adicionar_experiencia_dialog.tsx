@@ -31,6 +31,7 @@ const ListaSuspensa = observer(function ListaSuspensa({ hint, opcoes, valor, onE
   return (
     <TextField
       select
+      variant="outlined"
       fullWidth
       label={hint}
       value={escolhido}
