@@ -12,3 +12,9 @@ export function removerPrimeiroIgual<T extends ComparavelPorValor>(lista: T[], i
   lista.splice(i, 1);
   return true;
 }
+
+/** Ticked appends the item; unticked removes the first equal one. */
+export function alternarNaLista<T extends ComparavelPorValor>(lista: T[], item: T, marcado: boolean): void {
+  if (marcado) lista.push(item);
+  else removerPrimeiroIgual(lista, item);
+}

@@ -2,7 +2,7 @@ import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 import { DadosPessoaisController } from '@/app/modulos/perfil/page/dados_pessoais/dados_pessoais_controller';
 import { UtilRepositorio } from '@/app/repositorios/api/util_repositorio';
 import type { Idiomas } from '@/app/repositorios/model/idiomas';
-import { removerPrimeiroIgual } from '@/app/utils/lista_por_valor';
+import { alternarNaLista } from '@/app/utils/lista_por_valor';
 import type { Result } from '@/app/utils/result';
 import { type Injector, Modular } from '@/plataforma/modular';
 
@@ -32,8 +32,7 @@ export class IdiomasController {
   }
 
   alterarIdioma(idioma: Idiomas, marcado: boolean): void {
-    if (marcado) this.idiomasSelecionados.push(idioma);
-    else removerPrimeiroIgual(this.idiomasSelecionados, idioma);
+    alternarNaLista(this.idiomasSelecionados, idioma, marcado);
   }
 
   salvarDados(): Promise<Result> {

@@ -2,7 +2,7 @@ import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 import { DadosPessoaisController, MENSAGEM_SEM_PREFERENCIA } from '@/app/modulos/perfil/page/dados_pessoais/dados_pessoais_controller';
 import { UtilRepositorio } from '@/app/repositorios/api/util_repositorio';
 import type { TipoEstabelecimentos } from '@/app/repositorios/model/tipo_estabelecimentos';
-import { removerPrimeiroIgual } from '@/app/utils/lista_por_valor';
+import { alternarNaLista } from '@/app/utils/lista_por_valor';
 import { Result } from '@/app/utils/result';
 import { type Injector, Modular } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
@@ -41,8 +41,7 @@ export class PreferenciasController {
   }
 
   alterarPreferencia(tipo: TipoEstabelecimentos, marcado: boolean): void {
-    if (marcado) this.preferencias.push(tipo);
-    else removerPrimeiroIgual(this.preferencias, tipo);
+    alternarNaLista(this.preferencias, tipo, marcado);
   }
 
   /** With nothing ticked the profile keeps its types: the save would refuse them anyway. */
