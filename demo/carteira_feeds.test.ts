@@ -189,7 +189,7 @@ describe('announcements and partners', () => {
     // Marking it again changes nothing.
     await chamar('PUT', `/announcement-read/profissional/app/${naoLido.id}`, { token });
     expect(((await get('/announcements/profissional/app')) as { naoLidos: number }).naoLidos).toBe(depois.naoLidos);
-    expect(((await get('/announcements/profissional/app', await entrar(LOGIN_BLOQUEADO))) as { naoLidos: number }).naoLidos).toBe(6);
+    expect(((await get('/announcements/profissional/app', await entrar(LOGIN_BLOQUEADO))) as { naoLidos: number }).naoLidos).toBe(7);
     expect(await chamar('PUT', '/announcement-read/profissional/app/99', { token })).toMatchObject({
       status: 400,
       corpo: { message: 'Comunicado não encontrado' },

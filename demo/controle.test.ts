@@ -91,7 +91,7 @@ describe('resetar', () => {
     expect((await chamar('GET', '/genero')).status).toBe(200);
     expect((await chamar('GET', '/profissional', { token })).status).toBe(401);
     const novo = await entrar();
-    expect((await chamar('GET', '/announcements/profissional/app', { token: novo })).corpo).toMatchObject({ naoLidos: 3 });
+    expect((await chamar('GET', '/announcements/profissional/app', { token: novo })).corpo).toMatchObject({ naoLidos: 4 });
   });
 });
 

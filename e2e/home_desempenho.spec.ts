@@ -92,7 +92,7 @@ function percentil(valores: number[], p: number): number {
   return ordenados[Math.min(ordenados.length - 1, Math.floor((p / 100) * ordenados.length))] ?? 0;
 }
 
-test('tabs kept alive send no request on a second visit, and moving between them keeps frames under 16 ms', async ({ page, browser }) => {
+test('tabs kept alive send no request on a second visit, the announcements tab reloads each time it comes into view, and moving between them keeps frames under 16 ms', async ({ page, browser }) => {
   const pedidos = pedidosAoBackend(page);
   await entrarNoInicio(page);
 
@@ -107,7 +107,8 @@ test('tabs kept alive send no request on a second visit, and moving between them
   expect(primeiraRodada).toContain('GET /relatorios/profissional/atual');
   expect(primeiraRodada).toContain('GET /recrutamento-app');
 
-  // Second visits, by the bar and by swiping: nothing is reloaded; frames are timed meanwhile.
+  // Second visits, by the bar and by swiping: only the announcements are loaded again, once per
+  // visit (by the bar, then by the last swipe); frames are timed meanwhile.
   pedidos.length = 0;
   await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'] });
   await amostrarQuadros(page);
@@ -124,7 +125,7 @@ test('tabs kept alive send no request on a second visit, and moving between them
   const intervalos = await pararAmostras(page);
   const tarefas = tarefasDoRenderer(await browser.stopTracing());
 
-  expect(pedidos).toEqual([]);
+  expect(pedidos).toEqual(['GET /announcements/profissional/app', 'GET /announcements/profissional/app']);
 
   // A synthetic tap delivers pointerdown, mousedown, mouseup and click in one task (a finger spreads
   // them over a tenth of a second), so input is judged by its own handling time. Tasks that are

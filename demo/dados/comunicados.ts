@@ -12,6 +12,8 @@ interface Semente {
   readonly cor: string | null;
 }
 
+const CARTAZ_GOLPES = hospedarSvg(4100, 'cartaz-golpes.svg', () => svgCapa('Senha não se passa', '#37474f'));
+
 const SEMENTES: readonly Semente[] = [
   {
     titulo: 'Bem-vindo ao novo app da Quarvo',
@@ -78,6 +80,26 @@ const SEMENTES: readonly Semente[] = [
     diasAtras: 1,
     hora: 8,
     cor: '#00695c',
+  },
+  {
+    // Markup as a careless editor or an attacker could send it: the app must show it inert.
+    titulo: 'Cuidado com golpes',
+    resumo: 'A Quarvo nunca pede sua senha nem cobra para você trabalhar.',
+    corpo:
+      '<h2>Proteja sua conta</h2>' +
+      `<p><img src="${CARTAZ_GOLPES.caminho}" alt="Cartaz da campanha contra golpes"></p>` +
+      '<p>A Quarvo <strong>nunca</strong> pede sua senha por telefone, e-mail ou mensagem.</p>' +
+      '<ul><li>Não pague taxas para se candidatar a vagas;</li><li>Desconfie de links enviados por desconhecidos.</li></ul>' +
+      '<p>Recebeu algo suspeito? Escreva para <a href="mailto:seguranca@quarvo.com.br">seguranca@quarvo.com.br</a> ' +
+      'ou leia <a href="https://quarvo.com.br/seguranca">as dicas de segurança</a>.</p>' +
+      '<script>window.__golpe = "script";</script>' +
+      '<p><a href="javascript:window.__golpe=\'link\'">Ganhe um bônus agora</a></p>' +
+      '<img src="x" onerror="window.__golpe=\'onerror\'" alt="">' +
+      '<iframe src="https://golpe.example/"></iframe>' +
+      '<p onclick="window.__golpe=\'onclick\'" style="position:fixed;inset:0">Fique atento.</p>',
+    diasAtras: 0,
+    hora: 7,
+    cor: '#c62828',
   },
 ];
 

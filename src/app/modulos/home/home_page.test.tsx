@@ -76,6 +76,20 @@ describe('tabs in step with the store', () => {
     expect(contar(amb.pedidos, 'GET /relatorios/profissional/atual')).toBe(1);
   });
 
+  test('the announcements tab is built anew, and loads again, each time it comes into view', async () => {
+    const amb = await abrirHome();
+    const LISTA = 'GET /announcements/profissional/app';
+    await waitFor(() => expect(contar(amb.pedidos, LISTA)).toBe(1));
+
+    for (const visitas of [2, 3]) {
+      await userEvent.click(destino('Comunicados'));
+      await abaVisivel('Comunicados');
+      await waitFor(() => expect(contar(amb.pedidos, LISTA)).toBe(visitas));
+      await userEvent.click(destino('Home'));
+      await abaVisivel('Home');
+    }
+  });
+
   describe('swiping', () => {
     // Event times drive the release speed, so each gesture sets them rather than racing the clock.
     let agora = 0;

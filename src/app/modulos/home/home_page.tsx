@@ -57,7 +57,8 @@ const PAGINAS: readonly PaginaDoPageView[] = [
   { rotulo: DESTINOS[1]!.rotulo, conteudo: () => <CarteiraPage titulo="Carteira" /> },
   { rotulo: DESTINOS[2]!.rotulo, conteudo: () => <ShiftsHomePage /> },
   { rotulo: DESTINOS[3]!.rotulo, conteudo: () => <VagasEmpregoPage /> },
-  { rotulo: DESTINOS[4]!.rotulo, conteudo: () => <ComunicadosPage /> },
+  // Built anew, and so loaded again, each time it comes into view.
+  { rotulo: DESTINOS[4]!.rotulo, conteudo: () => <ComunicadosPage />, manterViva: false },
 ];
 
 export interface HomePageProps {

@@ -7,6 +7,8 @@ export interface PaginaDoPageView {
   /** Accessible name of the page's region. */
   readonly rotulo: string;
   readonly conteudo: () => ReactNode;
+  /** False: the page is dropped once out of view, and built afresh when it comes back. */
+  readonly manterViva?: boolean;
 }
 
 export interface PageViewProps {
@@ -22,7 +24,8 @@ const AMOSTRAS_MS = 100;
 
 /**
  * Pages side by side, one filling the view, moved by a horizontal swipe or by the controller.
- * A page is built when it first comes into view and then kept, with its own vertical scroll.
+ * A page is built when it first comes into view and then kept, with its own vertical scroll,
+ * unless it asks to be dropped when out of view.
  * Positions are drawn straight onto the track's transform, so a swipe costs no React render.
  */
 export function PageView({ controller, paginas }: PageViewProps) {
@@ -34,6 +37,8 @@ export function PageView({ controller, paginas }: PageViewProps) {
   );
   const montadasAgora = useRef(montadas);
   montadasAgora.current = montadas;
+  const descartaveis = useRef<ReadonlySet<number>>(new Set());
+  descartaveis.current = new Set(paginas.flatMap((p, i) => (p.manterViva === false ? [i] : [])));
   const total = paginas.length;
 
   useLayoutEffect(() => {
@@ -47,8 +52,9 @@ export function PageView({ controller, paginas }: PageViewProps) {
         el.inert = !visivel;
       });
       const faltam = [Math.floor(pos), Math.ceil(pos)].filter((i) => !montadasAgora.current.has(i));
-      if (faltam.length > 0) {
-        const novas = new Set([...montadasAgora.current, ...faltam]);
+      const saem = [...descartaveis.current].filter((i) => Math.abs(pos - i) >= 1 && montadasAgora.current.has(i));
+      if (faltam.length > 0 || saem.length > 0) {
+        const novas = new Set([...montadasAgora.current, ...faltam].filter((i) => !saem.includes(i)));
         montadasAgora.current = novas;
         setMontadas(novas);
       }

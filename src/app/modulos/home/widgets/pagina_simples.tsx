@@ -9,13 +9,15 @@ import { Modular } from '@/plataforma/modular';
 
 export interface PaginaSimplesProps {
   titulo: string;
+  /** The title in the middle of the bar rather than after the back button. */
+  tituloCentralizado?: boolean;
   children?: ReactNode;
   /** Fixed under the content, which then scrolls between the app bar and it. */
   rodape?: ReactNode;
 }
 
 /** A pushed page: an app bar with back and the title, then its content. */
-export function PaginaSimples({ titulo, children, rodape }: PaginaSimplesProps) {
+export function PaginaSimples({ titulo, tituloCentralizado = false, children, rodape }: PaginaSimplesProps) {
   const comRodape = rodape !== undefined;
   return (
     <Box
@@ -31,7 +33,12 @@ export function PaginaSimples({ titulo, children, rodape }: PaginaSimplesProps) 
           <IconButton edge="start" aria-label="Voltar" onClick={() => void Modular.to.maybePop()}>
             <ArrowBackIcon />
           </IconButton>
-          <Typography variant="h6" component="h1" sx={{ ml: 1 }}>
+          <Typography
+            variant="h6"
+            component="h1"
+            // Centred over the whole bar: as much room after the title as the back button takes before it.
+            sx={tituloCentralizado ? { flex: 1, textAlign: 'center', mr: 5, minWidth: 0 } : { ml: 1 }}
+          >
             {titulo}
           </Typography>
         </Toolbar>

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 import { ComunicadosRepositorio } from '@/app/repositorios/api/comunicados_repositorio';
 import type { Comunicados } from '@/app/repositorios/model/comunicados';
 import { textoDoErro } from '@/app/utils/texto_do_erro';
@@ -6,30 +6,43 @@ import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
 import { type Injector, Modular } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 
-/** The announcements and how many of them are unread. */
+const LOCAL = '_ComunicadosControllerBase';
+
+/** The announcements of the home tab and the unread count of its badge. */
 export class ComunicadosController {
-  /** None until the first load. */
-  comunicados: Comunicados[] | null = null;
+  /** The announcements, in the backend's order; replaced whole by each load. */
+  comunicadosLista: Comunicados[] = [];
+  /** Unread announcements as the backend counts them (not counted from the list). */
   comunicadosNaoLidos: number | null = 0;
 
   readonly #repositorio: ComunicadosRepositorio;
 
   constructor(injector: Injector = Modular) {
     this.#repositorio = injector.get(ComunicadosRepositorio);
-    makeAutoObservable(this, { comunicados: observableRef }, { autoBind: true, name: '_ComunicadosControllerBase' });
+    makeAutoObservable(this, { comunicadosLista: observableShallow }, { autoBind: true, name: LOCAL });
   }
 
-  /** Never fails: a failure is logged and shown, and what was loaded before stays. */
+  /** Loads the list and the unread count; a failure is logged and shown, and both keep their values. */
   async carregarDados(): Promise<void> {
     try {
       const resposta = await this.#repositorio.buscarComunicados();
       runInAction(() => {
-        this.comunicados = resposta.lista;
+        this.comunicadosLista = resposta.lista;
         this.comunicadosNaoLidos = resposta.quantidade;
       });
     } catch (e) {
-      logErro(e, '_ComunicadosControllerBase.carregarDados', { stackTrace: pilhaDe(e) });
+      logErro(e, `${LOCAL}.carregarDados`, { stackTrace: pilhaDe(e) });
       platform().overlay.showToast(textoDoErro(e));
+    }
+  }
+
+  /** Tells the backend the announcement was read. Started without waiting, so a failure is only logged. */
+  async marcarComunicadoLido(comunicado: Comunicados): Promise<void> {
+    try {
+      if (comunicado.id === null) return;
+      await this.#repositorio.marcarLido(comunicado.id);
+    } catch (e) {
+      logErro(e, `${LOCAL}.marcarComunicadoLido`, { stackTrace: pilhaDe(e) });
     }
   }
 }
