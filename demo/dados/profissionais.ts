@@ -1,4 +1,4 @@
-import { LOGIN_BLOQUEADO, LOGIN_DEMO, LOGIN_INATIVO } from '../credenciais';
+import { LOGIN_BLOQUEADO, LOGIN_DEMO, LOGIN_INATIVO, LOGIN_INCOMPLETO } from '../credenciais';
 import type { JsonObjeto } from '../json';
 import { hospedarPdf, hospedarSvg } from './arquivos';
 import {
@@ -22,6 +22,7 @@ import { svgAvatar, svgDocumentoIdentidade } from './svg';
 export const ID_DEMO = 1;
 export const ID_INATIVO = 2;
 export const ID_BLOQUEADO = 3;
+export const ID_INCOMPLETO = 4;
 
 /** A worker's account with everything the backend keeps for it. */
 export interface ContaDemo {
@@ -227,9 +228,36 @@ function contaBloqueada(): ContaDemo {
   });
 }
 
+function contaIncompleta(): ContaDemo {
+  return contaSemDados(ID_INCOMPLETO, LOGIN_INCOMPLETO.senha, {
+    id: ID_INCOMPLETO,
+    interesses: 'Eventos aos fins de semana',
+    nome: 'Diego Ramos Teixeira',
+    status: 'ativo',
+    email: LOGIN_INCOMPLETO.email,
+    cpf_cnpj: cpfDe('861204937'),
+    telefone1: '(11) 99512-3344',
+    telefone2: null,
+    genero: [],
+    data_nascimento: '1992-05-08T00:00:00.000',
+    endereco: enderecoJson(904, '05407-002', 88, null, null),
+    escolaridade: porId(escolaridades, 5)!,
+    descobriu_quarvo: [],
+    idiomas: [porId(idiomas, 1)!],
+    habilidades: habilidadesDaProfissao(P.garcom).slice(0, 2),
+    experiencias: [experiencia(41, P.garcom, 1, 'Cantina Bella Nonna', 2)],
+    tipo_estabelecimento: [porId(tiposEstabelecimento, 1)!],
+    treinamentos: [],
+    uniformes: [{ id: 1 }],
+    documento: null,
+    foto_perfil: null,
+    perfil_bloqueado: false,
+  });
+}
+
 /** Fresh accounts for a reset: each call builds new objects, so state changes never leak into the next reset. */
 export function criarContas(): ContaDemo[] {
-  return [contaDemo(), contaInativa(), contaBloqueada()];
+  return [contaDemo(), contaInativa(), contaBloqueada(), contaIncompleta()];
 }
 
 const COLEGAS: readonly (readonly [string, string])[] = [

@@ -203,7 +203,7 @@ describe('start-up checks', () => {
     await abrirHome({ credenciais: LOGIN_BLOQUEADO }, () => {
       conta(LOGIN_BLOQUEADO.email).perfil.genero = [];
     });
-    const dialogo = await screen.findByRole('dialog', { name: 'Complete seu cadastro' });
+    const dialogo = await screen.findByRole('dialog', { name: 'Atualize seu perfil' });
 
     await userEvent.keyboard('{Escape}');
     await act(() => Modular.to.maybePop());
@@ -216,7 +216,7 @@ describe('start-up checks', () => {
     const amb = await abrirHome({ credenciais: LOGIN_BLOQUEADO }, () => {
       conta(LOGIN_BLOQUEADO.email).perfil.genero = [];
     });
-    const dialogo = await screen.findByRole('dialog', { name: 'Complete seu cadastro' });
+    const dialogo = await screen.findByRole('dialog', { name: 'Atualize seu perfil' });
 
     await userEvent.click(await within(dialogo).findByRole('combobox', { name: 'Gênero' }));
     await userEvent.click(await screen.findByRole('option', { name: 'Feminino' }));

@@ -6,99 +6,132 @@ import type { Comoficousabendo } from '@/app/repositorios/model/comoficousabendo
 import type { Genero } from '@/app/repositorios/model/genero';
 import type { Profissionais } from '@/app/repositorios/model/profissionais';
 import { textoDoErro } from '@/app/utils/texto_do_erro';
+import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
 import { type Injector, Modular } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 
-/** The how-heard option whose answer is the worker's own text. */
-export const DESCRICAO_OUTRO = 'Outro';
+const LOCAL = 'CompletarItensCadastroController';
+const DURACAO_ERRO_SALVAR_MS = 5000;
 
-/** Store of the dialog that asks for a missing gender or how-heard answer. */
+/** Whether the how-heard option is "outro", in any letter case: its answer is the worker's own text. */
+export function ehOutro(opcao: Comoficousabendo | null): boolean {
+  return opcao?.descricao?.toLowerCase() === 'outro';
+}
+
+/**
+ * Store of the dialog that asks for a missing gender or how-heard answer. A lazy singleton of the
+ * home module: the choices outlast a closed dialog, and each opening sets `profissional` again.
+ */
 export class CompletarItensCadastroController {
-  generos: Genero[] = [];
-  opcoesComoSoube: Comoficousabendo[] = [];
+  /** The gender chosen in the dialog. */
   genero: Genero | null = null;
-  descobriu: Comoficousabendo | null = null;
-  obsOutro = '';
-  carregando = false;
-  salvando = false;
-  erroOpcoes: string | null = null;
+  /** The how-heard option chosen in the dialog. */
+  comoficousabendo: Comoficousabendo | null = null;
+  /** The worker's own text for the option "outro"; none until typed. */
+  descobriuOutro: string | null = null;
+  /** The gender options, once loaded. */
+  generoLista: Genero[] | null = null;
+  /** The how-heard options, once loaded. */
+  comoSoubeLista: Comoficousabendo[] | null = null;
+  /** A save is under way. */
+  salvandoDados = false;
+  /** The text of the last failed option load, until a load succeeds: the dialog offers a retry. */
+  erroListas: string | null = null;
+
+  /** The profile the dialog was opened with (observable, so the save gate follows a new opening). */
+  profissional: Profissionais | null = null;
+  /** Set by a successful save, never reset. */
+  dadosSalvos = false;
 
   readonly #util: UtilRepositorio;
-  readonly #profissional: ProfissionalRepositorio;
+  readonly #profissionalRepositorio: ProfissionalRepositorio;
   readonly #home: HomeController;
 
   constructor(injector: Injector = Modular) {
     this.#util = injector.get(UtilRepositorio);
-    this.#profissional = injector.get(ProfissionalRepositorio);
+    this.#profissionalRepositorio = injector.get(ProfissionalRepositorio);
     this.#home = injector.get(HomeController);
     makeAutoObservable(
       this,
-      { genero: observableRef, descobriu: observableRef },
+      {
+        genero: observableRef,
+        comoficousabendo: observableRef,
+        generoLista: observableRef,
+        comoSoubeLista: observableRef,
+        profissional: observableRef,
+        dadosSalvos: false,
+      },
       { autoBind: true, name: '_CompletarItensCadastroControllerBase' },
     );
   }
 
-  get precisaObs(): boolean {
-    return this.descobriu?.descricao === DESCRICAO_OUTRO;
+  /** "Salvar" may be pressed: every missing answer is chosen, and "outro" has its text. */
+  get podeCompletarCadastro(): boolean {
+    const p = this.profissional;
+    if (p?.genero == null && this.genero === null) return false;
+    if (p?.descobriu == null && this.comoficousabendo === null) return false;
+    if (!ehOutro(this.comoficousabendo)) return true;
+    return this.descobriuOutro !== null && this.descobriuOutro !== '';
   }
 
-  podeSalvar(profissional: Profissionais): boolean {
-    if (this.salvando) return false;
-    if (profissional.genero === null && this.genero === null) return false;
-    if (profissional.descobriu === null && this.descobriu === null) return false;
-    return !this.precisaObs || this.obsOutro.trim() !== '';
-  }
-
-  /** Starts from the profile's own answers and loads the options of the missing ones. */
-  async iniciar(profissional: Profissionais): Promise<void> {
-    this.genero = profissional.genero;
-    this.descobriu = profissional.descobriu;
-    this.obsOutro = profissional.descobriu?.obsOutro ?? '';
-    this.carregando = true;
-    this.erroOpcoes = null;
+  /** The how-heard options, then the genders; a failure keeps the lists as they were. */
+  async carregarListas(): Promise<void> {
     try {
-      const generos = profissional.genero === null ? await this.#util.buscarGeneros() : [];
-      const opcoes = profissional.descobriu === null ? await this.#util.buscarComoSoube() : [];
+      const comoSoube = await this.#util.buscarComoSoube();
+      runInAction(() => (this.comoSoubeLista = comoSoube));
+      const generos = await this.#util.buscarGeneros();
       runInAction(() => {
-        this.generos = generos;
-        this.opcoesComoSoube = opcoes;
-        this.carregando = false;
+        this.generoLista = generos;
+        this.erroListas = null;
       });
     } catch (e) {
-      runInAction(() => {
-        this.erroOpcoes = textoDoErro(e);
-        this.carregando = false;
-      });
+      logErro(e, `${LOCAL}.carregarListas`, { stackTrace: pilhaDe(e) });
+      const texto = textoDoErro(e);
+      runInAction(() => (this.erroListas = texto));
+      platform().overlay.showToast(texto);
     }
+  }
+
+  setProfissional(profissional: Profissionais): void {
+    this.profissional = profissional;
+  }
+
+  /** A new option always starts without the text typed for another. */
+  setComoficousabendo(opcao: Comoficousabendo | null): void {
+    this.comoficousabendo = opcao;
+    this.descobriuOutro = null;
   }
 
   setGenero(genero: Genero | null): void {
     this.genero = genero;
   }
 
-  setDescobriu(opcao: Comoficousabendo | null): void {
-    this.descobriu = opcao;
+  setDescobriuOutro(texto: string | null): void {
+    this.descobriuOutro = texto;
   }
 
-  setObsOutro(texto: string): void {
-    this.obsOutro = texto;
-  }
-
-  /** Saves the answers and reloads the home's profile; true when saved (a failure is shown as a toast). */
-  async salvar(profissional: Profissionais): Promise<boolean> {
-    if (!this.podeSalvar(profissional)) return false;
-    this.salvando = true;
-    const descobriu = this.descobriu && (this.precisaObs ? this.descobriu.copyWith({ obsOutro: () => this.obsOutro.trim() }) : this.descobriu);
-    const atualizado = profissional.copyWith({ genero: () => this.genero, descobriu: () => descobriu });
+  /** Saves the answers into the profile and reloads it at home; true when saved. */
+  async completarCadastro(): Promise<boolean> {
+    const p = this.profissional;
+    if (p === null) return false;
+    this.salvandoDados = true;
     try {
-      await this.#profissional.atualizarProfissional(atualizado);
+      const escolhido = this.comoficousabendo;
+      const outro = this.descobriuOutro;
+      const descobriu =
+        escolhido === null ? p.descobriu : outro ? escolhido.copyWith({ obsOutro: () => outro }) : escolhido;
+      const genero = this.genero ?? p.genero;
+      const atualizado = p.copyWith({ genero: () => genero, descobriu: () => descobriu, status: () => null });
+      await this.#profissionalRepositorio.atualizarProfissional(atualizado);
+      await this.#home.buscarProfissional();
+      this.dadosSalvos = true;
+      runInAction(() => (this.salvandoDados = false));
+      return true;
     } catch (e) {
-      runInAction(() => (this.salvando = false));
-      platform().overlay.showToast(textoDoErro(e));
+      logErro(e, `${LOCAL}.completarCadastro`, { stackTrace: pilhaDe(e) });
+      platform().overlay.showToast(textoDoErro(e), { durationMs: DURACAO_ERRO_SALVAR_MS });
+      runInAction(() => (this.salvandoDados = false));
       return false;
     }
-    await this.#home.buscarProfissional();
-    runInAction(() => (this.salvando = false));
-    return true;
   }
 }

@@ -1,110 +1,96 @@
+import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import Alert from '@mui/material/Alert';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import MenuItem from '@mui/material/MenuItem';
 import Stack from '@mui/material/Stack';
-import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { CompletarItensCadastroController } from '@/app/modulos/home/widgets/completar_itens_cadastro/completar_itens_cadastro_controller';
+import { EscolherComoSoubeWidget } from '@/app/modulos/home/widgets/completar_itens_cadastro/escolher_como_soube';
+import { EscolherGenero } from '@/app/modulos/home/widgets/completar_itens_cadastro/escolher_genero';
 import type { Profissionais } from '@/app/repositorios/model/profissionais';
 import { Modular, showDialog } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 
+/** The dialog's route name: a save closes only that route. */
+export const COMPLETAR_ITENS_CADASTRO_DIALOG = 'completar_itens_cadastro';
 const TITULO_ID = 'completar-itens-cadastro-titulo';
+const LARANJA = '#F57C00';
 
 /** Opens the dialog; a tap outside and back do not close it, only a successful save does. */
 export function abrirCompletarItensCadastroDialog(profissional: Profissionais): Promise<unknown> {
   return showDialog(() => <CompletarItensCadastroDialog profissional={profissional} />, {
     dismissible: false,
-    name: 'completar_itens_cadastro',
+    name: COMPLETAR_ITENS_CADASTRO_DIALOG,
     'aria-labelledby': TITULO_ID,
   });
 }
 
+export interface CompletarItensCadastroDialogProps {
+  /** The loaded profile: only its missing answers are asked for. */
+  profissional: Profissionais;
+}
+
+/** Asks for the gender or the how-heard answer missing from the profile, and saves them into it. */
 export const CompletarItensCadastroDialog = observer(function CompletarItensCadastroDialog({
   profissional,
-}: {
-  profissional: Profissionais;
-}) {
+}: CompletarItensCadastroDialogProps) {
   const [store] = useState(() => Modular.get(CompletarItensCadastroController));
 
   useEffect(() => {
-    void store.iniciar(profissional);
+    store.setProfissional(profissional);
+    void store.carregarListas();
   }, [store, profissional]);
 
   const salvar = async () => {
-    if (await store.salvar(profissional)) {
-      Modular.to.pop();
-      platform().overlay.showToast('Perfil atualizado com sucesso!');
-    }
+    if (!(await store.completarCadastro())) return;
+    if (Modular.to.path !== COMPLETAR_ITENS_CADASTRO_DIALOG) return;
+    Modular.to.pop();
+    platform().overlay.showToast('Perfil atualizado com sucesso!');
   };
 
+  // Until the opening has handed the store this profile, the gate would read the last one.
+  const pode = store.profissional === profissional && store.podeCompletarCadastro;
   return (
     <>
-      <DialogTitle id={TITULO_ID}>Complete seu cadastro</DialogTitle>
+      <DialogTitle id={TITULO_ID} sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: 18, fontWeight: 700 }}>
+        <WarningAmberRounded aria-hidden sx={{ color: LARANJA }} />
+        Atualize seu perfil
+      </DialogTitle>
       <DialogContent>
-        <DialogContentText sx={{ mb: 2 }}>Precisamos de mais algumas informações sobre você.</DialogContentText>
-        {store.carregando ? (
-          <CircularProgress aria-label="Carregando" />
-        ) : store.erroOpcoes !== null ? (
-          <Alert
-            severity="error"
-            action={
-              <Button color="inherit" onClick={() => void store.iniciar(profissional)}>
-                Tentar novamente
-              </Button>
-            }
+        <Stack spacing={2}>
+          <Typography>
+            Adicionamos novos campos importantes ao cadastro. Para continuar usando todos os recursos do app, preencha as
+            informações abaixo:
+          </Typography>
+          {store.erroListas !== null && (
+            <Alert
+              severity="error"
+              action={
+                <Button color="inherit" size="small" onClick={() => void store.carregarListas()}>
+                  Tentar novamente
+                </Button>
+              }
+            >
+              {store.erroListas}
+            </Alert>
+          )}
+          {profissional.genero === null && <EscolherGenero />}
+          {profissional.descobriu === null && <EscolherComoSoubeWidget />}
+          <Button
+            variant="contained"
+            disabled={!pode || store.salvandoDados}
+            startIcon={store.salvandoDados ? <CircularProgress size={16} color="inherit" aria-label="Salvando" /> : undefined}
+            onClick={() => void salvar()}
+            sx={{ fontSize: 16, fontWeight: 700, textTransform: 'none' }}
           >
-            {store.erroOpcoes}
-          </Alert>
-        ) : (
-          <Stack spacing={2}>
-            {profissional.genero === null && (
-              <TextField
-                select
-                label="Gênero"
-                value={store.genero?.id ?? ''}
-                onChange={(e) => store.setGenero(store.generos.find((g) => g.id === Number(e.target.value)) ?? null)}
-              >
-                {store.generos.map((g) => (
-                  <MenuItem key={g.id} value={g.id}>
-                    {g.genero}
-                  </MenuItem>
-                ))}
-              </TextField>
-            )}
-            {profissional.descobriu === null && (
-              <TextField
-                select
-                label="Como ficou sabendo da Quarvo?"
-                value={store.descobriu?.id ?? ''}
-                onChange={(e) =>
-                  store.setDescobriu(store.opcoesComoSoube.find((o) => o.id === Number(e.target.value)) ?? null)
-                }
-              >
-                {store.opcoesComoSoube.map((o) => (
-                  <MenuItem key={o.id} value={o.id}>
-                    {o.descricao}
-                  </MenuItem>
-                ))}
-              </TextField>
-            )}
-            {store.precisaObs && (
-              <TextField label="Conte como" value={store.obsOutro} onChange={(e) => store.setObsOutro(e.target.value)} />
-            )}
-          </Stack>
-        )}
+            Salvar
+          </Button>
+        </Stack>
       </DialogContent>
-      <DialogActions>
-        <Button variant="contained" disabled={!store.podeSalvar(profissional)} onClick={() => void salvar()}>
-          {store.salvando ? 'Salvando...' : 'Salvar'}
-        </Button>
-      </DialogActions>
     </>
   );
 });
