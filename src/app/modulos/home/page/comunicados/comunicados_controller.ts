@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 import { ComunicadosRepositorio } from '@/app/repositorios/api/comunicados_repositorio';
 import type { Comunicados } from '@/app/repositorios/model/comunicados';
+import { iguais } from '@/app/repositorios/model/igualdade';
 import { textoDoErro } from '@/app/utils/texto_do_erro';
 import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
 import { type Injector, Modular } from '@/plataforma/modular';
@@ -27,7 +28,8 @@ export class ComunicadosController {
     try {
       const resposta = await this.#repositorio.buscarComunicados();
       runInAction(() => {
-        this.comunicadosLista = resposta.lista;
+        // The same answer again (each visit reloads) redraws nothing.
+        if (!iguais(resposta.lista, this.comunicadosLista)) this.comunicadosLista = resposta.lista;
         this.comunicadosNaoLidos = resposta.quantidade;
       });
     } catch (e) {
