@@ -97,7 +97,8 @@ describe('ComunicadosPage', () => {
     const itens = await screen.findAllByRole('listitem');
 
     expect(itens).toHaveLength(n);
-    expect(banners()).toHaveLength(esperado);
+    // The banner of the list's last row is a new view, which shows once its ad has loaded.
+    await waitFor(() => expect(banners()).toHaveLength(esperado));
     if (esperado) expect(within(itens.at(-1)!).getByRole('complementary', { name: 'Publicidade' })).toBeVisible();
   });
 
