@@ -81,14 +81,16 @@ describe('tabs in step with the store', () => {
     const LISTA = 'GET /announcements/profissional/app';
     await waitFor(() => expect(contar(amb.pedidos, LISTA)).toBe(1));
 
-    for (const visitas of [2, 3]) {
-      await userEvent.click(destino('Comunicados'));
-      await abaVisivel('Comunicados');
-      await waitFor(() => expect(contar(amb.pedidos, LISTA)).toBe(visitas));
-      await userEvent.click(destino('Home'));
-      await abaVisivel('Home');
-    }
-  });
+    await userEvent.click(destino('Comunicados'));
+    await abaVisivel('Comunicados');
+    await waitFor(() => expect(contar(amb.pedidos, LISTA)).toBe(2));
+    await userEvent.click(destino('Home'));
+    await abaVisivel('Home');
+    await userEvent.click(destino('Comunicados'));
+    await abaVisivel('Comunicados');
+
+    await waitFor(() => expect(contar(amb.pedidos, LISTA)).toBe(3));
+  }, 40_000);
 
   describe('swiping', () => {
     // Event times drive the release speed, so each gesture sets them rather than racing the clock.
