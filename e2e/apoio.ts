@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { LOGIN_DEMO } from '../demo/credenciais';
+import type { RegraForcada } from '../demo/regras_forcadas';
 import { abaVisivel } from './home_apoio';
 
 /** Seeds the remote configuration the device had activated before this start (a fresh fetch is not due). */
@@ -32,15 +33,21 @@ export async function entrar(
   page: Page,
   login: { email: string; senha: string } = LOGIN_DEMO,
   manter: DialogosDeInicio = SEM_DIALOGOS,
+  /** Answers the demo backend forces from the start (the page's reload would drop earlier ones). */
+  regras: readonly RegraForcada[] = [],
 ) {
   await page.goto('/');
   await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/login/');
-  await page.evaluate((m) => {
-    for (const r of window.__demo?.estado.registros ?? []) {
-      if (!m.avaliacao && r.status === 'Finalizado') r.avaliacaoEst ??= 5;
-      if (!m.confirmacao) r.proConfirmation = true;
-    }
-  }, manter);
+  await page.evaluate(
+    ([m, rs]) => {
+      for (const r of window.__demo?.estado.registros ?? []) {
+        if (!m.avaliacao && r.status === 'Finalizado') r.avaliacaoEst ??= 5;
+        if (!m.confirmacao) r.proConfirmation = true;
+      }
+      for (const r of rs) window.__demo?.forcar(r);
+    },
+    [manter, regras] as const,
+  );
   await page.getByRole('textbox', { name: 'Insira o email' }).fill(login.email);
   await page.getByLabel('Insira a senha').fill(login.senha);
   await page.getByRole('button', { name: 'Entrar' }).click();

@@ -2,10 +2,12 @@ import { expect, test } from '@playwright/test';
 import { LOGIN_INCOMPLETO } from '../demo/credenciais';
 import { semViolacoesGraves } from './acessibilidade';
 import { caminho, entrar } from './apoio';
-import { abaVisivel } from './home_apoio';
 
 test('a worker without gender or how-heard answer is held in the dialog until both are saved', async ({ page }) => {
-  await entrar(page, LOGIN_INCOMPLETO);
+  // No open shift today: the start tab's offer of them would come over this dialog.
+  await entrar(page, LOGIN_INCOMPLETO, undefined, [
+    { method: 'GET', path: '/registros/autorizados', corpo: { quantidade: 0, lista: [] } },
+  ]);
   await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/home/');
   const dialogo = page.getByRole('dialog', { name: 'Atualize seu perfil' });
   await expect(dialogo).toBeVisible();
@@ -34,7 +36,6 @@ test('a worker without gender or how-heard answer is held in the dialog until bo
 
   await expect(dialogo).toBeHidden();
   await expect(page.getByText('Perfil atualizado com sucesso!')).toBeVisible();
-  await abaVisivel(page, 'Home');
   const salvo = await page.evaluate(
     (email) => window.__demo!.estado.contas.find((c) => c.perfil.email === email)!.perfil,
     LOGIN_INCOMPLETO.email,

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { desacelerar } from '@/app/modulos/home/widgets/curva_bezier';
 import type { PageController } from '@/app/modulos/home/widgets/page_controller';
 
@@ -56,8 +56,7 @@ export function PageView({ controller, paginas }: PageViewProps) {
       if (faltam.length > 0 || saem.length > 0) {
         const novas = new Set([...montadasAgora.current, ...faltam].filter((i) => !saem.includes(i)));
         montadasAgora.current = novas;
-        // Built between frames: a swipe or an animation in progress keeps its pace.
-        startTransition(() => setMontadas(novas));
+        setMontadas(novas);
       }
     };
     controller.desenhar = desenhar;

@@ -16,6 +16,8 @@ const perfil = () => controle.estado.contas.find((c) => c.perfil.email === LOGIN
 /** Home for the worker with neither answer; `antes` may give one back before the first load. */
 async function abrirDialogo(antes?: () => void): Promise<AmbienteHome & { dialogo: HTMLElement }> {
   const amb = await iniciarHome({ credenciais: LOGIN_INCOMPLETO });
+  // No open shift today: the start tab's offer of them would cover this dialog.
+  controle.forcar({ method: 'GET', path: '/registros/autorizados', corpo: { quantidade: 0, lista: [] } });
   antes?.();
   renderNoTelefone(<RouterOutlet />);
   const dialogo = await screen.findByRole('dialog', { name: 'Atualize seu perfil' });
