@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { act, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppController } from '@/app/app_controller';
 import { configuracoes } from '@/app/configuracoes';
 import { servidorDemo } from '@demo/node';
@@ -36,6 +36,56 @@ describe('iniciar', () => {
     expect(fakes.remoteConfig.fetchCalls).toBe(1);
     expect(Modular.get(AppController).tema).toBe('dark');
     expect(await screen.findByRole('img', { name: 'Quarvo Profissionais' })).toBeInTheDocument();
+  });
+
+  test('prepares the services in the order of the start-up, with both error handlers installed', async () => {
+    const ordem: string[] = [];
+    const anotar = <T extends object>(alvo: T, metodo: keyof T & string, nome: string) => {
+      const original = (alvo[metodo] as (...a: unknown[]) => unknown).bind(alvo);
+      vi.spyOn(alvo, metodo as never).mockImplementation(((...a: unknown[]) => {
+        ordem.push(nome);
+        return original(...a);
+      }) as never);
+    };
+    anotar(fakes.firebase, 'initializeApp', 'firebase');
+    anotar(fakes.crash, 'setCustomKey', 'chave backend');
+    anotar(fakes.remoteConfig, 'setConfigSettings', 'configuração remota');
+    anotar(fakes.remoteConfig, 'fetchAndActivate', 'buscar configuração');
+    anotar(fakes, 'openPreferences', 'preferências');
+    const ouvir = window.addEventListener.bind(window);
+    vi.spyOn(window, 'addEventListener').mockImplementation((tipo, ...resto) => {
+      if (tipo === 'error' || tipo === 'unhandledrejection') ordem.push(`tratador ${tipo}`);
+      ouvir(tipo, ...(resto as [EventListener]));
+    });
+
+    await iniciarApp();
+
+    expect(ordem).toEqual([
+      'firebase',
+      'tratador error',
+      'tratador unhandledrejection',
+      'chave backend',
+      'configuração remota',
+      'buscar configuração',
+      'preferências',
+    ]);
+
+    // Both handlers answer: a view error and an uncaught rejection become fatal records.
+    const erroDeTela = new Error('quebrou ao desenhar');
+    window.dispatchEvent(new ErrorEvent('error', { error: erroDeTela }));
+    const rejeicao = new Error('promessa sem catch');
+    const evento = new Event('unhandledrejection', { cancelable: true });
+    Object.defineProperty(evento, 'reason', { value: rejeicao });
+    window.dispatchEvent(evento);
+    await waitFor(() =>
+      expect(fakes.crash.records).toEqual(
+        expect.arrayContaining([
+          expect.objectContaining({ error: erroDeTela, fatal: true }),
+          expect.objectContaining({ error: rejeicao, fatal: true }),
+        ]),
+      ),
+    );
+    expect(evento.defaultPrevented).toBe(true);
   });
 
   test('a preferences store that cannot be opened and a failing remote configuration do not stop the app', async () => {

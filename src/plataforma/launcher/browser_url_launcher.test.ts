@@ -6,6 +6,8 @@ function launcherWithOpenSpy() {
   return { open, launcher: new BrowserUrlLauncher({ open } as unknown as Window) };
 }
 
+const MAPA = 'https://www.google.com/maps/search/?api=1&query=';
+
 describe('BrowserUrlLauncher', () => {
   test.each([
     ['https://quarvo.com.br/termos', 'https://quarvo.com.br/termos'],
@@ -13,7 +15,10 @@ describe('BrowserUrlLauncher', () => {
     ['HTTPS://Example.com/a', 'https://example.com/a'],
     ['mailto:suporte@quarvo.com.br', 'mailto:suporte@quarvo.com.br'],
     ['tel:+5511999990000', 'tel:+5511999990000'],
-    ['geo:-23.55,-46.63?q=Av.%20Paulista', 'geo:-23.55,-46.63?q=Av.%20Paulista'],
+    // Browsers have no "geo:" handler: a web map search for the address, else the coordinates.
+    ['geo://0,0?q=01234-567%2BRua+das+Flores%2B12', `${MAPA}01234-567%2BRua%20das%20Flores%2B12`],
+    ['geo:-23.55,-46.63?q=Av.%20Paulista', `${MAPA}Av.%20Paulista`],
+    ['geo:-23.55,-46.63', `${MAPA}-23.55%2C-46.63`],
   ])('opens %s in a new context without opener', async (url, opened) => {
     const { open, launcher } = launcherWithOpenSpy();
 

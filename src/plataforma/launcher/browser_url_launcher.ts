@@ -1,5 +1,6 @@
 import { launchableUrl } from '@/plataforma/launcher/launchable_url';
 import type { UrlLauncher } from '@/plataforma/launcher/url_launcher';
+import { webMapUrl } from '@/plataforma/launcher/web_map_url';
 
 export class BrowserUrlLauncher implements UrlLauncher {
   readonly #window: Window;
@@ -11,8 +12,10 @@ export class BrowserUrlLauncher implements UrlLauncher {
   async launch(url: string): Promise<boolean> {
     const href = launchableUrl(url);
     if (href === null) return false;
+    // Browsers have no handler for "geo:": the same place opens as a web map.
+    const destino = href.startsWith('geo:') ? webMapUrl(new URL(href)) : href;
     // With noopener the browser answers null even when it opened the page, so the answer says nothing.
-    this.#window.open(href, '_blank', 'noopener,noreferrer');
+    this.#window.open(destino, '_blank', 'noopener,noreferrer');
     return true;
   }
 }

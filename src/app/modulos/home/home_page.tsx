@@ -4,9 +4,9 @@ import PersonIcon from '@mui/icons-material/Person';
 import AppBar from '@mui/material/AppBar';
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { autorun, type IReactionDisposer, reaction, untracked } from 'mobx';
@@ -180,9 +180,14 @@ export function HomePage({ acabouDeCadastrar }: HomePageProps) {
 
       <CustomBottomNavBar home={home} comunicados={comunicados} inicio={inicio} />
 
-      <Drawer
+      {/* A side menu on a phone opens with a swipe from the left edge and closes with one. */}
+      <SwipeableDrawer
         open={drawerAberto}
+        onOpen={() => setDrawerAberto(true)}
         onClose={() => setDrawerAberto(false)}
+        // Built when it opens (a swipe mounts it at its first move), so each opening reads the
+        // version and the selected item anew, as the plain drawer did.
+        ModalProps={{ keepMounted: false }}
         container={() => caixa.current}
         sx={{ position: 'absolute' }}
         slotProps={{
@@ -191,7 +196,7 @@ export function HomePage({ acabouDeCadastrar }: HomePageProps) {
         }}
       >
         <CustomDrawer fechar={() => setDrawerAberto(false)} />
-      </Drawer>
+      </SwipeableDrawer>
     </Box>
   );
 }

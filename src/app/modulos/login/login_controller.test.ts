@@ -359,7 +359,7 @@ describe('password recovery', () => {
     expect(toasts()).toEqual(['Senha atualizada com sucesso!']);
   });
 
-  test('a refused new password keeps the failure text and shows nothing', async () => {
+  test('a refused new password keeps the failure text and shows it, since "Enviar" emptied the fields', async () => {
     const controller = await noPassoDaNovaSenha();
     controle.forcar({ method: 'PUT', path: '/recuperar-senha/profissional', status: 400 });
     controller.setNovaSenha('nova-senha-1');
@@ -368,8 +368,25 @@ describe('password recovery', () => {
     await controller.enviarNovaSenha();
 
     expect(controller.recuperarSenhaErro).toBe('Requisição inválida');
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['Requisição inválida']);
     expect(controller.codigoCorreto).toBe(true);
     expect(Modular.to.path).toBe('/login/recuperar_senha');
+  });
+
+  test.each([201, 204])('a code check and a new password answered with %i are the success they are', async (status) => {
+    const controller = await noPassoDaNovaSenha();
+    controller.setCodigoCorreto(false);
+    controle.forcar({ method: 'POST', path: '/recuperar-senha/profissional/validation-code', status, corpo: {} });
+    await controller.validarCodigo();
+    expect(controller.codigoCorreto).toBe(true);
+
+    controle.forcar({ method: 'PUT', path: '/recuperar-senha/profissional', status, corpo: {} });
+    controller.setNovaSenha('nova-senha-1');
+    controller.setConfirmarNovaSenha('nova-senha-1');
+    await controller.enviarNovaSenha();
+
+    expect(toasts()).toEqual(['Senha atualizada com sucesso!']);
+    expect(controller.email).toBeNull();
+    await waitFor(() => expect(Modular.to.path).toBe('/login/'));
   });
 });

@@ -21,6 +21,11 @@ function digitosDoCpf(texto: string | null): string | null {
 // Kept out of the text form: it ends up in logs and crash reports.
 const SEGREDOS = new Set(['senha', 'codigo', 'novaSenha', 'confirmarNovaSenha']);
 
+/** Any 2xx answer is the success it is, not only 200. */
+function ehSucesso(status: number): boolean {
+  return status >= 200 && status < 300;
+}
+
 function toast(texto: string): void {
   platform().overlay.showToast(texto);
 }
@@ -165,7 +170,7 @@ export class LoginController {
     try {
       // Sent as typed, absent included: the backend answers for a code it does not accept.
       const status = await this.#loginRepositorio.validacaoDeCodigo(this.codigo as string);
-      if (status === 200) this.setCodigoCorreto(true);
+      if (ehSucesso(status)) this.setCodigoCorreto(true);
     } catch {
       this.setCodigoCorreto(false);
       toast('Código incorreto');
@@ -182,14 +187,17 @@ export class LoginController {
     this.recuperarSenhaErro = null;
     try {
       const status = await this.#loginRepositorio.criarNovaSenha(nova, this.codigo as string);
-      if (status !== 200) return;
+      if (!ehSucesso(status)) return;
       this.clearFields();
       toast('Senha atualizada com sucesso!');
       Modular.to.pop();
     } catch (e) {
+      // "Enviar" has emptied both fields: without the text the worker would not know it failed.
+      const texto = textoDoErro(e);
       runInAction(() => {
-        this.recuperarSenhaErro = textoDoErro(e);
+        this.recuperarSenhaErro = texto;
       });
+      toast(texto);
     }
   }
 

@@ -55,6 +55,19 @@ describe('by e-mail', () => {
 
     await waitFor(() => expect(Modular.to.path).toBe('/login/'));
     expect(toasts()).toEqual(['Email Enviado com Sucesso', 'Senha atualizada com sucesso!']);
+    // The store forgot the e-mail, and the login page shows what "Entrar" would send.
+    expect(screen.getByRole('textbox', { name: 'Insira o email' })).toHaveValue('');
+  });
+
+  test('an e-mail typed here is what the login page shows after "Voltar"', async () => {
+    const { user, controller } = await abrir();
+    await user.type(screen.getByRole('textbox', { name: 'Insira o email' }), 'ana@exemplo.com');
+
+    await user.click(screen.getByRole('button', { name: 'Voltar' }));
+
+    await waitFor(() => expect(Modular.to.path).toBe('/login/'));
+    expect(screen.getByRole('textbox', { name: 'Insira o email' })).toHaveValue('ana@exemplo.com');
+    expect(controller.email).toBe('ana@exemplo.com');
   });
 
   test('"Enviar" empties the field but the store keeps the value: a second press sends the same code', async () => {
@@ -86,7 +99,7 @@ describe('by e-mail', () => {
 });
 
 describe('by CPF', () => {
-  test('the numeric keyboard and eleven characters with a counter, on every step of the path', async () => {
+  test('the numeric keyboard and eleven characters with a counter on the CPF field only', async () => {
     const { user } = await abrir();
     await user.click(screen.getByRole('button', { name: 'Esqueceu seu email?' }));
     expect(cabecalho()).toBe('Por favor informe seu CPF');
@@ -101,10 +114,11 @@ describe('by CPF', () => {
     await screen.findByRole('heading', {
       name: 'Por favor insira o código que foi enviado para o e-mail an***@demo.quarvo.com.br',
     });
+    // The code (and after it the new password) takes any keyboard and length.
     const codigo = screen.getByRole('textbox', { name: 'Código' });
-    expect(codigo).toHaveAttribute('inputmode', 'numeric');
-    expect(codigo).toHaveAttribute('maxlength', '11');
-    expect(screen.getByText('0/11')).toBeVisible();
+    expect(codigo).not.toHaveAttribute('inputmode');
+    expect(codigo).not.toHaveAttribute('maxlength');
+    expect(screen.queryByText('0/11')).toBeNull();
   });
 
   test('a CPF with wrong check digits is refused on the page, which stays on its step', async () => {

@@ -80,7 +80,8 @@ export const RecuperarSenhaPage = observer(function RecuperarSenhaPage({
   const confirmacao = useTextoDoCampo();
   const passo = passoAtual(controller);
   const novaSenha = controller.codigoEnviado && controller.codigoCorreto;
-  const porCpf = controller.esqueceuEmail;
+  // The CPF's keyboard and length belong to the CPF field only, not to the code and the new password.
+  const passoCpf = controller.esqueceuEmail && !controller.codigoEnviado;
 
   const esvaziar = () => {
     primeiro.definir('');
@@ -114,9 +115,8 @@ export const RecuperarSenhaPage = observer(function RecuperarSenhaPage({
         obscure={passo.obscure}
         onChanged={passo.escrever}
         controller={primeiro}
-        // Once the worker chose the CPF, every step of this path keeps the CPF's keyboard and length.
-        keyboardType={porCpf ? 'numeric' : undefined}
-        maxLength={porCpf ? TAMANHO_CPF : undefined}
+        keyboardType={passoCpf ? 'numeric' : undefined}
+        maxLength={passoCpf ? TAMANHO_CPF : undefined}
         autoComplete={passo.autoComplete}
         semCorrecao
       />

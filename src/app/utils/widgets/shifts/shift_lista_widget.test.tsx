@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Estabelecimento } from '@/app/repositorios/model/estabelecimento';
 import { ListaApi } from '@/app/repositorios/model/lista_api';
 import { Pedidos } from '@/app/repositorios/model/pedidos';
 import { Profissoes } from '@/app/repositorios/model/profissoes';
 import { Registros } from '@/app/repositorios/model/registros';
 import { renderNoTelefone } from '@/app/utils/widgets/render_no_telefone';
-import { LIMITE_LISTA_COMPLETA, ShiftListaWidget } from '@/app/utils/widgets/shifts/shift_lista_widget';
+import {
+  LIMITE_LISTA_COMPLETA,
+  PAUSA_NOVA_TENTATIVA_MS,
+  ShiftListaWidget,
+} from '@/app/utils/widgets/shifts/shift_lista_widget';
 import { TextoListaVaziaWidget } from '@/app/utils/widgets/shifts/texto_lista_vazia_widget';
 
 function registro(id: number): Registros {
@@ -167,5 +171,86 @@ describe('a long list', () => {
     renderLista(lista(LIMITE_LISTA_COMPLETA, LIMITE_LISTA_COMPLETA));
 
     expect(screen.getAllByRole('listitem')).toHaveLength(LIMITE_LISTA_COMPLETA);
+  });
+});
+
+/** Stands in for the browser's IntersectionObserver: the test says when the end row is in view. */
+class ObservadorDeTeste {
+  static ativos: ObservadorDeTeste[] = [];
+  readonly alvos: Element[] = [];
+  constructor(
+    readonly aoMudar: (entradas: { isIntersecting: boolean; target: Element }[]) => void,
+    readonly opcoes: { root?: Element | null },
+  ) {
+    ObservadorDeTeste.ativos.push(this);
+  }
+  observe(alvo: Element) {
+    this.alvos.push(alvo);
+  }
+  disconnect() {
+    ObservadorDeTeste.ativos = ObservadorDeTeste.ativos.filter((o) => o !== this);
+  }
+}
+
+/** Tells every observer of the end row whether it is in view. */
+function fimVisivel(visivel: boolean) {
+  act(() => {
+    for (const o of ObservadorDeTeste.ativos) o.aoMudar(o.alvos.map((target) => ({ isIntersecting: visivel, target })));
+  });
+}
+
+describe('next page, whenever the end is in view', () => {
+  beforeEach(() => {
+    ObservadorDeTeste.ativos = [];
+    vi.stubGlobal('IntersectionObserver', ObservadorDeTeste);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  test('the spinner row is watched inside the scroll box', () => {
+    renderLista(lista(3, 25));
+    const [observador] = ObservadorDeTeste.ativos;
+    expect(observador?.opcoes.root).toBe(screen.getByRole('list').parentElement);
+    expect(observador?.alvos).toEqual([carregandoMais()?.parentElement]);
+  });
+
+  test('a first page shorter than the screen goes on to the next pages with no scroll at all', async () => {
+    const { proximaPagina, rerender, refresh } = renderLista(lista(3, 25));
+    fimVisivel(true);
+    expect(proximaPagina).toHaveBeenCalledTimes(1);
+
+    // The page arrived and the end is still in view: the next one is asked at once.
+    const vazia = <TextoListaVaziaWidget texto="Nenhum pedido em aberto" />;
+    await act(async () =>
+      rerender(<ShiftListaWidget refresh={refresh} proximaPagina={proximaPagina} lista={lista(6, 25)} listaVazia={vazia} />),
+    );
+    expect(proximaPagina).toHaveBeenCalledTimes(2);
+
+    // All loaded: no spinner row, nothing more to ask.
+    await act(async () =>
+      rerender(<ShiftListaWidget refresh={refresh} proximaPagina={proximaPagina} lista={lista(25, 25)} listaVazia={vazia} />),
+    );
+    expect(carregandoMais()).toBeNull();
+    expect(proximaPagina).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed page while the worker is at the end is asked again after a pause, not before', async () => {
+    vi.useFakeTimers();
+    const { proximaPagina } = renderLista(lista(10, 25));
+    fimVisivel(true);
+    await act(async () => {});
+    expect(proximaPagina).toHaveBeenCalledTimes(1);
+
+    await act(async () => vi.advanceTimersByTime(PAUSA_NOVA_TENTATIVA_MS - 1));
+    expect(proximaPagina).toHaveBeenCalledTimes(1);
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(proximaPagina).toHaveBeenCalledTimes(2);
+
+    // Scrolled away from the end: no more tries.
+    fimVisivel(false);
+    await act(async () => vi.advanceTimersByTime(PAUSA_NOVA_TENTATIVA_MS * 3));
+    expect(proximaPagina).toHaveBeenCalledTimes(2);
   });
 });

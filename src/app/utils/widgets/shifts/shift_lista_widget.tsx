@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactElement, type UIEvent, useState } from 'react';
+import { type ReactElement, type Ref, type UIEvent, useEffect, useRef, useState } from 'react';
 import type { ListaApi } from '@/app/repositorios/model/lista_api';
 import type { Registros } from '@/app/repositorios/model/registros';
 import { EntradaAnimada } from '@/app/utils/widgets/shifts/entrada_animada';
@@ -13,6 +13,8 @@ export const LIMITE_LISTA_COMPLETA = 150;
 /** Scroll positions are fractional: the end is reached within a pixel of it. */
 const TOLERANCIA_FIM = 1;
 const ALTURA_ESTIMADA = 118;
+/** After a page that brought nothing (a failure) the end, still in view, asks again after this pause. */
+export const PAUSA_NOVA_TENTATIVA_MS = 3000;
 
 export interface ShiftListaWidgetProps {
   /** Pull-to-refresh, and every card's refresh after its detail page changed the record. */
@@ -39,6 +41,7 @@ export function ShiftListaWidget({ refresh, proximaPagina, lista, listaVazia }: 
   const [rolagem, setRolagem] = useState<HTMLDivElement | null>(null);
   const registros = lista.lista;
   const temMais = temMaisRegistros(lista);
+  const observarFim = usePedirAoVerOFim(rolagem, temMais, registros.length, proximaPagina);
 
   if (registros.length === 0) {
     return (
@@ -77,7 +80,7 @@ export function ShiftListaWidget({ refresh, proximaPagina, lista, listaVazia }: 
         </Box>
       )}
       {/* The last item of the scroll, after the records: outside the list, which holds records only. */}
-      {temMais ? <CarregandoMais /> : <Box sx={{ height: 4 }} />}
+      {temMais ? <CarregandoMais ref={observarFim} /> : <Box sx={{ height: 4 }} />}
     </PuxarParaAtualizar>
   );
 }
@@ -86,9 +89,58 @@ function chaveDe(r: Registros, i: number): string {
   return `${r.id ?? 'sem-id'}-${i}`;
 }
 
-function CarregandoMais() {
+/**
+ * Asks for the next page whenever the end row is in view of the scroll box, not only on a scroll:
+ * when it comes into view, again after a page arrived while it still is (a first page shorter
+ * than the screen), and after a pause when a page brought nothing (a failure). A hidden page's
+ * list is never in view. Gives the ref for the end row.
+ */
+function usePedirAoVerOFim(
+  raiz: HTMLElement | null,
+  temMais: boolean,
+  carregados: number,
+  proximaPagina: () => Promise<unknown>,
+): (fim: HTMLElement | null) => void {
+  const [fim, setFim] = useState<HTMLElement | null>(null);
+  const [visivel, setVisivel] = useState(false);
+  const [tentativa, setTentativa] = useState(0);
+  const pedir = useRef(proximaPagina);
+  pedir.current = proximaPagina;
+
+  useEffect(() => {
+    if (raiz === null || fim === null || typeof IntersectionObserver === 'undefined') return;
+    const observador = new IntersectionObserver((entradas) => setVisivel(entradas.at(-1)?.isIntersecting ?? false), {
+      root: raiz,
+    });
+    observador.observe(fim);
+    return () => {
+      observador.disconnect();
+      setVisivel(false);
+    };
+  }, [raiz, fim]);
+
+  // `carregados` and `tentativa` are the reasons to ask again while the end stays in view.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: they are read by no line of the effect
+  useEffect(() => {
+    if (!visivel || !temMais) return;
+    let vigente = true;
+    let espera: ReturnType<typeof setTimeout> | undefined;
+    void pedir.current().finally(() => {
+      // Still the same list when the page ended: it brought nothing, so ask again after a pause.
+      if (vigente) espera = setTimeout(() => setTentativa((t) => t + 1), PAUSA_NOVA_TENTATIVA_MS);
+    });
+    return () => {
+      vigente = false;
+      clearTimeout(espera);
+    };
+  }, [visivel, temMais, carregados, tentativa]);
+
+  return setFim;
+}
+
+function CarregandoMais({ ref }: { ref: Ref<HTMLDivElement> }) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+    <Box ref={ref} sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
       <CircularProgress aria-label="Carregando mais vagas" />
     </Box>
   );

@@ -1,6 +1,8 @@
+import Alert from '@mui/material/Alert';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import Fab from '@mui/material/Fab';
+import Rating from '@mui/material/Rating';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { type Theme, ThemeProvider } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
@@ -34,6 +36,18 @@ describe.each(themes)('%s theme components', (_mode, get) => {
     expect(field).toHaveClass('MuiFilledInput-underline');
     expect(field).toHaveStyle({ borderTopLeftRadius: '8px', borderTopRightRadius: '8px' });
     expect(screen.getByRole('button', { name: 'Adicionar' })).toHaveClass('MuiFab-primary');
+  });
+
+  test("the components' own labels are Brazilian Portuguese", () => {
+    renderWith(
+      get(),
+      <>
+        <Rating value={3} readOnly />
+        <Alert onClose={() => {}}>Aviso</Alert>
+      </>,
+    );
+    expect(screen.getByRole('img', { name: '3 Estrelas' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Fechar' })).toBeInTheDocument();
   });
 
   test('dialogs sit at elevation 1', () => {

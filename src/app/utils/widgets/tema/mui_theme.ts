@@ -1,3 +1,4 @@
+import { ptBR } from '@mui/material/locale';
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import type { GeneratedScheme } from '@/app/utils/widgets/tema/color_scheme_builder';
 import type { ColorScheme } from '@/app/utils/widgets/tema/color_scheme';
@@ -20,6 +21,7 @@ export function createMuiTheme({ scheme, scaffold }: GeneratedScheme): Theme {
   const snackBackground = dark ? scheme.inverseSurface : scheme.tertiary;
   const snackText = dark ? scheme.onInverseSurface : scheme.onTertiary;
 
+  // With ptBR the components' own labels (a rating's stars, a close button) are Portuguese too.
   return createTheme({
     colorScheme: scheme,
     palette: {
@@ -73,5 +75,5 @@ export function createMuiTheme({ scheme, scaffold }: GeneratedScheme): Theme {
         styleOverrides: { root: { backgroundColor: scheme.surface, color: scheme.onSurface } },
       },
     },
-  });
+  }, ptBR);
 }

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { ColorExtensions } from '@/app/utils/widgets/tema/color_extensions';
 import { blend } from '@/app/utils/widgets/tema/color_scheme_builder';
+import { SEMENTES_CLARO, SEMENTES_ESCURO } from '@/app/utils/widgets/tema/sementes_tema';
 import { Tema } from '@/app/utils/widgets/tema/tema';
 
 const themes = [
@@ -24,6 +25,22 @@ describe('Tema', () => {
     expect(theme.palette.secondary.contrastText).toBe(theme.colorScheme.onSecondary);
     expect(theme.palette.background.paper).toBe(theme.colorScheme.surface);
     expect(theme.palette.divider).toBe(mode === 'dark' ? 'rgba(255, 255, 255, 0.12)' : 'rgba(0, 0, 0, 0.12)');
+  });
+
+  test.each([
+    ['light', () => Tema.light, SEMENTES_CLARO, { primary: '#37AB00', secondary: '#0E385B', surfaceTint: '#37AB00' }],
+    ['dark', () => Tema.dark, SEMENTES_ESCURO, { primary: '#37AB00', secondary: '#0E385B', primaryContainer: '#00325B', surfaceTint: '#DCF6E6' }],
+  ] as const)('%s: the colours its seed table fixes are the scheme\'s', (mode, get, sementes, fixas) => {
+    const s = get().colorScheme;
+    expect(sementes.brightness).toBe(mode);
+    expect({ primary: s.primary, secondary: s.secondary, surfaceTint: s.surfaceTint }).toEqual({
+      primary: sementes.primary,
+      secondary: sementes.secondary,
+      surfaceTint: sementes.surfaceTint ?? sementes.primary,
+    });
+    if (sementes.primaryContainer !== undefined) expect(s.primaryContainer).toBe(sementes.primaryContainer);
+    // The brand's own values, so that a changed table shows here too.
+    for (const [papel, cor] of Object.entries(fixas)) expect(s[papel as keyof typeof fixas], papel).toBe(cor);
   });
 
   test('the themes differ, and only the dark one keeps its given primary container', () => {

@@ -1,0 +1,30 @@
+import { expect, type Page, test } from '@playwright/test';
+import { entrarNoInicio } from './apoio';
+import { abaVisivel } from './home_apoio';
+
+test.use({ hasTouch: true });
+
+/** A finger drawn across the screen at mid-height, in small steps as a real swipe. */
+async function arrastarDedo(page: Page, de: number, para: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const y = 450;
+  const toque = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await toque('touchStart', de);
+  for (let i = 1; i <= 8; i++) await toque('touchMove', de + ((para - de) * i) / 8);
+  await toque('touchEnd', para);
+  await cdp.detach();
+}
+
+test('the side menu opens with a swipe from the left edge and closes with a swipe back', async ({ page }) => {
+  await entrarNoInicio(page);
+  const menu = page.getByLabel('Menu lateral');
+  await expect(menu).toBeHidden();
+
+  await arrastarDedo(page, 4, 300);
+  await expect(menu.getByText('Ana Paula Souza')).toBeVisible();
+
+  await arrastarDedo(page, 280, 10);
+  await expect(menu).toBeHidden();
+  await abaVisivel(page, 'Home');
+});
