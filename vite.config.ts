@@ -21,8 +21,30 @@ function telaDeLancamentoNoHtml(): Plugin {
   };
 }
 
+/** Vite's limit for a chunk's size, after minification. */
+const LIMITE_CHUNK_KB = 500;
+
+/**
+ * Vite's chunk-size warning, but not for the demo backend's chunk: only demo builds carry it,
+ * and most of it is msw's cookie store with the public-suffix list. Every other chunk is still checked.
+ */
+function avisoDeTamanhoDosChunks(): Plugin {
+  const demo = fileURLToPath(new URL('./demo/', import.meta.url));
+  return {
+    name: 'aviso-de-tamanho-dos-chunks',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      for (const arquivo of Object.values(bundle)) {
+        if (arquivo.type !== 'chunk' || arquivo.facadeModuleId?.startsWith(demo)) continue;
+        const kb = arquivo.code.length / 1000;
+        if (kb > LIMITE_CHUNK_KB) this.warn(`${arquivo.fileName} tem ${kb.toFixed(0)} kB depois de minificado (limite ${LIMITE_CHUNK_KB} kB)`);
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [telaDeLancamentoNoHtml()],
+  plugins: [telaDeLancamentoNoHtml(), avisoDeTamanhoDosChunks()],
   resolve: {
     alias: {
       '@/': fileURLToPath(new URL('./src/', import.meta.url)),
@@ -37,6 +59,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // Checked by avisoDeTamanhoDosChunks, which leaves the demo backend's chunk out.
+    chunkSizeWarningLimit: Number.POSITIVE_INFINITY,
     rolldownOptions: {
       // MUI marks its modules "use client"; that means nothing to a client-only bundle.
       onwarn(warning, avisar) {

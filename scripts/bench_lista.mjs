@@ -1,22 +1,12 @@
-// Open-shift list benchmark: 2,000 records (twenty pages of the demo backend) beside the same
-// list of 20, scrolled at phone size in headless Chromium. Prints the frame times while
-// scrolling (95th percentile), the rows in the DOM, and the ratios between the two lists.
-import { join } from 'node:path';
-import { CHROMIUM_ARGS } from './chromium_args.mjs';
+// Open-shift list: 10,000 records (100 pages of the demo backend) beside the same list of 20,
+// scrolled at phone size in headless Chromium: each frame's duration while scrolling, the rows
+// in the DOM, and the JavaScript heap after all pages have arrived and a forced collection.
 import { servir } from './servidor_estatico.mjs';
-import { garantirChromium, garantirDependencias, raiz, run } from './setup.mjs';
 
-garantirDependencias();
-const chromiumPath = garantirChromium();
-const { chromium } = await import('playwright-core');
-
-const saida = join(raiz, 'dist-bench', 'lista');
-// No backend address: the build starts the demo backend, whose records the benchmark seeds.
-const env = { ...process.env, VITE_API_URL: '' };
-if (run('npx', ['vite', 'build', '--outDir', saida, '--emptyOutDir'], { env }) !== 0) process.exit(1);
-
+export const REGISTROS_LONGA = 10_000;
+export const REGISTROS_CURTA = 20;
 const POR_PAGINA = 100;
-const QUADROS = 900;
+export const QUADROS = 900;
 const PASSO_PX = 48;
 
 /** Logs in, seeds `n` open shifts of one profession, and opens their list from the Freelance tab. */
@@ -48,7 +38,7 @@ async function abrirLista(page, url, n) {
 /** Scrolls to the end until every page has arrived (the spinner item is gone). */
 async function carregarTudo(page) {
   const carregando = page.getByRole('progressbar', { name: 'Carregando mais vagas' });
-  for (let i = 0; i < 100 && (await carregando.count()) > 0; i++) {
+  for (let i = 0; i < 300 && (await carregando.count()) > 0; i++) {
     const antes = await page.evaluate(() => {
       const el = document.querySelector('[role="list"]').parentElement;
       const altura = el.scrollHeight;
@@ -108,6 +98,7 @@ async function medir(browser, url, n) {
   const page = await context.newPage();
   await abrirLista(page, url, n);
   await carregarTudo(page);
+  const heap = await heapDepoisDeColetar(page);
   const r = await rolarMedindo(page);
   await context.close();
   return {
@@ -119,36 +110,28 @@ async function medir(browser, url, n) {
     linhas: r.linhas,
     nos: r.nos,
     altura: r.altura,
+    heap,
   };
 }
 
-// Frames are not held to the display's rate, so a frame's duration is the work it took.
-const browser = await chromium.launch({
-  executablePath: chromiumPath,
-  args: [...CHROMIUM_ARGS, '--disable-frame-rate-limit', '--disable-gpu-vsync'],
-});
-const server = await servir(saida);
-const url = `http://127.0.0.1:${server.address().port}/`;
-let longa;
-let curta;
-try {
-  longa = await medir(browser, url, 2000);
-  curta = await medir(browser, url, 20);
-} finally {
-  await browser.close();
-  server.close();
+/** The JavaScript heap in use after a forced collection, in bytes. */
+async function heapDepoisDeColetar(page) {
+  const cdp = await page.context().newCDPSession(page);
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
 }
 
-const ms = (x) => `${x.toFixed(1)} ms`;
-const linha = (r) =>
-  `${String(r.n).padStart(5)} registros: quadro p50 ${ms(r.p50)}, p95 ${ms(r.p95)}, máx ${ms(r.max)}, ` +
-  `${(r.acima * 100).toFixed(1)}% acima de 16,7 ms; linhas no DOM ${r.linhas}, elementos ${r.nos}, altura ${r.altura} px`;
-console.log(`\nLista de vagas em aberto (390x844, ${QUADROS} quadros rolando ${PASSO_PX} px por quadro, ida e volta)`);
-console.log(`  ${linha(longa)}`);
-console.log(`  ${linha(curta)}`);
-console.log(
-  `  razão 2000/20: p95 ${(longa.p95 / curta.p95).toFixed(2)}x, linhas no DOM ${(longa.linhas / curta.linhas).toFixed(2)}x, elementos ${(longa.nos / curta.nos).toFixed(2)}x`,
-);
-console.log(
-  `  metas: p95 < 16 ms: ${longa.p95 < 16 ? 'ok' : 'NÃO'}; linhas no DOM de poucas telas (<= 40): ${longa.linhas <= 40 ? 'ok' : 'NÃO'}`,
-);
+/** Both lists, the long one first, on the demo build in `dir`. */
+export async function medirLista(browser, dir) {
+  const server = await servir(dir);
+  const url = `http://127.0.0.1:${server.address().port}/`;
+  try {
+    const longa = await medir(browser, url, REGISTROS_LONGA);
+    const curta = await medir(browser, url, REGISTROS_CURTA);
+    return { longa, curta };
+  } finally {
+    server.close();
+  }
+}

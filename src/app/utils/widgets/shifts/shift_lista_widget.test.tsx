@@ -167,6 +167,23 @@ describe('a long list', () => {
     expect(screen.getByText('Bar 1501')).toBeInTheDocument();
   });
 
+  test('scrolling far adds no style rules: the sheet does not grow with the rows passed', () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(118);
+    renderLista(lista(2000, 2000));
+    const el = screen.getByRole('list').parentElement!;
+    const regras = () =>
+      [...document.querySelectorAll('style')].reduce((n, s) => n + (s.sheet?.cssRules.length ?? 0), 0) +
+      document.querySelectorAll('style[data-emotion]').length;
+    act(() => rolarAte(el, 118 * 10));
+    const depoisDaPrimeiraTela = regras();
+
+    for (let i = 1; i <= 20; i++) act(() => rolarAte(el, 118 * 60 * i));
+
+    expect(screen.getByText('Bar 1201')).toBeInTheDocument();
+    expect(regras()).toBe(depoisDaPrimeiraTela);
+  });
+
   test('below the limit every row is in the page', () => {
     renderLista(lista(LIMITE_LISTA_COMPLETA, LIMITE_LISTA_COMPLETA));
 

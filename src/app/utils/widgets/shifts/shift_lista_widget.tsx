@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactElement, type Ref, type UIEvent, useEffect, useRef, useState } from 'react';
+import { memo, type ReactElement, type Ref, type UIEvent, useCallback, useEffect, useRef, useState } from 'react';
 import type { ListaApi } from '@/app/repositorios/model/lista_api';
 import type { Registros } from '@/app/repositorios/model/registros';
 import { EntradaAnimada } from '@/app/utils/widgets/shifts/entrada_animada';
@@ -156,30 +156,65 @@ interface LinhasJanelaProps {
 
 /** The rows near the visible part of the scroll box, placed over the full height of the list. */
 function LinhasJanela({ registros, tamanho, refresh, rolagem }: LinhasJanelaProps) {
+  // The same function while the records stay: a new one makes the virtualizer place every row
+  // of the list again, on every frame of a scroll.
+  const chaveDoIndice = useCallback((i: number) => chaveDe(registros[i]!, i), [registros]);
   const virtualizer = useVirtualizer({
     count: registros.length,
     getScrollElement: () => rolagem,
-    estimateSize: () => ALTURA_ESTIMADA,
+    estimateSize: estimarAltura,
     overscan: 6,
-    getItemKey: (i) => chaveDe(registros[i]!, i),
+    getItemKey: chaveDoIndice,
   });
   return (
-    <Box role="list" sx={{ position: 'relative', height: virtualizer.getTotalSize(), mt: 0.5 }}>
+    <Box role="list" sx={{ position: 'relative', mt: 0.5 }} style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => (
-        <Box
+        <LinhaJanela
           key={item.key}
-          ref={virtualizer.measureElement}
-          data-index={item.index}
-          role="listitem"
-          aria-posinset={item.index + 1}
-          aria-setsize={tamanho}
-          sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
-        >
-          <EntradaAnimada>
-            <ShiftTile registro={registros[item.index]!} refresh={refresh} />
-          </EntradaAnimada>
-        </Box>
+          indice={item.index}
+          inicio={item.start}
+          tamanho={tamanho}
+          medir={virtualizer.measureElement}
+          registro={registros[item.index]!}
+          refresh={refresh}
+        />
       ))}
     </Box>
   );
 }
+
+const estimarAltura = () => ALTURA_ESTIMADA;
+
+const LUGAR_DA_LINHA = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
+
+interface LinhaJanelaProps {
+  indice: number;
+  /** Its offset from the top of the list. */
+  inicio: number;
+  tamanho: number;
+  medir: (el: HTMLElement | null) => void;
+  registro: Registros;
+  refresh: () => Promise<unknown>;
+}
+
+/**
+ * One windowed row. Its place is a plain style: through the styling engine every new offset
+ * would add a style rule, and the sheet would grow with the rows scrolled past. Memoised: the
+ * window draws again on every scroll, a row only when its record or its place changes.
+ */
+const LinhaJanela = memo(function LinhaJanela({ indice, inicio, tamanho, medir, registro, refresh }: LinhaJanelaProps) {
+  return (
+    <Box
+      ref={medir}
+      data-index={indice}
+      role="listitem"
+      aria-posinset={indice + 1}
+      aria-setsize={tamanho}
+      style={{ ...LUGAR_DA_LINHA, transform: `translateY(${inicio}px)` }}
+    >
+      <EntradaAnimada>
+        <ShiftTile registro={registro} refresh={refresh} />
+      </EntradaAnimada>
+    </Box>
+  );
+});

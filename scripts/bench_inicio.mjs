@@ -1,0 +1,88 @@
+// Start-up: the app beside a bare Vite + React + MUI page, both built here, served gzipped,
+// loaded in headless Chromium with 4x CPU throttling at phone size.
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { servir } from './servidor_estatico.mjs';
+import { raiz } from './setup.mjs';
+
+export const RODADAS_INICIO = 9;
+
+async function medir(browser, url, pronto) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // JS asked for before the login module is: what the start-up carries.
+  let rotaLogin = false;
+  const tamanhos = [];
+  page.on('request', (r) => {
+    if (r.url().includes('login_module')) rotaLogin = true;
+  });
+  page.on('response', (r) => {
+    if (!r.url().endsWith('.js')) return;
+    const antesDoLogin = !rotaLogin && !r.url().includes('login_module');
+    const entrada = tamanhos.length === 0;
+    tamanhos.push(
+      r
+        .allHeaders()
+        .then(async (h) => ({ antesDoLogin, entrada, bytes: Number(h['content-length'] ?? 0) || gzipSync(await r.body()).length })),
+    );
+  });
+  // When React first fills the root (on the app, its splash replacing index.html's launch picture).
+  await page.addInitScript(() => {
+    new MutationObserver((_, obs) => {
+      const root = document.getElementById('root');
+      if (root && root.childElementCount > 0 && !document.getElementById('lancamento')) {
+        window.__primeiroRender = performance.now();
+        obs.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(url);
+  const fcp = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        new PerformanceObserver((l) => {
+          const e = l.getEntries().find((x) => x.name === 'first-contentful-paint');
+          if (e) resolve(e.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+  await pronto(page);
+  const render = await page.evaluate(() => window.__primeiroRender ?? Number.NaN);
+  const todos = await Promise.all(tamanhos);
+  await context.close();
+  const soma = (xs) => xs.reduce((a, x) => a + x.bytes, 0);
+  return { entrada: soma(todos.filter((x) => x.entrada)), js: soma(todos.filter((x) => x.antesDoLogin)), jsTotal: soma(todos), fcp, render };
+}
+
+const mediana = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const medianas = (rs) => Object.fromEntries(Object.keys(rs[0]).map((k) => [k, mediana(rs.map((r) => r[k]))]));
+
+/**
+ * Medians of `RODADAS_INICIO` loads of each page, alternated so that the machine's load falls
+ * on both alike. The app is built without a backend address' demo, so it is measured on its own code.
+ */
+export async function medirInicio(browser) {
+  const app = await servir(join(raiz, 'dist-bench'), { gzip: true });
+  const bare = await servir(join(raiz, 'dist-bare'), { gzip: true });
+  const urlDe = (s) => `http://127.0.0.1:${s.address().port}/`;
+  const resultados = { app: [], bare: [] };
+  try {
+    for (let i = 0; i < RODADAS_INICIO; i++) {
+      resultados.app.push(
+        await medir(browser, urlDe(app), (p) =>
+          p
+            .getByRole('heading', { name: 'Login' })
+            .waitFor({ timeout: 30_000 })
+            .catch(() => p.waitForURL(/login/, { timeout: 30_000 })),
+        ),
+      );
+      resultados.bare.push(await medir(browser, urlDe(bare), (p) => p.getByText('Quarvo').waitFor()));
+    }
+  } finally {
+    app.close();
+    bare.close();
+  }
+  return { app: medianas(resultados.app), bare: medianas(resultados.bare) };
+}
