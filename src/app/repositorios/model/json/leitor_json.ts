@@ -1,5 +1,6 @@
 import { type DataHoraLida, lerDataHoraIso } from './data_hora_iso';
 import { JsonLeituraErro, type PassoCaminho, tipoJson } from './json_leitura_erro';
+import { textoUnico } from './texto_unico';
 
 /** Reads one value (a model or a primitive) out of decoded JSON, or throws `JsonLeituraErro`. */
 export type LerJson<T> = (json: unknown) => T;
@@ -47,11 +48,12 @@ export class LeitorJson {
   }
 
   texto(chave: string): string | null {
-    return this.opcional(chave, 'texto', ehTexto);
+    const texto = this.opcional(chave, 'texto', ehTexto);
+    return texto === null ? null : textoUnico(texto);
   }
 
   textoObrigatorio(chave: string): string {
-    return this.obrigatorio(chave, 'texto', ehTexto);
+    return textoUnico(this.obrigatorio(chave, 'texto', ehTexto));
   }
 
   flag(chave: string): boolean | null {
@@ -182,7 +184,7 @@ export const itemInteiro: LerJson<number> = (json) => {
 /** Reads a list item that must be a JSON string. */
 export const itemTexto: LerJson<string> = (json) => {
   if (!ehTexto(json)) throw new JsonLeituraErro([], 'texto', tipoJson(json));
-  return json;
+  return textoUnico(json);
 };
 
 /** Reads `valor` with `ler`; a reading failure gains `passo` at the front of its path. */
