@@ -1,25 +1,31 @@
-import { CertificadosController } from '@/app/modulos/perfil/certificados/certificados_controller';
-import { CertificadosPage } from '@/app/modulos/perfil/certificados/certificados_page';
 import { EscolaridadeController } from '@/app/modulos/editar_perfil/page/escolaridade/escolaridade_controller';
 import { IdiomasController } from '@/app/modulos/editar_perfil/page/idioma/idiomas_controller';
 import { PreferenciasController } from '@/app/modulos/editar_perfil/page/preferencias/preferencias_controller';
 import { UniformeController } from '@/app/modulos/editar_perfil/page/uniforme/uniforme_controller';
+import { PaginaSimples } from '@/app/modulos/home/widgets/pagina_simples';
+import { CertificadosController } from '@/app/modulos/perfil/certificados/certificados_controller';
+import { CertificadosPage } from '@/app/modulos/perfil/certificados/certificados_page';
 import { DadosPessoaisController } from '@/app/modulos/perfil/page/dados_pessoais/dados_pessoais_controller';
 import { DadosPessoaisPage } from '@/app/modulos/perfil/page/dados_pessoais/dados_pessoais_page';
 import { EnderecoPage } from '@/app/modulos/perfil/page/dados_pessoais/endereco_page';
 import { DadosProfissionais } from '@/app/modulos/perfil/page/dados_profissionais/dados_profissionais_page';
 import { ExperienciasController } from '@/app/modulos/perfil/page/dados_profissionais/widgets/experiencias_controller';
 import { DisponibilidadePage } from '@/app/modulos/perfil/page/disponibilidade_page';
-import { MaisInformacoesPage } from '@/app/modulos/perfil/page/mais_informacoes/mais_informacoes_page';
 import { HistoricoShiftsPage } from '@/app/modulos/perfil/page/historico_shifts_page';
+import { MaisInformacoesPage } from '@/app/modulos/perfil/page/mais_informacoes/mais_informacoes_page';
 import { PerfilPage } from '@/app/modulos/perfil/page/perfil_page';
+import { PerfilController } from '@/app/modulos/perfil/perfil_controller';
 import { flagDaRota } from '@/app/utils/flag_da_rota';
 import { bind, childRoute, Module, type RouteDef } from '@/plataforma/modular';
 
-/** The worker's profile, mounted by the home module at "/perfil". */
+/**
+ * The worker's own area, mounted by the home module at "/perfil". Its stores live while one of
+ * its routes is open: every visit starts with fresh ones, shared by that visit's pages and dialogs.
+ */
 export class PerfilModule extends Module {
   binds() {
     return [
+      bind(PerfilController, (i) => new PerfilController(i)),
       bind(CertificadosController, (i) => new CertificadosController(i)),
       bind(DadosPessoaisController, (i) => new DadosPessoaisController(i)),
       bind(IdiomasController, (i) => new IdiomasController(i)),
@@ -32,14 +38,17 @@ export class PerfilModule extends Module {
 
   routes(): RouteDef[] {
     return [
-      childRoute('/', (args) => <PerfilPage mostrarItensIncompletosDialog={flagDaRota(args, 'mostrarItensIncompletosDialog')} />),
+      childRoute('/', (args) => (
+        <PerfilPage mostrarItensIncompletosDialog={flagDaRota(args, 'mostrarItensIncompletosDialog')} />
+      )),
       childRoute('/historico_shifts', () => <HistoricoShiftsPage />),
       childRoute('/disponibilidade', () => <DisponibilidadePage />),
       childRoute('/certificados', () => <CertificadosPage />),
       childRoute('/mais_informacoes', () => <MaisInformacoesPage />),
+      childRoute('/curriculo', () => <PaginaSimples titulo="Currículo" />),
       childRoute('/dados_pessoais', () => <DadosPessoaisPage />),
-      childRoute('/endereco', () => <EnderecoPage />),
       childRoute('/dados_profissionais', () => <DadosProfissionais />),
+      childRoute('/endereco', () => <EnderecoPage />),
     ];
   }
 }
