@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_STORE_URL?: string;
   readonly VITE_CENTRAL_TREINAMENTOS_URL?: string;
   readonly VITE_VIDEO_EXPLICATIVO_URL?: string;
+  readonly VITE_VIDEO_CURRICULO_URL?: string;
   readonly VITE_TUTORIAL_URL?: string;
   readonly VITE_CENTRAL_AJUDA_URL?: string;
 }

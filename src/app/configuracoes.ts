@@ -18,6 +18,7 @@ export const configuracoes = {
     env.VITE_CENTRAL_TREINAMENTOS_URL ||
     'https://quarvo.com.br/central-de-treinamentos?utm_source=app&utm_medium=button&utm_campaign=treinamento',
   videoExplicativoUrl: env.VITE_VIDEO_EXPLICATIVO_URL || 'https://quarvo.com.br/video-explicativo',
+  videoCurriculoUrl: env.VITE_VIDEO_CURRICULO_URL || 'https://quarvo.com.br/video-curriculo',
   tutorialUrl: env.VITE_TUTORIAL_URL || 'https://quarvo.com.br/tutorial-profissional',
   centralAjudaUrl: env.VITE_CENTRAL_AJUDA_URL || 'https://ajuda.quarvo.com.br',
 } as const;

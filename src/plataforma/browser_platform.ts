@@ -11,6 +11,7 @@ import { BrowserImageView } from '@/plataforma/image_view/browser_image_view';
 import { BrowserUrlLauncher } from '@/plataforma/launcher/browser_url_launcher';
 import { BrowserOverlay } from '@/plataforma/overlay/browser_overlay';
 import { BrowserImagePicker } from '@/plataforma/pickers/browser_image_picker';
+import { BrowserPdfPicker } from '@/plataforma/pickers/browser_pdf_picker';
 import { BrowserDateRangePicker } from '@/plataforma/pickers/date_range_picker_browser';
 import { BrowserWheelPicker } from '@/plataforma/pickers/wheel_picker_browser';
 import type { Platform } from '@/plataforma/plataforma';
@@ -39,6 +40,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Pla
     launcher: new BrowserUrlLauncher(),
     overlay: new BrowserOverlay(),
     imagePicker: new BrowserImagePicker(),
+    pdfPicker: new BrowserPdfPicker(),
     wheelPicker: new BrowserWheelPicker(),
     dateRangePicker: new BrowserDateRangePicker(),
     ads: new BrowserBannerAds(),

@@ -12,6 +12,7 @@ import { FakeUrlLauncher } from '@/plataforma/launcher/fake_url_launcher';
 import { FakeOverlay } from '@/plataforma/overlay/fake_overlay';
 import { FakeDateRangePicker } from '@/plataforma/pickers/date_range_picker_fake';
 import { FakeImagePicker } from '@/plataforma/pickers/fake_image_picker';
+import { FakePdfPicker } from '@/plataforma/pickers/fake_pdf_picker';
 import { FakeWheelPicker } from '@/plataforma/pickers/wheel_picker_fake';
 import { installPlatform, type Platform } from '@/plataforma/plataforma';
 import { FakePreferences } from '@/plataforma/preferences/fake_preferences';
@@ -32,6 +33,7 @@ function fakeServices() {
     launcher: new FakeUrlLauncher(),
     overlay: new FakeOverlay(),
     imagePicker: new FakeImagePicker(),
+    pdfPicker: new FakePdfPicker(),
     wheelPicker: new FakeWheelPicker(),
     dateRangePicker: new FakeDateRangePicker(),
     ads: new FakeBannerAds(),

@@ -12,6 +12,7 @@ import type { UrlLauncher } from '@/plataforma/launcher/url_launcher';
 import type { Overlay } from '@/plataforma/overlay/overlay';
 import type { DateRangePicker } from '@/plataforma/pickers/date_range_picker';
 import type { ImagePicker } from '@/plataforma/pickers/image_picker';
+import type { PdfPicker } from '@/plataforma/pickers/pdf_picker';
 import type { WheelPicker } from '@/plataforma/pickers/wheel_picker';
 import type { PushMessaging } from '@/plataforma/push/push_messaging';
 import type { Preferences } from '@/plataforma/preferences/preferences';
@@ -31,6 +32,7 @@ export interface Platform {
   launcher: UrlLauncher;
   overlay: Overlay;
   imagePicker: ImagePicker;
+  pdfPicker: PdfPicker;
   wheelPicker: WheelPicker;
   dateRangePicker: DateRangePicker;
   ads: BannerAds;

@@ -71,9 +71,8 @@ describe('loading the profile', () => {
     await abrirPerfil();
     const primeira = Modular.get(PerfilController);
     primeira.setNovaSenha('abc');
-    Modular.to.pop();
-    void Modular.to.pushNamed('/home/perfil');
-    await expect.poll(() => Modular.to.path).toBe('/home/perfil');
+    await Modular.to.navigate('/home/');
+    await Modular.to.navigate('/home/perfil');
 
     const segunda = Modular.get(PerfilController);
     expect(segunda).not.toBe(primeira);

@@ -2,9 +2,10 @@ import { EscolaridadeController } from '@/app/modulos/editar_perfil/page/escolar
 import { IdiomasController } from '@/app/modulos/editar_perfil/page/idioma/idiomas_controller';
 import { PreferenciasController } from '@/app/modulos/editar_perfil/page/preferencias/preferencias_controller';
 import { UniformeController } from '@/app/modulos/editar_perfil/page/uniforme/uniforme_controller';
-import { PaginaSimples } from '@/app/modulos/home/widgets/pagina_simples';
-import { CertificadosController } from '@/app/modulos/perfil/certificados/certificados_controller';
-import { CertificadosPage } from '@/app/modulos/perfil/certificados/certificados_page';
+import { CertificadosController } from '@/app/modulos/perfil/page/certificados/certificados_controller';
+import { CertificadosPage } from '@/app/modulos/perfil/page/certificados/certificados_page';
+import { CurriculoController } from '@/app/modulos/perfil/page/curriculo/curriculo_controller';
+import { CurriculoPage } from '@/app/modulos/perfil/page/curriculo/curriculo_page';
 import { DadosPessoaisController } from '@/app/modulos/perfil/page/dados_pessoais/dados_pessoais_controller';
 import { DadosPessoaisPage } from '@/app/modulos/perfil/page/dados_pessoais/dados_pessoais_page';
 import { EnderecoPage } from '@/app/modulos/perfil/page/dados_pessoais/endereco_page';
@@ -27,6 +28,7 @@ export class PerfilModule extends Module {
     return [
       bind(PerfilController, (i) => new PerfilController(i)),
       bind(CertificadosController, (i) => new CertificadosController(i)),
+      bind(CurriculoController, (i) => new CurriculoController(i)),
       bind(DadosPessoaisController, (i) => new DadosPessoaisController(i)),
       bind(IdiomasController, (i) => new IdiomasController(i)),
       bind(EscolaridadeController, (i) => new EscolaridadeController(i)),
@@ -45,7 +47,7 @@ export class PerfilModule extends Module {
       childRoute('/disponibilidade', () => <DisponibilidadePage />),
       childRoute('/certificados', () => <CertificadosPage />),
       childRoute('/mais_informacoes', () => <MaisInformacoesPage />),
-      childRoute('/curriculo', () => <PaginaSimples titulo="Currículo" />),
+      childRoute('/curriculo', () => <CurriculoPage />),
       childRoute('/dados_pessoais', () => <DadosPessoaisPage />),
       childRoute('/dados_profissionais', () => <DadosProfissionais />),
       childRoute('/endereco', () => <EnderecoPage />),

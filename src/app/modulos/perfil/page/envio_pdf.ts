@@ -1,0 +1,98 @@
+import { ArquivoBinario } from '@/app/utils/arquivo_binario';
+import { textoDoErro } from '@/app/utils/texto_do_erro';
+import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
+import { baseName } from '@/plataforma/files/base_name';
+import { Modular } from '@/plataforma/modular';
+import { PdfPickerErrorCode, type PickedFile } from '@/plataforma/pickers/pdf_picker';
+import { PlatformError } from '@/plataforma/platform_error';
+import { platform } from '@/plataforma/plataforma';
+
+const PERMISSOES_NEGADAS: readonly string[] = [PdfPickerErrorCode.permissionDenied, PdfPickerErrorCode.readExternalStorageDenied];
+
+/** The name a picked file shows and is uploaded under. */
+export function nomeDoArquivo(arquivo: PickedFile): string {
+  return baseName(arquivo.path);
+}
+
+/**
+ * The add dialogs' "Adicione o pdf": one PDF from the device, or null when the worker gives up,
+ * picks another kind of file or the picker fails (each told in a toast).
+ */
+export async function escolherPdf(local: string): Promise<PickedFile | null> {
+  const overlay = platform().overlay;
+  try {
+    const arquivo = await platform().pdfPicker.pickPdf();
+    if (!arquivo) return null;
+    const nome = nomeDoArquivo(arquivo);
+    // The part after the last point, as typed: "CV.PDF" is refused.
+    if (nome.slice(nome.lastIndexOf('.') + 1) !== 'pdf') {
+      overlay.showToast('Arquivo não suportado');
+      return null;
+    }
+    return arquivo;
+  } catch (e) {
+    if (e instanceof PlatformError) {
+      if (PERMISSOES_NEGADAS.includes(e.code)) overlay.showToast('Permissão de acesso ao arquivo negada');
+      return null;
+    }
+    logErro(e, local, { stackTrace: pilhaDe(e) });
+    overlay.showToast('Erro ao carregar arquivo');
+    return null;
+  }
+}
+
+export interface EnvioPdf {
+  /** Log tag of the store's action. */
+  local: string;
+  /** The add dialog's route name, the one route a success closes. */
+  dialogo: string;
+  sucesso: string;
+  arquivo: PickedFile;
+  enviar: (arquivo: ArquivoBinario) => Promise<void>;
+  /** Runs once the upload is through: the file is on the backend, so it must not be sent again. */
+  enviado: () => void;
+  /** The list reload after the upload; its failure does not undo the success. */
+  recarregar: () => Promise<void>;
+  /** Starts the profile store's reload, not awaited. */
+  recarregarPerfil: () => void;
+}
+
+/** Reads and uploads the picked file under the loading overlay; true when the backend has it. */
+export async function enviarPdf(envio: EnvioPdf): Promise<boolean> {
+  const overlay = platform().overlay;
+  overlay.showLoading();
+  try {
+    const bytes = await envio.arquivo.readBytes();
+    await envio.enviar(new ArquivoBinario(nomeDoArquivo(envio.arquivo), bytes));
+  } catch (e) {
+    logErro(e, envio.local, { stackTrace: pilhaDe(e) });
+    overlay.showToast(textoDoErro(e));
+    overlay.hideLoading();
+    return false;
+  }
+  envio.enviado();
+  try {
+    await envio.recarregar();
+  } catch (e) {
+    logErro(e, envio.local, { stackTrace: pilhaDe(e) });
+  }
+  envio.recarregarPerfil();
+  if (Modular.to.path === envio.dialogo) Modular.to.pop();
+  overlay.showToast(envio.sucesso);
+  overlay.hideLoading();
+  return true;
+}
+
+/** A store's load under the loading overlay; a failure is reported and told in a toast. Never fails. */
+export async function carregarComOverlay(local: string, carregar: () => Promise<void>): Promise<void> {
+  const overlay = platform().overlay;
+  overlay.showLoading();
+  try {
+    await carregar();
+  } catch (e) {
+    logErro(e, local, { stackTrace: pilhaDe(e) });
+    overlay.showToast(textoDoErro(e));
+  } finally {
+    overlay.hideLoading();
+  }
+}
