@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppController } from '@/app/app_controller';
 import { configuracoes } from '@/app/configuracoes';
 import { HomeController } from '@/app/modulos/home/home_controller';
+import { COMPLETAR_ITENS_LIBERACAO_CADASTRO_DIALOG } from '@/app/modulos/home/widgets/completar_itens_liberacao_cadastro/completar_itens_liberacao_cadastro_dialog';
 import { type AmbienteHome, contar, encerrarHome, iniciarHome } from '@/app/modulos/home/home_teste_apoio';
 import { Registros } from '@/app/repositorios/model/registros';
 import { abrirAvaliarUltimoRegistroDialog } from '@/app/utils/widgets/shifts/avaliar_ultimo_registro';
@@ -179,11 +180,13 @@ describe('start-up checks', () => {
 
   test('a blocked profile missing items opens the profile once, with the missing-items dialog, and reloads after it', async () => {
     const amb = await abrirHome({ credenciais: LOGIN_BLOQUEADO });
-    expect(await screen.findByRole('dialog', { name: 'Complete seu perfil' })).toBeVisible();
+    const dialogo = await screen.findByRole('dialog', { name: 'Complete o seu perfil' });
+    // The dialog's own loads are over.
+    expect(await within(dialogo).findByText(/^Seu perfil está incompleto/)).toBeVisible();
     expect(Modular.to.stack.map((r) => [r.name, r.args])).toEqual([
       ['/home/', undefined],
       ['/home/perfil', { mostrarItensIncompletosDialog: true }],
-      ['dialog', undefined],
+      [COMPLETAR_ITENS_LIBERACAO_CADASTRO_DIALOG, undefined],
     ]);
     const cargas = contar(amb.pedidos, 'GET /profissional');
 

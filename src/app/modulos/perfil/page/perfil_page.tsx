@@ -1,75 +1,176 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
-import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemText from '@mui/material/ListItemText';
-import Stack from '@mui/material/Stack';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import StarIcon from '@mui/icons-material/Star';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { HomeController } from '@/app/modulos/home/home_controller';
-import { PaginaSimples } from '@/app/modulos/home/widgets/pagina_simples';
+import { abrirCompletarItensLiberacaoCadastroDialog } from '@/app/modulos/home/widgets/completar_itens_liberacao_cadastro/completar_itens_liberacao_cadastro_dialog';
+import { abrirAlterarSenhaDialog } from '@/app/modulos/editar_perfil/widgets/alterar_senha_dialog';
+import { FotoPerfilWidget } from '@/app/modulos/perfil/page/foto_perfil_widget';
+import { PerfilController } from '@/app/modulos/perfil/perfil_controller';
+import { AdState } from '@/app/utils/ad_state';
+import { PerfilItensIncompletos } from '@/app/utils/perfil_itens_incompletos';
 import { ProfissionalUtils } from '@/app/utils/profissional_utils';
-import { ImagemCircular } from '@/app/utils/widgets/imagem_circular';
-import { Modular, showDialog } from '@/plataforma/modular';
+import { exibirNotificaoErro } from '@/app/utils/widgets/exibir_notificacao_erro';
+import { PropagandaWidget } from '@/app/utils/widgets/propaganda_widget';
+import { Modular } from '@/plataforma/modular';
+import { platform } from '@/plataforma/plataforma';
 
 export interface PerfilPageProps {
   mostrarItensIncompletosDialog: boolean;
 }
 
-/** The worker's profile, route "/home/perfil". */
+const VERMELHO = '#D32F2F';
+
+interface Entrada {
+  texto: string;
+  /** Marked while the profile misses one of these. */
+  marcadaPor: readonly PerfilItensIncompletos[];
+  abrir: (controller: PerfilController) => void;
+}
+
+const abrirRota = (rota: string) => () => void Modular.to.pushNamed(rota);
+
+const ENTRADAS: readonly Entrada[] = [
+  { texto: 'Dados Pessoais', marcadaPor: [], abrir: abrirRota('/home/perfil/dados_pessoais') },
+  { texto: 'Endereço', marcadaPor: [], abrir: abrirRota('/home/perfil/endereco') },
+  {
+    texto: 'Dados Profissionais',
+    marcadaPor: [PerfilItensIncompletos.curriculos, PerfilItensIncompletos.experiencias],
+    abrir: abrirRota('/home/perfil/dados_profissionais'),
+  },
+  { texto: 'Certificado', marcadaPor: [PerfilItensIncompletos.certificados], abrir: abrirRota('/home/perfil/certificados') },
+  { texto: 'Mais Informações', marcadaPor: [], abrir: abrirRota('/home/perfil/mais_informacoes') },
+  { texto: 'Alterar Senha', marcadaPor: [], abrir: (controller) => void abrirAlterarSenhaDialog(controller) },
+];
+
+/** "Meu Perfil", route "/home/perfil/": the photo, the numbers and the way to every part of the profile. */
 export const PerfilPage = observer(function PerfilPage({ mostrarItensIncompletosDialog }: PerfilPageProps) {
-  const [home] = useState(() => Modular.get(HomeController));
+  const [controller] = useState(() => Modular.get(PerfilController));
 
   useEffect(() => {
-    // After the first frame, as the page asks for it on arrival.
-    if (mostrarItensIncompletosDialog) void abrirItensIncompletosDialog(home);
-  }, [mostrarItensIncompletosDialog, home]);
+    void controller.carregarProfissional();
+    // After the first frame, over the page, while the load runs.
+    const quadro = mostrarItensIncompletosDialog
+      ? requestAnimationFrame(() => void abrirCompletarItensLiberacaoCadastroDialog())
+      : 0;
+    const fim = reaction(
+      () => controller.erro,
+      (erro) => {
+        if (erro) exibirNotificaoErro(erro, controller.carregarProfissional);
+      },
+      { fireImmediately: true },
+    );
+    return () => {
+      cancelAnimationFrame(quadro);
+      fim();
+      platform().overlay.dismissAllNotifications();
+    };
+  }, [controller, mostrarItensIncompletosDialog]);
 
-  const p = home.profissionais;
   return (
-    <PaginaSimples titulo="Perfil">
-      <Stack direction="row" spacing={2} sx={{ alignItems: 'center', mb: 2 }}>
-        <ImagemCircular radius={32} src={p?.fotoPerfil?.caminho} asset="assets/fotoperfil.png" alt="Foto de perfil" />
-        <Typography variant="h6" component="p">
-          {p?.nome ?? ''}
-        </Typography>
-      </Stack>
-      {home.itensIncompletos.length > 0 && (
-        <>
-          <Typography variant="subtitle1" component="h2">
-            Itens pendentes
-          </Typography>
-          <List dense>
-            {home.itensIncompletos.map((item) => (
-              <ListItem key={item.name}>
-                <ListItemText primary={item.text} />
-              </ListItem>
-            ))}
-          </List>
-        </>
-      )}
-    </PaginaSimples>
+    <Box component="main" aria-labelledby="perfil-titulo" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', pb: 2 }}>
+        <Cabecalho controller={controller} />
+        <Numeros controller={controller} />
+        <Box component="nav" aria-label="Partes do perfil" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '5px', mt: 2 }}>
+          {ENTRADAS.map((e) => (
+            <EntradaPerfil key={e.texto} entrada={e} controller={controller} />
+          ))}
+        </Box>
+        <AvisoIncompleto controller={controller} />
+      </Box>
+      <PropagandaWidget adUnitId={AdState.bannerPerfilPageAdUnitId} size={{ width: Math.floor(window.innerWidth), height: 60 }} />
+    </Box>
   );
 });
 
-function abrirItensIncompletosDialog(home: HomeController): Promise<unknown> {
-  const texto = ProfissionalUtils.formatarItensIncompletos(home.itensIncompletos);
-  return showDialog(
-    () => (
-      <>
-        <DialogTitle id="itens-incompletos-titulo">Complete seu perfil</DialogTitle>
-        <DialogContent>
-          <DialogContentText>Para liberar seu cadastro, adicione: {texto}.</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => Modular.to.pop()}>OK</Button>
-        </DialogActions>
-      </>
-    ),
-    { 'aria-labelledby': 'itens-incompletos-titulo' },
+const Cabecalho = observer(function Cabecalho({ controller }: { controller: PerfilController }) {
+  const p = controller.profissional;
+  return (
+    <Box
+      sx={{
+        bgcolor: 'secondary.main',
+        color: 'secondary.contrastText',
+        px: 2,
+        pt: 1,
+        pb: 3,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        position: 'relative',
+      }}
+    >
+      <IconButton
+        aria-label="Voltar"
+        onClick={() => Modular.to.pop()}
+        sx={{ position: 'absolute', top: 8, left: 8, bgcolor: 'common.white', color: 'common.black', '&:hover': { bgcolor: 'grey.200' } }}
+      >
+        <ArrowBackIcon />
+      </IconButton>
+      <Typography id="perfil-titulo" component="h1" sx={{ fontSize: 18, fontWeight: 600, my: 1.5 }}>
+        Meu Perfil
+      </Typography>
+      <FotoPerfilWidget caminho={p?.fotoPerfil?.caminho} />
+      <Typography component="p" sx={{ fontSize: 20, fontWeight: 700, mt: 1, textAlign: 'center', overflowWrap: 'anywhere' }}>
+        {p?.nome ?? 'nome'}
+      </Typography>
+      <Typography component="p" sx={{ fontSize: 16, overflowWrap: 'anywhere' }}>
+        {p?.email ?? 'email@email.com'}
+      </Typography>
+    </Box>
+  );
+});
+
+function Cartao({ titulo, children }: { titulo: string; children: React.ReactNode }) {
+  return (
+    <Paper elevation={3} sx={{ width: 140, py: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Typography sx={{ fontWeight: 600 }}>{titulo}</Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, fontSize: 18 }}>{children}</Box>
+    </Paper>
   );
 }
+
+const Numeros = observer(function Numeros({ controller }: { controller: PerfilController }) {
+  // The backend has no rating for a worker without rated works.
+  const avaliacao = controller.avaliacao === 'null' ? '0' : controller.avaliacao;
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', gap: '20px', mt: 2 }}>
+      <Cartao titulo="Trabalhos">{controller.shifts}</Cartao>
+      <Cartao titulo="Avaliação">
+        {avaliacao}
+        <StarIcon sx={{ color: '#FFC107' }} titleAccess="estrelas" />
+      </Cartao>
+    </Box>
+  );
+});
+
+const EntradaPerfil = observer(function EntradaPerfil({ entrada, controller }: { entrada: Entrada; controller: PerfilController }) {
+  const marcada = entrada.marcadaPor.some((i) => controller.itensIncompletos.includes(i));
+  return (
+    <Paper elevation={3} sx={{ width: 320, height: 50, overflow: 'hidden' }}>
+      <ButtonBase
+        onClick={() => entrada.abrir(controller)}
+        sx={{ width: '100%', height: '100%', justifyContent: 'flex-start', px: 2 }}
+      >
+        <Typography sx={marcada ? { color: VERMELHO, fontWeight: 700 } : undefined}>{entrada.texto}</Typography>
+      </ButtonBase>
+    </Paper>
+  );
+});
+
+const AvisoIncompleto = observer(function AvisoIncompleto({ controller }: { controller: PerfilController }) {
+  const itens = controller.itensIncompletos;
+  if (itens.length === 0) return null;
+  return (
+    <Typography role="status" sx={{ width: 320, mx: 'auto', mt: 2, color: VERMELHO, fontWeight: 700, whiteSpace: 'pre-line' }}>
+      {'Seu perfil está incompleto. Atualize para aumentar a qualidade do seu perfil e ter acesso a mais vagas. '}
+      {'\n\n'}
+      {`Adicione: ${ProfissionalUtils.formatarItensIncompletos(itens)}.`}
+    </Typography>
+  );
+});

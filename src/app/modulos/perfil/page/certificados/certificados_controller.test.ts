@@ -46,7 +46,7 @@ describe('loading', () => {
 
 describe('uploading', () => {
   /** The add dialog open over the profile, with a file and a training chosen. */
-  async function prontoParaEnviar(credenciais = LOGIN_DEMO) {
+  async function prontoParaEnviar(credenciais: { email: string; senha: string } = LOGIN_DEMO) {
     const amb = await abrirPerfil({ credenciais });
     const certificados = Modular.get(CertificadosController);
     await certificados.carregarDados();
