@@ -64,7 +64,7 @@ describe('loading the profile', () => {
 
     await perfil.carregarProfissional();
 
-    expect(perfil.erro).toMatch(/^JSON inválido/);
+    expect(perfil.erro).toBe('Algum Erro ocorreu. Tente novamente.');
   });
 
   test('each visit to the profile gets a store of its own', async () => {

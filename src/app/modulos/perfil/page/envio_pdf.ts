@@ -1,3 +1,4 @@
+import { AppException } from '@/app/utils/app_exception';
 import { ArquivoBinario } from '@/app/utils/arquivo_binario';
 import { textoDoErro } from '@/app/utils/texto_do_erro';
 import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
@@ -57,12 +58,21 @@ export interface EnvioPdf {
   recarregarPerfil: () => void;
 }
 
+/** The picked file's bytes; a file that can no longer be read fails with a text for the worker. */
+async function lerArquivo(arquivo: PickedFile): Promise<Uint8Array> {
+  try {
+    return await arquivo.readBytes();
+  } catch (e) {
+    throw new AppException('Não foi possível ler o arquivo. Selecione-o novamente.', { erro: e });
+  }
+}
+
 /** Reads and uploads the picked file under the loading overlay; true when the backend has it. */
 export async function enviarPdf(envio: EnvioPdf): Promise<boolean> {
   const overlay = platform().overlay;
   overlay.showLoading();
   try {
-    const bytes = await envio.arquivo.readBytes();
+    const bytes = await lerArquivo(envio.arquivo);
     await envio.enviar(new ArquivoBinario(nomeDoArquivo(envio.arquivo), bytes));
   } catch (e) {
     logErro(e, envio.local, { stackTrace: pilhaDe(e) });

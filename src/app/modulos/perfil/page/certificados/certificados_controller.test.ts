@@ -36,7 +36,7 @@ describe('loading', () => {
 
     expect(certificados.treinamentosLista).toEqual([]);
     expect(certificados.certificadosLista).toEqual([]);
-    expect(fakes.overlay.toasts.map((t) => t.text)).toEqual(['JSON inválido: esperado lista, recebido objeto']);
+    expect(fakes.overlay.toasts.map((t) => t.text)).toEqual(['Algum Erro ocorreu. Tente novamente.']);
     await vi.waitFor(() =>
       expect(fakes.crash.logs.some((l) => l.includes('_CertificadosControllerBase.carregarDados'))).toBe(true),
     );
@@ -118,12 +118,12 @@ describe('uploading', () => {
 
   test('a file that can no longer be read sends nothing and says why', async () => {
     const { certificados, fakes, pedidos } = await prontoParaEnviar();
-    certificados.setCertificado(fakePickedFile('a.pdf', new PlatformError('read_failed', 'Não foi possível ler o arquivo escolhido')));
+    certificados.setCertificado(fakePickedFile('a.pdf', new PlatformError('read_failed', 'unreadable')));
 
     await certificados.salvarCertificado();
 
     expect(pedidos).toEqual([]);
-    expect(fakes.overlay.toasts.map((t) => t.text)).toEqual(['Não foi possível ler o arquivo escolhido']);
+    expect(fakes.overlay.toasts.map((t) => t.text)).toEqual(['Não foi possível ler o arquivo. Selecione-o novamente.']);
     expect(Modular.to.path).toBe(ADICIONAR_CERTIFICADO_DIALOG);
   });
 });
