@@ -1,6 +1,8 @@
+import { mimeTypeOf } from '@/plataforma/files/mime_type';
 import { ErroDemo, requisicaoInvalida } from './erro_demo';
 
 const LIMITE_BYTES = 5 * 1024 * 1024;
+const GENERICO = 'application/octet-stream';
 
 export interface ArquivoRecebido {
   readonly nome: string;
@@ -45,7 +47,9 @@ export async function lerArquivo(request: Request, campo: string): Promise<Arqui
   if (!ehArquivo(parte)) throw requisicaoInvalida(`Arquivo "${campo}" não enviado`);
   if (parte.size === 0) throw requisicaoInvalida('O arquivo enviado está vazio');
   if (parte.size > LIMITE_BYTES) throw new ErroDemo(413, 'Arquivo muito grande');
-  const tipo = parte.type || 'application/octet-stream';
+  // A part sent without a type of its own (a browser sends those as plain bytes) is taken by its
+  // name, as a file server would serve it.
+  const tipo = parte.type && parte.type !== GENERICO ? parte.type : mimeTypeOf(parte.name);
   const bytes = new Uint8Array(await parte.arrayBuffer());
   return { nome: parte.name, tipo, dataUrl: `data:${tipo};base64,${base64(bytes)}` };
 }

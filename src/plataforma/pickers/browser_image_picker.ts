@@ -1,3 +1,4 @@
+import { chooseFile, pickedFromBlob } from '@/plataforma/pickers/file_input';
 import { PlatformError } from '@/plataforma/platform_error';
 import {
   ImagePicker,
@@ -9,21 +10,7 @@ import {
 
 /** Code of a pick started while the camera view is still open. */
 export const ALREADY_ACTIVE = 'already_active';
-/** Code of a picture whose bytes can no longer be read (the file was moved, for example). */
-export const READ_FAILED = 'read_failed';
-
-function pickedFromBlob(path: string, blob: Blob): PickedImage {
-  return {
-    path,
-    async readBytes() {
-      try {
-        return new Uint8Array(await blob.arrayBuffer());
-      } catch {
-        throw new PlatformError(READ_FAILED, 'Não foi possível ler a imagem escolhida');
-      }
-    },
-  };
-}
+const ILEGIVEL = 'Não foi possível ler a imagem escolhida';
 
 /**
  * The gallery is a file input for pictures. The camera is a live view of the device's camera
@@ -54,7 +41,7 @@ export class BrowserImagePicker extends ImagePicker {
       try {
         const { showCameraView } = await import('@/plataforma/pickers/camera_view');
         const foto = await showCameraView(stream);
-        return foto && pickedFromBlob(foto.name, foto.blob);
+        return foto && pickedFromBlob(foto.name, foto.blob, ILEGIVEL);
       } finally {
         for (const track of stream.getTracks()) track.stop();
       }
@@ -81,27 +68,9 @@ export class BrowserImagePicker extends ImagePicker {
     }
   }
 
-  /** A hidden file input for one picture; `capture` asks the browser to take it with that camera. */
-  #fromFileInput(capture: 'environment' | 'user' | null): Promise<PickedImage | null> {
-    const doc = this.#window.document;
-    return new Promise((resolve) => {
-      const input = doc.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      input.hidden = true;
-      if (capture) input.setAttribute('capture', capture);
-      const finish = (picked: PickedImage | null) => {
-        input.remove();
-        resolve(picked);
-      };
-      input.addEventListener('change', () => {
-        const file = input.files?.[0];
-        finish(file ? pickedFromBlob(file.name, file) : null);
-      });
-      input.addEventListener('cancel', () => finish(null));
-      // Kept in the document until it answers, so nothing collects it while the chooser is open.
-      doc.body.append(input);
-      input.click();
-    });
+  /** A file input for one picture; `capture` asks the browser to take it with that camera. */
+  async #fromFileInput(capture: 'environment' | 'user' | null): Promise<PickedImage | null> {
+    const file = await chooseFile(this.#window.document, 'image/*', capture);
+    return file && pickedFromBlob(file.name, file, ILEGIVEL);
   }
 }

@@ -1,10 +1,7 @@
-/** A picked file: where the device keeps it, and its content, read on demand. */
-export interface PickedFile {
-  /** The file's path on the device; in a browser, the file's name. */
-  readonly path: string;
-  /** The whole file; fails with a `PlatformError` when it can no longer be read. */
-  readBytes(): Promise<Uint8Array>;
-}
+import type { PickedImage } from '@/plataforma/pickers/image_picker';
+
+/** A picked file, the same shape as a picked picture: its path and its content, read on demand. */
+export type PickedFile = PickedImage;
 
 /** Codes of the `PlatformError`s by which the picker reports a refused permission. */
 export const PdfPickerErrorCode = {

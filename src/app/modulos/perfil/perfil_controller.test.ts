@@ -4,13 +4,14 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { contar, encerrarHome } from '@/app/modulos/home/home_teste_apoio';
 import { ALTERAR_SENHA_DIALOG, PerfilController } from '@/app/modulos/perfil/perfil_controller';
 import { abrirPerfil, conta } from '@/app/modulos/perfil/perfil_teste_apoio';
-import { ArquivoBinario } from '@/app/utils/arquivo_binario';
 import { PerfilItensIncompletos } from '@/app/utils/perfil_itens_incompletos';
 import { Modular, showDialog } from '@/plataforma/modular';
+import { fakePickedImage } from '@/plataforma/pickers/fake_image_picker';
+import { PlatformError } from '@/plataforma/platform_error';
 
 afterEach(encerrarHome);
 
-const foto = () => new ArquivoBinario('eu.png', new TextEncoder().encode('png'));
+const foto = () => fakePickedImage('/galeria/eu.png');
 
 describe('loading the profile', () => {
   test('the demo worker: profile, number of works, rating and no missing item', async () => {
@@ -103,6 +104,16 @@ describe('the photo', () => {
     expect(amb.fakes.overlay.toasts.map((t) => t.text)).toEqual(['Imagem muito grande']);
     expect(contar(amb.pedidos, 'GET /profissional')).toBe(1);
     expect(amb.fakes.overlay.loading).toBe(false);
+  });
+
+  test('a photo that can no longer be read sends nothing and says why', async () => {
+    const amb = await abrirPerfil();
+    const perfil = Modular.get(PerfilController);
+
+    await perfil.salvarFoto(fakePickedImage('eu.png', new PlatformError('read_failed', 'unreadable')));
+
+    expect(contar(amb.pedidos, 'POST /profissional/foto')).toBe(0);
+    expect(amb.fakes.overlay.toasts.map((t) => t.text)).toEqual(['Não foi possível ler o arquivo. Selecione-o novamente.']);
   });
 });
 

@@ -1,19 +1,20 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import { lerArquivoEscolhido } from '@/app/modulos/perfil/page/envio_pdf';
 import { ProfissionalRepositorio } from '@/app/repositorios/api/profissional_repositorio';
 import { JWTRepositorio } from '@/app/repositorios/local/jwt_repositorio';
 import { LeitorJson } from '@/app/repositorios/model/json/leitor_json';
 import type { Profissionais } from '@/app/repositorios/model/profissionais';
-import type { ArquivoBinario } from '@/app/utils/arquivo_binario';
 import type { PerfilItensIncompletos } from '@/app/utils/perfil_itens_incompletos';
 import { ProfissionalUtils } from '@/app/utils/profissional_utils';
 import { textoDoErro } from '@/app/utils/texto_do_erro';
 import { type Injector, Modular } from '@/plataforma/modular';
+import type { PickedImage } from '@/plataforma/pickers/image_picker';
 import { platform } from '@/plataforma/plataforma';
 
 const LOCAL = '_PerfilControllerBase';
 const TAMANHO_MINIMO_SENHA = 5;
 
-/** The change-password dialog's route name: a successful change closes only that route. */
+/** The change-password dialog's route name. */
 export const ALTERAR_SENHA_DIALOG = 'alterar_senha_dialog';
 
 /**
@@ -109,11 +110,11 @@ export class PerfilController {
   }
 
   /** Uploads the picked photo, then reloads the profile; a failed upload is told in a toast. */
-  async salvarFoto(arquivo: ArquivoBinario): Promise<void> {
+  async salvarFoto(foto: PickedImage): Promise<void> {
     const overlay = platform().overlay;
     overlay.showLoading();
     try {
-      await this.#repositorio.salvarFotoPerfil(arquivo);
+      await this.#repositorio.salvarFotoPerfil(await lerArquivoEscolhido(foto));
     } catch (e) {
       overlay.showToast(textoDoErro(e));
     }
@@ -134,12 +135,14 @@ export class PerfilController {
       overlay.showToast(this.mensagem);
       return;
     }
+    // The dialog the change was sent from; only it closes, and only while it is on top.
+    const dialogo = Modular.to.stack.at(-1);
     this.carregando = true;
     this.mensagem = null;
     try {
       await this.#repositorio.alterarSenha(senhaAtual, novaSenha);
       await this.#jwt.salvarSenha(novaSenha);
-      if (Modular.to.path === ALTERAR_SENHA_DIALOG) Modular.to.pop();
+      if (dialogo) Modular.to.popRoute(dialogo);
       runInAction(() => {
         this.mensagem = 'Senha alterada com Sucesso';
       });

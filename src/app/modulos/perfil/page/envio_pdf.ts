@@ -45,8 +45,6 @@ export async function escolherPdf(local: string): Promise<PickedFile | null> {
 export interface EnvioPdf {
   /** Log tag of the store's action. */
   local: string;
-  /** The add dialog's route name, the one route a success closes. */
-  dialogo: string;
   sucesso: string;
   arquivo: PickedFile;
   enviar: (arquivo: ArquivoBinario) => Promise<void>;
@@ -58,10 +56,10 @@ export interface EnvioPdf {
   recarregarPerfil: () => void;
 }
 
-/** The picked file's bytes; a file that can no longer be read fails with a text for the worker. */
-async function lerArquivo(arquivo: PickedFile): Promise<Uint8Array> {
+/** A picked file read into memory; one that can no longer be read fails with a text for the worker. */
+export async function lerArquivoEscolhido(arquivo: PickedFile): Promise<ArquivoBinario> {
   try {
-    return await arquivo.readBytes();
+    return await ArquivoBinario.deImagem(arquivo);
   } catch (e) {
     throw new AppException('Não foi possível ler o arquivo. Selecione-o novamente.', { erro: e });
   }
@@ -70,10 +68,11 @@ async function lerArquivo(arquivo: PickedFile): Promise<Uint8Array> {
 /** Reads and uploads the picked file under the loading overlay; true when the backend has it. */
 export async function enviarPdf(envio: EnvioPdf): Promise<boolean> {
   const overlay = platform().overlay;
+  // The add dialog "Salvar" was pressed in; a success closes it, and only while it is on top.
+  const dialogo = Modular.to.stack.at(-1);
   overlay.showLoading();
   try {
-    const bytes = await lerArquivo(envio.arquivo);
-    await envio.enviar(new ArquivoBinario(nomeDoArquivo(envio.arquivo), bytes));
+    await envio.enviar(await lerArquivoEscolhido(envio.arquivo));
   } catch (e) {
     logErro(e, envio.local, { stackTrace: pilhaDe(e) });
     overlay.showToast(textoDoErro(e));
@@ -87,7 +86,7 @@ export async function enviarPdf(envio: EnvioPdf): Promise<boolean> {
     logErro(e, envio.local, { stackTrace: pilhaDe(e) });
   }
   envio.recarregarPerfil();
-  if (Modular.to.path === envio.dialogo) Modular.to.pop();
+  if (dialogo) Modular.to.popRoute(dialogo);
   overlay.showToast(envio.sucesso);
   overlay.hideLoading();
   return true;

@@ -10,7 +10,7 @@ const LARGURA_MAXIMA = 480;
 export interface FotoPerfilWidgetProps {
   /** The photo's address; without one the placeholder shows. */
   caminho?: string | null;
-  onEditar?: () => void;
+  onEditar: () => void;
 }
 
 /** The profile photo, or its placeholder, with the small round button that changes it. */
@@ -23,7 +23,6 @@ export function FotoPerfilWidget({ caminho, onEditar }: FotoPerfilWidgetProps) {
       ) : (
         <Box component="img" src={`${import.meta.env.BASE_URL}${FOTO_PADRAO}`} alt="Sem foto de perfil" sx={{ height: '12dvh' }} />
       )}
-      {onEditar && (
       <IconButton
         aria-label="Alterar foto de perfil"
         onClick={onEditar}
@@ -42,7 +41,6 @@ export function FotoPerfilWidget({ caminho, onEditar }: FotoPerfilWidgetProps) {
       >
         <EditIcon sx={{ fontSize: 16 }} />
       </IconButton>
-      )}
     </Box>
   );
 }

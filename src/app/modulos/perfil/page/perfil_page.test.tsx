@@ -4,8 +4,9 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test } from 'vitest';
 import { encerrarHome } from '@/app/modulos/home/home_teste_apoio';
-import { abrirNaTela } from '@/app/modulos/perfil/perfil_teste_apoio';
+import { abrirNaTela, conta } from '@/app/modulos/perfil/perfil_teste_apoio';
 import { Modular } from '@/plataforma/modular';
+import { fakePickedImage } from '@/plataforma/pickers/fake_image_picker';
 
 afterEach(encerrarHome);
 
@@ -35,6 +36,7 @@ describe('what the page shows', () => {
         'Adicione: foto de perfil, experiências, currículos e certificados.',
     );
     expect(screen.getByRole('img', { name: 'Sem foto de perfil' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Alterar foto de perfil' })).toBeVisible();
     const vermelhas = partes()
       .getAllByRole('button')
       .filter((b) => getComputedStyle(b.firstChild as Element).color === VERMELHO)
@@ -90,6 +92,18 @@ describe('loading', () => {
 
     expect(fakes.overlay.visibleNotifications).toHaveLength(0);
   });
+});
+
+test('the edit button picks a photo from the gallery, uploads it and shows it', async () => {
+  const { fakes } = await abrirNaTela('/home/perfil', { credenciais: LOGIN_BLOQUEADO });
+  fakes.imagePicker.answers.push(fakePickedImage('/galeria/bruno.png'));
+
+  await userEvent.click(await screen.findByRole('button', { name: 'Alterar foto de perfil' }));
+  await userEvent.click(await screen.findByRole('button', { name: 'Galeria' }));
+
+  expect(await screen.findByRole('img', { name: 'Foto de perfil' })).toHaveAttribute('src', expect.stringMatching(/^data:/));
+  expect(conta(LOGIN_BLOQUEADO.email).perfil.foto_perfil).toMatchObject({ arquivo: 'bruno.png' });
+  expect(screen.queryByRole('dialog')).toBeNull();
 });
 
 test('opened with the argument, the missing-items dialog comes over the page', async () => {

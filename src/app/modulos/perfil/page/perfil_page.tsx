@@ -10,6 +10,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { abrirCompletarItensLiberacaoCadastroDialog } from '@/app/modulos/home/widgets/completar_itens_liberacao_cadastro/completar_itens_liberacao_cadastro_dialog';
 import { abrirAlterarSenhaDialog } from '@/app/modulos/editar_perfil/widgets/alterar_senha_dialog';
+import { abrirSelecionarCameraGaleriaDialog } from '@/app/modulos/login/cadastro/page/foto_documento/widgets/selecionar_camera_galeria_dialog';
 import { FotoPerfilWidget } from '@/app/modulos/perfil/page/foto_perfil_widget';
 import { PerfilController } from '@/app/modulos/perfil/perfil_controller';
 import { AdState } from '@/app/utils/ad_state';
@@ -115,7 +116,10 @@ const Cabecalho = observer(function Cabecalho({ controller }: { controller: Perf
       <Typography id="perfil-titulo" component="h1" sx={{ fontSize: 18, fontWeight: 600, my: 1.5 }}>
         Meu Perfil
       </Typography>
-      <FotoPerfilWidget caminho={p?.fotoPerfil?.caminho} />
+      <FotoPerfilWidget
+        caminho={p?.fotoPerfil?.caminho}
+        onEditar={() => void abrirSelecionarCameraGaleriaDialog({ onArquivo: controller.salvarFoto })}
+      />
       <Typography component="p" sx={{ fontSize: 20, fontWeight: 700, mt: 1, textAlign: 'center', overflowWrap: 'anywhere' }}>
         {p?.nome ?? 'nome'}
       </Typography>

@@ -8,13 +8,15 @@ import Typography from '@mui/material/Typography';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { abrirAdicionarExperienciaDialog } from '@/app/modulos/editar_perfil/page/experiencia/widgets/adicionar_experiencia_dialog';
+import { abrirSelecionarCameraGaleriaDialog } from '@/app/modulos/login/cadastro/page/foto_documento/widgets/selecionar_camera_galeria_dialog';
 import { CertificadosController } from '@/app/modulos/perfil/page/certificados/certificados_controller';
 import { abrirAdicionarCertificadoDialog } from '@/app/modulos/perfil/page/certificados/widgets/adicionar_certificado_dialog';
 import { CurriculoController } from '@/app/modulos/perfil/page/curriculo/curriculo_controller';
 import { abrirAdicionarCurriculoDialog } from '@/app/modulos/perfil/page/curriculo/widgets/adicionar_curriculo_dialog';
+import { ExperienciasController } from '@/app/modulos/perfil/page/dados_profissionais/widgets/experiencias_controller';
 import { FotoPerfilWidget } from '@/app/modulos/perfil/page/foto_perfil_widget';
 import { PerfilController } from '@/app/modulos/perfil/perfil_controller';
-import { PerfilItensIncompletos } from '@/app/utils/perfil_itens_incompletos';
 import { exibirNotificaoErro } from '@/app/utils/widgets/exibir_notificacao_erro';
 import { Modular, showDialog } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
@@ -33,6 +35,7 @@ export function abrirCompletarItensLiberacaoCadastroDialog(): Promise<unknown> {
 
 interface Fontes {
   perfil: PerfilController;
+  experiencias: ExperienciasController;
   certificados: CertificadosController;
   curriculo: CurriculoController;
 }
@@ -43,7 +46,7 @@ const temFoto = ({ perfil }: Fontes) => !!perfil.profissional?.fotoPerfil?.camin
 function perfilCompleto(f: Fontes): boolean {
   return (
     temFoto(f) &&
-    !f.perfil.itensIncompletos.includes(PerfilItensIncompletos.experiencias) &&
+    f.experiencias.experienciasLista.length > 0 &&
     f.curriculo.curriculoLista.length > 0 &&
     f.certificados.certificadosLista.length > 0
   );
@@ -61,13 +64,15 @@ function fecharDialogo(): void {
 export function CompletarItensLiberacaoCadastroDialog() {
   const [fontes] = useState<Fontes>(() => ({
     perfil: Modular.get(PerfilController),
+    experiencias: Modular.get(ExperienciasController),
     certificados: Modular.get(CertificadosController),
     curriculo: Modular.get(CurriculoController),
   }));
 
   useEffect(() => {
-    const { perfil, certificados, curriculo } = fontes;
+    const { perfil, experiencias, certificados, curriculo } = fontes;
     void perfil.carregarProfissional();
+    void experiencias.carregarExperienciasLista();
     void certificados.carregarDados();
     void curriculo.carregarDados();
     const fins = [
@@ -107,7 +112,7 @@ export function CompletarItensLiberacaoCadastroDialog() {
 }
 
 const Conteudo = observer(function Conteudo({ fontes }: { fontes: Fontes }) {
-  const { perfil, certificados, curriculo } = fontes;
+  const { perfil, experiencias, certificados, curriculo } = fontes;
   if (perfil.carregando) {
     return (
       <Box sx={{ height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -126,10 +131,13 @@ const Conteudo = observer(function Conteudo({ fontes }: { fontes: Fontes }) {
           <Typography component="h3" sx={{ fontSize: 16, fontWeight: 700 }}>
             Foto de perfil
           </Typography>
-          <FotoPerfilWidget />
+          <FotoPerfilWidget onEditar={() => void abrirSelecionarCameraGaleriaDialog({ onArquivo: perfil.salvarFoto })} />
         </Box>
       )}
       <Box sx={{ display: 'inline-grid', mt: 0.5 }}>
+        {experiencias.experienciasLista.length === 0 && (
+          <Entrada texto="Adicionar nova experiência" onTap={() => void abrirAdicionarExperienciaDialog(experiencias)} />
+        )}
         {curriculo.curriculoLista.length === 0 && (
           <Entrada texto="Adicione seu currículo" onTap={() => void abrirAdicionarCurriculoDialog(curriculo)} />
         )}

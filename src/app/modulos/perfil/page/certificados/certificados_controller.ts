@@ -10,7 +10,7 @@ import type { PickedFile } from '@/plataforma/pickers/pdf_picker';
 
 const LOCAL = '_CertificadosControllerBase';
 
-/** The add dialog's route name: a successful upload closes only that route. */
+/** The add dialog's route name. */
 export const ADICIONAR_CERTIFICADO_DIALOG = 'adicionar_certificado_dialog';
 
 /**
@@ -62,7 +62,6 @@ export class CertificadosController {
     if (arquivo === null || idTreinamento === null) return;
     await enviarPdf({
       local: `${LOCAL}.salvarCertificado`,
-      dialogo: ADICIONAR_CERTIFICADO_DIALOG,
       sucesso: 'Certificado salvo com sucesso',
       arquivo,
       enviar: (binario) => this.#profissional.salvarCertificado(binario, idTreinamento),

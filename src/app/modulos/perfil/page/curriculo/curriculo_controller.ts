@@ -8,7 +8,7 @@ import type { PickedFile } from '@/plataforma/pickers/pdf_picker';
 
 const LOCAL = '_CurriculoControllerBase';
 
-/** The add dialog's route name: a successful upload closes only that route. */
+/** The add dialog's route name. */
 export const ADICIONAR_CURRICULO_DIALOG = 'adicionar_curriculo_dialog';
 
 /** Store of the worker's CVs and of the add dialog's choice, which outlives the dialog within a visit. */
@@ -50,7 +50,6 @@ export class CurriculoController {
     if (arquivo === null) return;
     await enviarPdf({
       local: `${LOCAL}.salvarCurriculo`,
-      dialogo: ADICIONAR_CURRICULO_DIALOG,
       sucesso: 'Currículo salvo com sucesso',
       arquivo,
       enviar: (binario) => this.#profissional.salvarCurriculo(binario),

@@ -6,6 +6,7 @@ import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Toolbar from '@mui/material/Toolbar';
@@ -57,13 +58,14 @@ export const CurriculoPage = observer(function CurriculoPage() {
         <Box sx={{ p: 2, pb: 12 }}>
           <List aria-label="Currículos enviados" sx={{ maxHeight: 200, overflowY: 'auto', py: 0 }}>
             {controller.curriculoLista.map((c, i) => (
-              <ListItemButton
-                key={c.id ?? `sem-id-${i}`}
-                onClick={() => void abrirCurriculo(c)}
-                sx={{ border: 1, borderColor: 'divider', borderRadius: 2, mb: 1 }}
-              >
-                <ListItemText primary="Currículo" secondary={c.arquivo?.arquivo ?? ''} />
-              </ListItemButton>
+              <ListItem key={c.id ?? `sem-id-${i}`} disablePadding sx={{ mb: 1 }}>
+                <ListItemButton
+                  onClick={() => void abrirCurriculo(c)}
+                  sx={{ border: 1, borderColor: 'divider', borderRadius: 2 }}
+                >
+                  <ListItemText primary="Currículo" secondary={c.arquivo?.arquivo ?? ''} />
+                </ListItemButton>
+              </ListItem>
             ))}
           </List>
           <Box sx={{ m: '30px' }}>

@@ -1,0 +1,44 @@
+import { expect, test } from '@playwright/test';
+import { LOGIN_DEMO } from '../demo/credenciais';
+import { semViolacoesGraves } from './acessibilidade';
+import { caminho, entrarNoInicio } from './apoio';
+import { abrirMeuPerfil, escolherFotoDaGaleria, semTransicoes } from './perfil_apoio';
+
+test('on "Meu Perfil" the worker changes the photo and the password, and logs in again with the new one', async ({ page }) => {
+  await entrarNoInicio(page);
+  await abrirMeuPerfil(page);
+  await expect(page.getByText('Ana Paula Souza')).toBeVisible();
+  await expect(page.getByText('Trabalhos', { exact: true })).toBeVisible();
+  await semViolacoesGraves(page);
+
+  await page.getByRole('button', { name: 'Alterar foto de perfil' }).click();
+  await escolherFotoDaGaleria(page);
+  await expect(page.getByRole('img', { name: 'Foto de perfil' })).toHaveAttribute('src', /^data:image\/png;base64,/);
+
+  await page.getByRole('button', { name: 'Alterar Senha' }).click();
+  const dialogo = page.getByRole('dialog', { name: 'Alterar Senha' });
+  await dialogo.getByLabel('Senha Atual').fill(LOGIN_DEMO.senha);
+  await dialogo.getByLabel('Nova Senha', { exact: true }).fill('abcd');
+  await expect(dialogo.getByText('Senha curta')).toBeVisible();
+  await dialogo.getByLabel('Nova Senha', { exact: true }).fill('novaSenha2026');
+  await dialogo.getByLabel('Nova Senha Confirmacao').fill('novaSenha2026');
+  await semTransicoes(dialogo);
+  await semViolacoesGraves(page);
+  await dialogo.getByRole('button', { name: 'Alterar' }).click();
+  await expect(page.getByText('Senha alterada com Sucesso')).toBeVisible();
+  await expect(dialogo).toBeHidden();
+
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect.poll(() => caminho(page)).toBe('/home/');
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByLabel('Menu lateral').getByRole('button', { name: 'Sair' }).click();
+  await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/login');
+
+  await page.getByRole('textbox', { name: 'Insira o email' }).fill(LOGIN_DEMO.email);
+  await page.getByLabel('Insira a senha').fill(LOGIN_DEMO.senha);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page.getByText('Email ou senha inválidos')).toBeVisible();
+  await page.getByLabel('Insira a senha').fill('novaSenha2026');
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/home/');
+});
