@@ -1,14 +1,11 @@
+import { fakePickedImage } from '@/plataforma/pickers/fake_image_picker';
 import { type PickedFile, PdfPicker } from '@/plataforma/pickers/pdf_picker';
 
+const PDF = new TextEncoder().encode('%PDF-1.4');
+
 /** A file the fake hands out: `path` and the bytes it reads back (or the error its read fails with). */
-export function fakePickedFile(path: string, bytes: Uint8Array | Error = new TextEncoder().encode('%PDF-1.4')): PickedFile {
-  return {
-    path,
-    async readBytes() {
-      if (bytes instanceof Error) throw bytes;
-      return bytes;
-    },
-  };
+export function fakePickedFile(path: string, bytes: Uint8Array | Error = PDF): PickedFile {
+  return fakePickedImage(path, bytes);
 }
 
 /** Counts the picks; answers from `answers` in order (an error is thrown), then as cancelled. */
