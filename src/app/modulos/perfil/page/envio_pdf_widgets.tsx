@@ -5,6 +5,9 @@ import { escolherPdf, nomeDoArquivo } from '@/app/modulos/perfil/page/envio_pdf'
 import { Modular } from '@/plataforma/modular';
 import type { PickedFile } from '@/plataforma/pickers/pdf_picker';
 
+/** The add dialogs' content width: room for a training's name and a file's. */
+export const LARGURA_DIALOGO_PDF = 'min(300px, 70vw)';
+
 export interface EscolhaPdfProps {
   arquivo: PickedFile | null;
   onEscolhido: (arquivo: PickedFile) => void;

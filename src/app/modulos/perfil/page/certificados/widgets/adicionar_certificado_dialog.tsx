@@ -7,7 +7,7 @@ import {
   ADICIONAR_CERTIFICADO_DIALOG,
   type CertificadosController,
 } from '@/app/modulos/perfil/page/certificados/certificados_controller';
-import { AcoesEnvioPdf, EscolhaPdf } from '@/app/modulos/perfil/page/envio_pdf_widgets';
+import { AcoesEnvioPdf, EscolhaPdf, LARGURA_DIALOGO_PDF } from '@/app/modulos/perfil/page/envio_pdf_widgets';
 import { showDialog } from '@/plataforma/modular';
 
 const TITULO_ID = 'adicionar-certificado-titulo';
@@ -29,10 +29,11 @@ export const AdicionarCertificadoDialog = observer(function AdicionarCertificado
   return (
     <>
       <DialogTitle id={TITULO_ID}>Adicionar Certificado</DialogTitle>
-      <DialogContent>
+      <DialogContent sx={{ width: LARGURA_DIALOGO_PDF }}>
         <TextField
           select
           fullWidth
+          variant="outlined"
           label="Treinamento"
           value={controller.idTreinamento ?? ''}
           onChange={(e) => controller.setTreinamento(Number(e.target.value))}

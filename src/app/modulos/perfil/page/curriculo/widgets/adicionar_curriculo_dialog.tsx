@@ -2,7 +2,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { observer } from 'mobx-react-lite';
 import { ADICIONAR_CURRICULO_DIALOG, type CurriculoController } from '@/app/modulos/perfil/page/curriculo/curriculo_controller';
-import { AcoesEnvioPdf, EscolhaPdf } from '@/app/modulos/perfil/page/envio_pdf_widgets';
+import { AcoesEnvioPdf, EscolhaPdf, LARGURA_DIALOGO_PDF } from '@/app/modulos/perfil/page/envio_pdf_widgets';
 import { showDialog } from '@/plataforma/modular';
 
 const TITULO_ID = 'adicionar-curriculo-titulo';
@@ -24,7 +24,7 @@ export const AdicionarCurriculoDialog = observer(function AdicionarCurriculoDial
   return (
     <>
       <DialogTitle id={TITULO_ID}>Adicionar Currículo</DialogTitle>
-      <DialogContent>
+      <DialogContent sx={{ width: LARGURA_DIALOGO_PDF }}>
         <EscolhaPdf arquivo={controller.curriculo} onEscolhido={controller.setCurriculo} local="AdicionarCurriculoDialog" />
       </DialogContent>
       <AcoesEnvioPdf podeSalvar={controller.podeSalvar} onSalvar={() => void controller.salvarCurriculo()} />
