@@ -1,11 +1,9 @@
 import Checkbox from '@mui/material/Checkbox';
+import FormControlLabel from '@mui/material/FormControlLabel';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useId } from 'react';
+import type { ReactElement } from 'react';
 
 export interface ListaDeMarcarProps<T> {
   itens: readonly T[];
@@ -24,23 +22,19 @@ export const ListaDeMarcar = observer(function ListaDeMarcar<T>({
   onAlterar,
   rotuloDaLista,
 }: ListaDeMarcarProps<T>) {
-  const base = useId();
   return (
     <List dense aria-labelledby={rotuloDaLista}>
-      {itens.map((item, i) => {
-        const id = `${base}-${i}`;
-        const ligado = marcado(item);
-        return (
-          <ListItem key={id} disablePadding>
-            <ListItemButton dense onClick={() => onAlterar(item, !ligado)}>
-              <ListItemIcon sx={{ minWidth: 40 }}>
-                <Checkbox edge="start" checked={ligado} tabIndex={-1} disableRipple slotProps={{ input: { 'aria-labelledby': id } }} />
-              </ListItemIcon>
-              <ListItemText id={id} primary={rotulo(item)} />
-            </ListItemButton>
-          </ListItem>
-        );
-      })}
+      {itens.map((item, i) => (
+        // Catalogue entries may lack an id: their place keys them.
+        // biome-ignore lint/suspicious/noArrayIndexKey: the catalogue's order is fixed while the sheet is open
+        <ListItem key={i} dense sx={{ py: 0 }}>
+          <FormControlLabel
+            sx={{ width: '100%', mr: 0 }}
+            control={<Checkbox checked={marcado(item)} onChange={(_e, valor) => onAlterar(item, valor)} />}
+            label={rotulo(item)}
+          />
+        </ListItem>
+      ))}
     </List>
   );
 }) as <T>(props: ListaDeMarcarProps<T>) => ReactElement;
