@@ -1,0 +1,153 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { controle } from '@demo/controle';
+import { abrirCadastro } from '@/app/modulos/login/cadastro/cadastro_teste_apoio';
+import { DadosPessoaisCadastroController } from '@/app/modulos/login/cadastro/page/dados_pessoais/dados_pessoais_cadastro_controller';
+import { type AmbienteLogin, iniciarAmbienteLogin } from '@/app/modulos/login/login_teste_apoio';
+import { Genero } from '@/app/repositorios/model/genero';
+import { Modular } from '@/plataforma/modular';
+
+let ambiente: AmbienteLogin;
+let store: DadosPessoaisCadastroController;
+
+beforeEach(async () => {
+  // Noon on 15 June 2026: the age limit falls on 15/06/2008.
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 5, 15, 12));
+  ambiente = iniciarAmbienteLogin();
+  await abrirCadastro();
+  store = Modular.get(DadosPessoaisCadastroController);
+});
+
+afterEach(() => {
+  ambiente.encerrar();
+  vi.useRealTimers();
+});
+
+/** Every field filled acceptably. */
+function preencher(s: DadosPessoaisCadastroController): void {
+  s.setEmail('joana.lima@exemplo.com.br');
+  s.setSenha('segredo1');
+  s.setConfirmarSenha('segredo1');
+  s.setNome('Joana Lima');
+  s.setTelefone1('(11) 98765-4321');
+  s.setDataNascimento('20/03/1995');
+  s.setCpfCnpj('111.222.333-44');
+  s.setGenero(new Genero({ id: 2, genero: 'Feminino' }));
+}
+
+describe('field checks', () => {
+  test('nothing typed shows no error, yet the step stays closed', () => {
+    const erros = [store.nomeErro, store.emailErro, store.senhaErro, store.confirmarSenhaErro, store.dataErro];
+    expect([...erros, store.cpfCnpjErro, store.telefone1Erro, store.telefone2Erro]).toEqual(Array(8).fill(null));
+    expect(store.podeAvancar).toBe(false);
+  });
+
+  test.each([
+    ['Joana', 'Insira nome e sobrenome'],
+    ['Joana ', 'Insira nome e sobrenome'],
+    ['Joana  ', null],
+    ['Joana Lima', null],
+    ['Joana Lima Prado', null],
+  ])('name %j gives %j', (nome, erro) => {
+    store.setNome(nome);
+    expect(store.nomeErro).toBe(erro);
+  });
+
+  test.each([
+    ['12345', 'Senha muito pequena'],
+    ['123456', null],
+  ])('password %j gives %j', (senha, erro) => {
+    store.setSenha(senha);
+    expect(store.senhaErro).toBe(erro);
+  });
+
+  test('a confirmation typed before the password differs until both are equal', () => {
+    store.setConfirmarSenha('segredo1');
+    expect(store.confirmarSenhaErro).toBe('Senhas devem ser iguais');
+    store.setSenha('segredo1');
+    expect(store.confirmarSenhaErro).toBeNull();
+  });
+
+  test.each([
+    ['joana@exemplo', 'Email inválido'],
+    [' joana@exemplo.com', 'Email inválido'],
+    ['joana@exemplo.com', null],
+  ])('e-mail %j gives %j, kept as typed', (email, erro) => {
+    store.setEmail(email);
+    expect(store.emailErro).toBe(erro);
+    expect(store.email).toBe(email);
+  });
+
+  test.each([
+    ['111.222.333-4', 'Cpf / Cnpj inválido'],
+    ['111.222.333-44', null],
+  ])('CPF %j gives %j (check digits are the backend’s)', (cpf, erro) => {
+    store.setCpfCnpj(cpf);
+    expect(store.cpfCnpjErro).toBe(erro);
+  });
+
+  test('the emergency phone is optional, but one typed and erased must be completed', () => {
+    preencher(store);
+    expect(store.podeAvancar).toBe(true);
+    store.setTelefone2('');
+    expect(store.telefone2Erro).toBe('Telefone inválido');
+    expect(store.podeAvancar).toBe(false);
+    store.setTelefone2('(11) 3265-4321');
+    expect(store.podeAvancar).toBe(true);
+  });
+});
+
+describe('birth date', () => {
+  test.each([
+    ['15/06/200', 'Complete a data de nascimento'],
+    ['01/01/2027', 'Data em formato incorreto'],
+    ['01/13/2000', 'Data em formato incorreto'],
+    ['32/01/2000', 'Data em formato incorreto'],
+    ['31/02/2001', 'Data de nascimento inexistente'],
+    ['29/02/2001', 'Data de nascimento inexistente'],
+    ['00/01/2000', 'Data de nascimento inexistente'],
+    ['00/00/2000', 'Data de nascimento inexistente'],
+    ['16/06/2008', 'Idade mínima de 18 anos'],
+    ['15/06/2008', null],
+    ['29/02/2004', null],
+  ])('%s gives %j', (texto, erro) => {
+    store.setDataNascimento(texto);
+    expect(store.dataErro).toBe(erro);
+    expect(store.dataNascimento === null).toBe(erro !== null);
+  });
+
+  test('an accepted date is the local calendar day typed', () => {
+    store.setDataNascimento('29/02/2004');
+    expect(store.dataNascimento).toEqual(new Date(2004, 1, 29));
+  });
+});
+
+describe('gate', () => {
+  test('opens with every required field valid and a gender, and closes with any one missing', () => {
+    preencher(store);
+    expect(store.podeAvancar).toBe(true);
+    store.setNome('');
+    expect(store.podeAvancar).toBe(false);
+  });
+
+  test('stays closed without a gender', () => {
+    preencher(store);
+    store.genero = null;
+    expect(store.podeAvancar).toBe(false);
+  });
+});
+
+describe('gender catalogue', () => {
+  test('loads in the order received', async () => {
+    await store.carregarListas();
+    expect(store.generoLista?.map((g) => g.genero)).toEqual(['Masculino', 'Feminino', 'Não-binário', 'Prefiro não informar']);
+  });
+
+  test('a failure is told in a toast and reported; the list stays unloaded', async () => {
+    controle.forcar({ path: '/genero', status: 500 });
+    await store.carregarListas();
+    expect(store.generoLista).toBeNull();
+    expect(ambiente.fakes.overlay.toasts.map((t) => t.text)).toEqual(['Erro interno da API']);
+    expect(ambiente.fakes.crash.logs).toContainEqual(expect.stringContaining('_DadosPessoaisCadastroControllerBase.carregarListas'));
+  });
+});
