@@ -13,4 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_VIDEO_CURRICULO_URL?: string;
   readonly VITE_TUTORIAL_URL?: string;
   readonly VITE_CENTRAL_AJUDA_URL?: string;
+  readonly VITE_OPERADORA_RAZAO_SOCIAL?: string;
+  readonly VITE_OPERADORA_CNPJ?: string;
+  readonly VITE_OPERADORA_ENDERECO?: string;
+  readonly VITE_OPERADORA_EMAIL_SUPORTE?: string;
 }

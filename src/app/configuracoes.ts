@@ -21,4 +21,13 @@ export const configuracoes = {
   videoCurriculoUrl: env.VITE_VIDEO_CURRICULO_URL || 'https://quarvo.com.br/video-curriculo',
   tutorialUrl: env.VITE_TUTORIAL_URL || 'https://quarvo.com.br/tutorial-profissional',
   centralAjudaUrl: env.VITE_CENTRAL_AJUDA_URL || 'https://ajuda.quarvo.com.br',
+  /** The platform's operator as the terms of use name it. */
+  operadora: {
+    razaoSocial: env.VITE_OPERADORA_RAZAO_SOCIAL || 'Quarvo Tecnologia e Intermediação de Serviços Ltda.',
+    cnpj: env.VITE_OPERADORA_CNPJ || '45.723.174/0001-10',
+    endereco:
+      env.VITE_OPERADORA_ENDERECO ||
+      'Avenida Paulista, 1636, conjunto 1504, Bela Vista, São Paulo – SP, CEP 01310-200',
+    emailSuporte: env.VITE_OPERADORA_EMAIL_SUPORTE || 'suporte@quarvo.com.br',
+  },
 } as const;

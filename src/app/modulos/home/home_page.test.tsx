@@ -385,7 +385,7 @@ describe('drawer', () => {
   });
 
   test.each([
-    ['Termos de uso', 'termos_de_uso', 'Termos de uso'],
+    ['Termos de uso', 'termos_de_uso', 'Termo de Uso'],
     ['Clube Mirelo+', '/home/empresas_parceiras', 'Mirelo+'],
   ])('"%s" opens over the open drawer, which shows again on back', async (item, rota, titulo) => {
     await abrirHome();

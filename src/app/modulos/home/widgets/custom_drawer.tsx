@@ -24,7 +24,7 @@ import { AppController } from '@/app/app_controller';
 import { configuracoes } from '@/app/configuracoes';
 import { HomeController } from '@/app/modulos/home/home_controller';
 import { EmpresasParceirasController } from '@/app/modulos/home/page/empresas_parceiras/empresas_parceiras_controller';
-import { TermosDeUso } from '@/app/modulos/home/page/termos_de_uso/termos_de_uso';
+import { TermosDeUso } from '@/app/modulos/home/page/termos_de_uso/termos_de_uso_page';
 import { FirebaseAnalytics } from '@/app/utils/firebase_analytics';
 import { ImagemCircular } from '@/app/utils/widgets/imagem_circular';
 import { corLegivel } from '@/app/modulos/home/widgets/cor_legivel';
