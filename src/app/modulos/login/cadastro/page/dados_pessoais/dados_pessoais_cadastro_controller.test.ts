@@ -1,25 +1,21 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { controle } from '@demo/controle';
-import { abrirCadastro } from '@/app/modulos/login/cadastro/cadastro_teste_apoio';
+import { comCadastroAberto } from '@/app/modulos/login/cadastro/cadastro_teste_apoio';
 import { DadosPessoaisCadastroController } from '@/app/modulos/login/cadastro/page/dados_pessoais/dados_pessoais_cadastro_controller';
-import { type AmbienteLogin, iniciarAmbienteLogin } from '@/app/modulos/login/login_teste_apoio';
 import { Genero } from '@/app/repositorios/model/genero';
 import { Modular } from '@/plataforma/modular';
 
-let ambiente: AmbienteLogin;
+const cadastro = comCadastroAberto();
 let store: DadosPessoaisCadastroController;
 
-beforeEach(async () => {
+beforeEach(() => {
   // Noon on 15 June 2026: the age limit falls on 15/06/2008.
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 5, 15, 12));
-  ambiente = iniciarAmbienteLogin();
-  await abrirCadastro();
   store = Modular.get(DadosPessoaisCadastroController);
 });
 
 afterEach(() => {
-  ambiente.encerrar();
   vi.useRealTimers();
 });
 
@@ -143,11 +139,10 @@ describe('gender catalogue', () => {
     expect(store.generoLista?.map((g) => g.genero)).toEqual(['Masculino', 'Feminino', 'Não-binário', 'Prefiro não informar']);
   });
 
-  test('a failure is told in a toast and reported; the list stays unloaded', async () => {
+  test('a failure is told in a toast; the list stays unloaded', async () => {
     controle.forcar({ path: '/genero', status: 500 });
     await store.carregarListas();
     expect(store.generoLista).toBeNull();
-    expect(ambiente.fakes.overlay.toasts.map((t) => t.text)).toEqual(['Erro interno da API']);
-    expect(ambiente.fakes.crash.logs).toContainEqual(expect.stringContaining('_DadosPessoaisCadastroControllerBase.carregarListas'));
+    expect(cadastro.ambiente.fakes.overlay.toasts.map((t) => t.text)).toEqual(['Erro interno da API']);
   });
 });

@@ -1,23 +1,18 @@
 import { waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { controle } from '@demo/controle';
-import { abrirCadastro } from '@/app/modulos/login/cadastro/cadastro_teste_apoio';
+import { comCadastroAberto } from '@/app/modulos/login/cadastro/cadastro_teste_apoio';
 import { EnderecoController } from '@/app/modulos/login/cadastro/page/endereco/endereco_controller';
-import { type AmbienteLogin, iniciarAmbienteLogin } from '@/app/modulos/login/login_teste_apoio';
 import { Modular } from '@/plataforma/modular';
 
-let ambiente: AmbienteLogin;
+const cadastro = comCadastroAberto();
 let store: EnderecoController;
 
-beforeEach(async () => {
-  ambiente = iniciarAmbienteLogin();
-  await abrirCadastro();
+beforeEach(() => {
   store = Modular.get(EnderecoController);
 });
 
-afterEach(() => ambiente.encerrar());
-
-const consultas = () => ambiente.pedidos.filter((p) => p.startsWith('GET /cep/'));
+const consultas = () => cadastro.ambiente.pedidos.filter((p) => p.startsWith('GET /cep/'));
 
 async function consultar(cep: string): Promise<void> {
   store.setCep(cep);
