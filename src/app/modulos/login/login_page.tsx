@@ -80,7 +80,7 @@ export const LoginPage = observer(function LoginPage() {
         hint="Insira o email"
         keyboardType="email"
         icon={<Mail />}
-        // Shows the store's e-mail, which the recovery page writes too: "Entrar" sends what is on screen.
+        // Shows the store's e-mail, which the recovery page and the registration write too: "Entrar" sends what is on screen.
         controller={{ texto: controller.email ?? '', definir: controller.setEmail }}
         onChanged={controller.setEmail}
         autoComplete="username"

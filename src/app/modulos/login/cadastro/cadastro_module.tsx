@@ -1,4 +1,5 @@
 import { CadastroPage } from '@/app/modulos/login/cadastro/cadastro_page';
+import { ConsentimentoController } from '@/app/modulos/login/cadastro/page/consentimento_page/consentimento_controller';
 import { DadosPessoaisCadastroController } from '@/app/modulos/login/cadastro/page/dados_pessoais/dados_pessoais_cadastro_controller';
 import { DadosProfissionaisCadastroController } from '@/app/modulos/login/cadastro/page/dados_profissionais/dados_profissionais_cadastro_controller';
 import { EnderecoController } from '@/app/modulos/login/cadastro/page/endereco/endereco_controller';
@@ -17,6 +18,7 @@ export class CadastroModule extends Module {
       bind(FotoDocumentoController, () => new FotoDocumentoController()),
       bind(DadosPessoaisCadastroController, (i) => new DadosPessoaisCadastroController(i)),
       bind(EnderecoController, (i) => new EnderecoController(i)),
+      bind(ConsentimentoController, () => new ConsentimentoController()),
     ];
   }
 

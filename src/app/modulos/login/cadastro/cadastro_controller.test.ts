@@ -1,0 +1,299 @@
+import { waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { LOGIN_DEMO } from '@demo/credenciais';
+import { controle } from '@demo/controle';
+import { servidorDemo } from '@demo/node';
+import { CadastroController } from '@/app/modulos/login/cadastro/cadastro_controller';
+import { comCadastroAberto } from '@/app/modulos/login/cadastro/cadastro_teste_apoio';
+import { ConsentimentoController } from '@/app/modulos/login/cadastro/page/consentimento_page/consentimento_controller';
+import { DadosPessoaisCadastroController } from '@/app/modulos/login/cadastro/page/dados_pessoais/dados_pessoais_cadastro_controller';
+import { EnderecoController } from '@/app/modulos/login/cadastro/page/endereco/endereco_controller';
+import {
+  DadosProfissionaisDeTeste,
+  FotoDocumentoDeTeste,
+  PreferenciasDeTeste,
+  UniformesDeTeste,
+} from '@/app/modulos/login/cadastro/passos_de_teste';
+import { LoginController } from '@/app/modulos/login/login_controller';
+import { LoginRepositorio } from '@/app/repositorios/api/login_repositorio';
+import { ProfissionalRepositorio } from '@/app/repositorios/api/profissional_repositorio';
+import { Comoficousabendo } from '@/app/repositorios/model/comoficousabendo';
+import { Escolaridades } from '@/app/repositorios/model/escolaridades';
+import { Genero } from '@/app/repositorios/model/genero';
+import { Idiomas } from '@/app/repositorios/model/idiomas';
+import { TipoEstabelecimentos } from '@/app/repositorios/model/tipo_estabelecimentos';
+import { Uniformes } from '@/app/repositorios/model/uniformes';
+import { ArquivoBinario } from '@/app/utils/arquivo_binario';
+import { FirebaseAnalytics } from '@/app/utils/firebase_analytics';
+import { Modular } from '@/plataforma/modular';
+
+const cadastro = comCadastroAberto();
+
+const NOVO = { email: 'marina.alves@exemplo.com.br', senha: 'segredo1', cpf: '111.444.777-35' };
+
+interface Montagem {
+  store: CadastroController;
+  dadosPessoais: DadosPessoaisCadastroController;
+  endereco: EnderecoController;
+  dadosProfissionais: DadosProfissionaisDeTeste;
+  uniformes: UniformesDeTeste;
+  preferencias: PreferenciasDeTeste;
+  fotoDocumento: FotoDocumentoDeTeste;
+  consentimento: ConsentimentoController;
+}
+
+let m: Montagem;
+
+beforeEach(() => {
+  const passos = {
+    dadosPessoais: Modular.get(DadosPessoaisCadastroController),
+    endereco: Modular.get(EnderecoController),
+    dadosProfissionais: new DadosProfissionaisDeTeste(),
+    uniformes: new UniformesDeTeste(),
+    preferencias: new PreferenciasDeTeste(),
+    fotoDocumento: new FotoDocumentoDeTeste(),
+    consentimento: Modular.get(ConsentimentoController),
+  };
+  const store = new CadastroController({
+    profissionalRepositorio: Modular.get(ProfissionalRepositorio),
+    loginRepositorio: Modular.get(LoginRepositorio),
+    analytics: Modular.get(FirebaseAnalytics),
+    passos,
+  });
+  m = { store, ...passos };
+});
+
+const eventos = () => cadastro.ambiente.fakes.analytics.events.filter((e) => e.name.startsWith('signup'));
+const toasts = () => cadastro.ambiente.fakes.overlay.toasts;
+const pedidos = (prefixo: string) => cadastro.ambiente.pedidos.filter((p) => p.startsWith(prefixo));
+
+/** The personal data of a newcomer whose e-mail and CPF the demo has not seen. */
+function preencherDadosPessoais(dados: { email?: string; cpf?: string } = {}): void {
+  const p = m.dadosPessoais;
+  p.setEmail(dados.email ?? NOVO.email);
+  p.setSenha(NOVO.senha);
+  p.setConfirmarSenha(NOVO.senha);
+  p.setNome('Marina Alves');
+  p.setTelefone1('(11) 98888-7777');
+  p.setDataNascimento('12/04/1996');
+  p.setCpfCnpj(dados.cpf ?? NOVO.cpf);
+  p.setGenero(new Genero({ id: 2, genero: 'Feminino' }));
+}
+
+/** Every answer filled, the wizard on its last step with consent given. */
+async function noUltimoPasso(): Promise<void> {
+  preencherDadosPessoais();
+  await m.store.proximaPagina();
+  m.endereco.setCep('05407-002');
+  await waitFor(() => expect(m.endereco.rua).toBe('Rua Cardeal Arcoverde'));
+  m.endereco.setNumero('1520');
+  m.endereco.setComplemento('apto 12');
+  Object.assign(m.dadosProfissionais, {
+    escolaridadeLista: [new Escolaridades({ id: 3, escolaridade: 'Ensino Médio Completo' }), new Escolaridades({ id: 4, escolaridade: 'Superior' })],
+    escolaridade: 'Superior',
+    comoSoube: new Comoficousabendo({ id: 7, descricao: 'Outro' }),
+    descobriuOutro: 'Indicação de uma amiga',
+    idiomaLista: [new Idiomas({ id: 1, idioma: 'Inglês' }), new Idiomas({ id: 2, idioma: 'Espanhol' })],
+    idiomas: [2, 9],
+    interesse: 'emprego_freelancer',
+  });
+  m.uniformes.uniformesCadastrados = [new Uniformes({ id: 3 }), new Uniformes({ id: 1 })];
+  const bar = new TipoEstabelecimentos({ id: 2, tipoEstabelecimento: 'Bar' });
+  m.preferencias.preferenciasLista = [new TipoEstabelecimentos({ id: 1, tipoEstabelecimento: 'Restaurante' }), bar];
+  m.preferencias.preferencias = [new TipoEstabelecimentos({ tipoEstabelecimento: 'Bar' })];
+  m.fotoDocumento.imagem = new ArquivoBinario('rg.jpg', new TextEncoder().encode('JPEG'));
+  for (let i = 1; i < 6; i++) await m.store.proximaPagina();
+  m.consentimento.setConsentimentoLegal();
+}
+
+/** The JSON bodies of the account creations that reached the demo backend. */
+function corposDeCriacao(): unknown[] {
+  const corpos: unknown[] = [];
+  servidorDemo.events.on('request:start', ({ request }) => {
+    if (request.method === 'POST' && new URL(request.url).pathname === '/profissional') {
+      void request
+        .clone()
+        .json()
+        .then((c) => corpos.push(c));
+    }
+  });
+  return corpos;
+}
+
+describe('leaving the first step', () => {
+  test('with an e-mail and a CPF still free it moves on, sending no analytics event', async () => {
+    preencherDadosPessoais();
+    const fim = m.store.proximaPagina();
+    expect(m.store.carregando).toBe(true);
+    await fim;
+    expect(m.store.carregando).toBe(false);
+    expect(m.store.pagina).toBe(1);
+    expect(pedidos('GET /verificar')).toEqual([
+      `GET /verificar-email/${encodeURIComponent(NOVO.email)}`,
+      `GET /verificar-cpf-cnpj/${encodeURIComponent(NOVO.cpf)}`,
+    ]);
+    expect(eventos()).toEqual([]);
+  });
+
+  test.each([
+    ['e-mail in use', LOGIN_DEMO.email, NOVO.cpf, 'Email já cadastrado.'],
+    ['CPF in use', NOVO.email, '529.982.247-25', 'CPF/CNPJ já cadastrado.'],
+    ['both in use', LOGIN_DEMO.email, '529.982.247-25', 'Email já cadastrado. CPF/CNPJ já cadastrado.'],
+    ['CPF with wrong check digits', NOVO.email, '111.444.777-36', 'CPF/CNPJ inválido.'],
+  ])('with the %s it stays, with the reason in a red toast for 8 s', async (_caso, email, cpf, mensagem) => {
+    preencherDadosPessoais({ email, cpf });
+    await m.store.proximaPagina();
+    expect(m.store.pagina).toBe(0);
+    expect(m.store.carregando).toBe(false);
+    expect(toasts()).toEqual([expect.objectContaining({ text: mensagem, durationMs: 8000, textColor: '#FFFFFF' })]);
+    expect(toasts()[0].backgroundColor).toMatch(/^#/);
+  });
+
+  test('an answer other than 200 from a check does not block', async () => {
+    controle.forcar({ path: /^\/verificar-email\//, status: 204 });
+    preencherDadosPessoais({ email: LOGIN_DEMO.email });
+    await m.store.proximaPagina();
+    expect(m.store.pagina).toBe(1);
+  });
+});
+
+describe('moving between steps', () => {
+  test('each step forward after the first logs the step entered, with the e-mail; the last step is as far as it goes', async () => {
+    preencherDadosPessoais();
+    await m.store.proximaPagina();
+    for (let i = 0; i < 6; i++) await m.store.proximaPagina();
+    expect(m.store.pagina).toBe(6);
+    expect(eventos().map((e) => e.params?.step_name)).toEqual(['DadosProfissionais', 'Uniformes', 'Preferencias', 'FotoDocumento', 'Consentimento']);
+    expect(eventos()[0]).toEqual({ name: 'signup_step_complete', params: { step_name: 'DadosProfissionais', email: NOVO.email } });
+  });
+
+  test('the forward button follows the gate of the step shown', async () => {
+    preencherDadosPessoais();
+    expect(m.store.podeProximaPagina).toBe(true);
+    await m.store.proximaPagina();
+    expect(m.store.podeProximaPagina).toBe(false);
+    m.endereco.setCep('05407-002');
+    m.endereco.setNumero('10');
+    await waitFor(() => expect(m.store.podeProximaPagina).toBe(true));
+    await m.store.proximaPagina();
+    m.dadosProfissionais.podeAvancar = false;
+    expect(m.store.podeProximaPagina).toBe(false);
+    m.dadosProfissionais.podeAvancar = true;
+    for (let i = 2; i < 6; i++) await m.store.proximaPagina();
+    expect(m.store.podeProximaPagina).toBe(false);
+    m.consentimento.setConsentimentoLegal();
+    expect(m.store.podeProximaPagina).toBe(true);
+  });
+
+  test('back goes one step at a time and keeps every answer; on the first step it closes the wizard', async () => {
+    preencherDadosPessoais();
+    await m.store.proximaPagina();
+    await m.store.proximaPagina();
+    m.store.voltarPagina();
+    expect(m.store.pagina).toBe(1);
+    m.store.voltarPagina();
+    expect(m.store.pagina).toBe(0);
+    expect(m.dadosPessoais.email).toBe(NOVO.email);
+    m.store.voltarPagina();
+    await waitFor(() => expect(Modular.to.stack.map((r) => r.name)).toEqual(['/login/']));
+  });
+});
+
+describe('catalogues', () => {
+  test('load one after the other; a failure blocks only the first step until a retry works', async () => {
+    const ordem: string[] = [];
+    m.dadosProfissionais.carregarListas = async () => {
+      ordem.push('dadosProfissionais');
+      throw new Error('Erro interno da API');
+    };
+    m.preferencias.carregarLista = async () => void ordem.push('preferencias');
+    m.uniformes.carregarLista = async () => void ordem.push('uniformes');
+    preencherDadosPessoais();
+
+    await m.store.carregarListas();
+    expect(ordem).toEqual(['dadosProfissionais']);
+    expect(m.store.carregamentoErro).toBe('Erro interno da API');
+    expect(m.store.podeProximaPagina).toBe(false);
+    await m.store.carregarListas();
+    expect(m.store.falhasDeCarregamento).toBe(2);
+
+    m.dadosProfissionais.carregarListas = async () => void ordem.push('dadosProfissionais');
+    await m.store.carregarListas();
+    expect(ordem.slice(-3)).toEqual(['dadosProfissionais', 'preferencias', 'uniformes']);
+    expect(m.store.carregamentoErro).toBeNull();
+    expect(m.store.podeProximaPagina).toBe(true);
+  });
+});
+
+describe('account creation', () => {
+  test('uploads the document, creates the account from every step, logs in and opens home', async () => {
+    const corpos = corposDeCriacao();
+    await noUltimoPasso();
+    await m.store.criarUsuario();
+
+    expect(pedidos('POST')).toEqual(['POST /arquivo', 'POST /profissional', 'POST /login-profissional']);
+    expect(corpos[0]).toMatchObject({
+      interesses: 'emprego_freelancer',
+      nome: 'Marina Alves',
+      email: NOVO.email,
+      cpf_cnpj: NOVO.cpf,
+      telefone1: '(11) 98888-7777',
+      telefone2: null,
+      genero: 2,
+      escolaridade: 4,
+      id_descobriu_quarvo: 7,
+      obs_outro: 'Indicação de uma amiga',
+      // A language id the catalogue does not hold is left out.
+      idiomas: [2],
+      habilidades: [],
+      habilidades_outro: [],
+      tipo_estabelecimento: [2],
+      uniformes: [3, 1],
+      senha: NOVO.senha,
+      endereco: { logradouro: 'Rua Cardeal Arcoverde', cep: '05407-002', complemento: 'apto 12', numero: 1520, bairro: { nome: 'Pinheiros', cidade: { nome: 'São Paulo', estado: { nome: 'São Paulo', uf: 'SP' } } } },
+    });
+    await waitFor(() => expect(Modular.to.stack).toEqual([expect.objectContaining({ name: '/home/', args: { acabouDeCadastrar: true } })]));
+    expect(await cadastro.ambiente.fakes.secureStorage.read('chave_email')).toBe(NOVO.email);
+    expect(eventos().at(-1)).toEqual({ name: 'signup_complete', params: { status: 'success', email: NOVO.email } });
+  });
+
+  test.each([
+    ['the backend refuses it', { path: '/profissional', method: 'POST', status: 400 }, 'Requisição inválida'],
+    ['the photo is too large', { path: '/arquivo', status: 413 }, 'Imagem muito grande'],
+    ['the backend fails', { path: '/profissional', method: 'POST', status: 500 }, 'Erro interno da API'],
+    ['the answer is no profile', { path: '/profissional', method: 'POST', corpo: { id: 'x' } }, 'Erro ao realizar cadastro. Entre em contato com o nosso suporte.'],
+  ])('when %s, the reason stays under the terms and the worker on the step', async (_caso, regra, mensagem) => {
+    await noUltimoPasso();
+    controle.forcar(regra);
+    await m.store.criarUsuario();
+
+    expect(m.store.cadastroErro).toBe(mensagem);
+    expect(m.store.carregando).toBe(false);
+    expect(m.store.pagina).toBe(6);
+    expect(Modular.to.path).toBe('/login/cadastro/');
+    expect(eventos().at(-1)).toEqual({ name: 'signup_complete', params: { status: 'failure', error: mensagem } });
+  });
+
+  test('after the account is created, a failed login is retried alone; failing again, it leaves for the login page with the e-mail', async () => {
+    await noUltimoPasso();
+    controle.forcar({ path: '/login-profissional', status: 503, vezes: 1 });
+    await m.store.criarUsuario();
+    expect(m.store.cadastroErro).toBe('Erro interno da API');
+
+    controle.forcar({ path: '/login-profissional', status: 503, vezes: 1 });
+    await m.store.criarUsuario();
+    expect(pedidos('POST')).toEqual(['POST /arquivo', 'POST /profissional', 'POST /login-profissional', 'POST /login-profissional']);
+    await waitFor(() => expect(Modular.to.stack.map((r) => r.name)).toEqual(['/login/']));
+    expect(Modular.get(LoginController).email).toBe(NOVO.email);
+    expect(toasts().at(-1)?.text).toBe('Sua conta foi criada, mas não conseguimos entrar nela. Entre com seu email e senha.');
+  });
+
+  test('a login that works on the second press opens home without creating the account again', async () => {
+    await noUltimoPasso();
+    controle.forcar({ path: '/login-profissional', status: 503, vezes: 1 });
+    await m.store.criarUsuario();
+    await m.store.criarUsuario();
+    expect(pedidos('POST /profissional')).toHaveLength(1);
+    await waitFor(() => expect(Modular.to.path).toBe('/home/'));
+  });
+});
