@@ -23,6 +23,7 @@ import { Genero } from '@/app/repositorios/model/genero';
 import { Idiomas } from '@/app/repositorios/model/idiomas';
 import { TipoEstabelecimentos } from '@/app/repositorios/model/tipo_estabelecimentos';
 import { Uniformes } from '@/app/repositorios/model/uniformes';
+import { AppException } from '@/app/utils/app_exception';
 import { ArquivoBinario } from '@/app/utils/arquivo_binario';
 import { FirebaseAnalytics } from '@/app/utils/firebase_analytics';
 import { Modular } from '@/plataforma/modular';
@@ -204,7 +205,7 @@ describe('catalogues', () => {
     const ordem: string[] = [];
     m.dadosProfissionais.carregarListas = async () => {
       ordem.push('dadosProfissionais');
-      throw new Error('Erro interno da API');
+      throw new AppException('Erro interno da API');
     };
     m.preferencias.carregarLista = async () => void ordem.push('preferencias');
     m.uniformes.carregarLista = async () => void ordem.push('uniformes');

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { UtilRepositorio } from '@/app/repositorios/api/util_repositorio';
 import type { Enderecos } from '@/app/repositorios/model/enderecos';
+import { AppException } from '@/app/utils/app_exception';
 import { textoDoErro } from '@/app/utils/texto_do_erro';
 import { Validacoes } from '@/app/utils/validacoes';
 import { type Injector, Modular } from '@/plataforma/modular';
@@ -99,12 +100,12 @@ export class EnderecoController {
         this.enderecoCep = endereco;
         const bairro = endereco.bairro;
         const cidade = bairro?.cidade;
-        if (!bairro || !cidade) throw new Error(SEM_BAIRRO_CIDADE_OU_ESTADO);
+        if (!bairro || !cidade) throw new AppException(SEM_BAIRRO_CIDADE_OU_ESTADO);
         this.cidade = cidade.nome;
         this.bairro = bairro.nome;
         // Taken after city and district are written, which then stay.
         const estado = cidade.estado;
-        if (!estado) throw new Error(SEM_BAIRRO_CIDADE_OU_ESTADO);
+        if (!estado) throw new AppException(SEM_BAIRRO_CIDADE_OU_ESTADO);
         this.estado = estado.nome;
         this.uf = estado.uf;
         this.rua = endereco.logradouro;
