@@ -151,7 +151,7 @@ describe('the way out', () => {
     expect(Modular.to.path).toBe('/login/cadastro');
     expect(ambiente.fakes.analytics.events).toContainEqual({ name: 'signup_start', params: undefined });
 
-    await user.click(screen.getByRole('button', { name: 'Voltar para o login' }));
+    await user.click(screen.getByRole('button', { name: 'Voltar' }));
     await waitFor(() => expect(Modular.to.path).toBe('/login/'));
   });
 });

@@ -8,60 +8,37 @@ import { comCadastroAberto } from '@/app/modulos/login/cadastro/cadastro_teste_a
 import { ConsentimentoController } from '@/app/modulos/login/cadastro/page/consentimento_page/consentimento_controller';
 import { DadosPessoaisCadastroController } from '@/app/modulos/login/cadastro/page/dados_pessoais/dados_pessoais_cadastro_controller';
 import { EnderecoController } from '@/app/modulos/login/cadastro/page/endereco/endereco_controller';
-import {
-  DadosProfissionaisDeTeste,
-  FotoDocumentoDeTeste,
-  PreferenciasDeTeste,
-  UniformesDeTeste,
-} from '@/app/modulos/login/cadastro/passos_de_teste';
+import { DadosProfissionaisCadastroController } from '@/app/modulos/login/cadastro/page/dados_profissionais/dados_profissionais_cadastro_controller';
+import { FotoDocumentoController } from '@/app/modulos/login/cadastro/page/foto_documento/foto_documento_controller';
+import { PreferenciasCadastroController } from '@/app/modulos/login/cadastro/page/preferencias/preferencias_cadastro_controller';
+import { UniformesCadastroController } from '@/app/modulos/login/cadastro/page/uniformes/uniformes_cadastro_controller';
 import { LoginController } from '@/app/modulos/login/login_controller';
-import { LoginRepositorio } from '@/app/repositorios/api/login_repositorio';
-import { ProfissionalRepositorio } from '@/app/repositorios/api/profissional_repositorio';
-import { Comoficousabendo } from '@/app/repositorios/model/comoficousabendo';
-import { Escolaridades } from '@/app/repositorios/model/escolaridades';
 import { Genero } from '@/app/repositorios/model/genero';
-import { Idiomas } from '@/app/repositorios/model/idiomas';
-import { TipoEstabelecimentos } from '@/app/repositorios/model/tipo_estabelecimentos';
-import { Uniformes } from '@/app/repositorios/model/uniformes';
-import { AppException } from '@/app/utils/app_exception';
 import { ArquivoBinario } from '@/app/utils/arquivo_binario';
-import { FirebaseAnalytics } from '@/app/utils/firebase_analytics';
 import { Modular } from '@/plataforma/modular';
 
 const cadastro = comCadastroAberto();
 
 const NOVO = { email: 'marina.alves@exemplo.com.br', senha: 'segredo1', cpf: '111.444.777-35' };
 
-interface Montagem {
-  store: CadastroController;
-  dadosPessoais: DadosPessoaisCadastroController;
-  endereco: EnderecoController;
-  dadosProfissionais: DadosProfissionaisDeTeste;
-  uniformes: UniformesDeTeste;
-  preferencias: PreferenciasDeTeste;
-  fotoDocumento: FotoDocumentoDeTeste;
-  consentimento: ConsentimentoController;
-}
-
-let m: Montagem;
-
-beforeEach(() => {
-  const passos = {
+/** The wizard's store and the stores of its steps, as the module binds them. */
+function doModulo() {
+  return {
+    store: Modular.get(CadastroController),
     dadosPessoais: Modular.get(DadosPessoaisCadastroController),
     endereco: Modular.get(EnderecoController),
-    dadosProfissionais: new DadosProfissionaisDeTeste(),
-    uniformes: new UniformesDeTeste(),
-    preferencias: new PreferenciasDeTeste(),
-    fotoDocumento: new FotoDocumentoDeTeste(),
+    dadosProfissionais: Modular.get(DadosProfissionaisCadastroController),
+    uniformes: Modular.get(UniformesCadastroController),
+    preferencias: Modular.get(PreferenciasCadastroController),
+    fotoDocumento: Modular.get(FotoDocumentoController),
     consentimento: Modular.get(ConsentimentoController),
   };
-  const store = new CadastroController({
-    profissionalRepositorio: Modular.get(ProfissionalRepositorio),
-    loginRepositorio: Modular.get(LoginRepositorio),
-    analytics: Modular.get(FirebaseAnalytics),
-    passos,
-  });
-  m = { store, ...passos };
+}
+
+let m: ReturnType<typeof doModulo>;
+
+beforeEach(() => {
+  m = doModulo();
 });
 
 const eventos = () => cadastro.ambiente.fakes.analytics.events.filter((e) => e.name.startsWith('signup'));
@@ -89,20 +66,24 @@ async function noUltimoPasso(): Promise<void> {
   await waitFor(() => expect(m.endereco.rua).toBe('Rua Cardeal Arcoverde'));
   m.endereco.setNumero('1520');
   m.endereco.setComplemento('apto 12');
-  Object.assign(m.dadosProfissionais, {
-    escolaridadeLista: [new Escolaridades({ id: 3, escolaridade: 'Ensino Médio Completo' }), new Escolaridades({ id: 4, escolaridade: 'Superior' })],
-    escolaridade: 'Superior',
-    comoSoube: new Comoficousabendo({ id: 7, descricao: 'Outro' }),
-    descobriuOutro: 'Indicação de uma amiga',
-    idiomaLista: [new Idiomas({ id: 1, idioma: 'Inglês' }), new Idiomas({ id: 2, idioma: 'Espanhol' })],
-    idiomas: [2, 9],
-    interesse: 'emprego_freelancer',
-  });
-  m.uniformes.uniformesCadastrados = [new Uniformes({ id: 3 }), new Uniformes({ id: 1 })];
-  const bar = new TipoEstabelecimentos({ id: 2, tipoEstabelecimento: 'Bar' });
-  m.preferencias.preferenciasLista = [new TipoEstabelecimentos({ id: 1, tipoEstabelecimento: 'Restaurante' }), bar];
-  m.preferencias.preferencias = [new TipoEstabelecimentos({ tipoEstabelecimento: 'Bar' })];
-  m.fotoDocumento.imagem = new ArquivoBinario('rg.jpg', new TextEncoder().encode('JPEG'));
+  await m.store.carregarListas();
+  const d = m.dadosProfissionais;
+  d.setEscolaridade('Ensino Superior Completo');
+  d.setComoSoube(d.comoSoubeLista!.find((c) => c.descricao === 'Outro')!);
+  d.setDescobriuOutro('Indicação de uma amiga');
+  d.setPossuiIdioma(1);
+  // One language of the catalogue, and one id it does not hold.
+  for (const id of [2, 99]) {
+    d.adicionarIdioma(id);
+    d.salvarIdioma();
+  }
+  d.setInteresse(2);
+  const [primeiro, , terceiro] = m.uniformes.uniformeLista;
+  m.uniformes.toggleSelecionado(terceiro);
+  m.uniformes.toggleSelecionado(primeiro);
+  const bar = m.preferencias.preferenciasLista!.find((t) => t.tipoEstabelecimento === 'Bar')!;
+  m.preferencias.alterarPreferencia(bar, true);
+  m.fotoDocumento.setImagemRG(new ArquivoBinario('rg.jpg', new TextEncoder().encode('JPEG')));
   for (let i = 1; i < 6; i++) await m.store.proximaPagina();
   m.consentimento.setConsentimentoLegal();
 }
@@ -169,6 +150,7 @@ describe('moving between steps', () => {
   });
 
   test('the forward button follows the gate of the step shown', async () => {
+    await m.store.carregarListas();
     preencherDadosPessoais();
     expect(m.store.podeProximaPagina).toBe(true);
     await m.store.proximaPagina();
@@ -177,10 +159,24 @@ describe('moving between steps', () => {
     m.endereco.setNumero('10');
     await waitFor(() => expect(m.store.podeProximaPagina).toBe(true));
     await m.store.proximaPagina();
-    m.dadosProfissionais.podeAvancar = false;
+
+    const d = m.dadosProfissionais;
     expect(m.store.podeProximaPagina).toBe(false);
-    m.dadosProfissionais.podeAvancar = true;
-    for (let i = 2; i < 6; i++) await m.store.proximaPagina();
+    d.setEscolaridade('Ensino Médio Completo');
+    d.setComoSoube(d.comoSoubeLista![0]);
+    expect(m.store.podeProximaPagina).toBe(true);
+    await m.store.proximaPagina();
+    // Owning no uniform is an answer.
+    expect(m.store.podeProximaPagina).toBe(true);
+    await m.store.proximaPagina();
+    expect(m.store.podeProximaPagina).toBe(false);
+    m.preferencias.alterarPreferencia(m.preferencias.preferenciasLista![0], true);
+    expect(m.store.podeProximaPagina).toBe(true);
+    await m.store.proximaPagina();
+    expect(m.store.podeProximaPagina).toBe(false);
+    m.fotoDocumento.setImagemCarteira(new ArquivoBinario('cnh.jpg', new Uint8Array([1])));
+    expect(m.store.podeProximaPagina).toBe(true);
+    await m.store.proximaPagina();
     expect(m.store.podeProximaPagina).toBe(false);
     m.consentimento.setConsentimentoLegal();
     expect(m.store.podeProximaPagina).toBe(true);
@@ -202,25 +198,27 @@ describe('moving between steps', () => {
 
 describe('catalogues', () => {
   test('load one after the other; a failure blocks only the first step until a retry works', async () => {
-    const ordem: string[] = [];
-    m.dadosProfissionais.carregarListas = async () => {
-      ordem.push('dadosProfissionais');
-      throw new AppException('Erro interno da API');
-    };
-    m.preferencias.carregarLista = async () => void ordem.push('preferencias');
-    m.uniformes.carregarLista = async () => void ordem.push('uniformes');
+    controle.forcar({ path: '/descobriu-quarvo', status: 500, vezes: 2 });
     preencherDadosPessoais();
 
     await m.store.carregarListas();
-    expect(ordem).toEqual(['dadosProfissionais']);
+    expect(pedidos('GET').filter((p) => !p.startsWith('GET /verificar'))).toEqual(['GET /escolaridade', 'GET /descobriu-quarvo']);
     expect(m.store.carregamentoErro).toBe('Erro interno da API');
     expect(m.store.podeProximaPagina).toBe(false);
     await m.store.carregarListas();
     expect(m.store.falhasDeCarregamento).toBe(2);
 
-    m.dadosProfissionais.carregarListas = async () => void ordem.push('dadosProfissionais');
     await m.store.carregarListas();
-    expect(ordem.slice(-3)).toEqual(['dadosProfissionais', 'preferencias', 'uniformes']);
+    expect(pedidos('GET').slice(-8)).toEqual([
+      'GET /escolaridade',
+      'GET /descobriu-quarvo',
+      'GET /PROFISSAO',
+      'GET /idioma',
+      'GET /tempo-experiencia',
+      'GET /tipo-estabelecimento',
+      'GET /tipo-estabelecimento',
+      'GET /uniforme',
+    ]);
     expect(m.store.carregamentoErro).toBeNull();
     expect(m.store.podeProximaPagina).toBe(true);
   });
@@ -241,7 +239,7 @@ describe('account creation', () => {
       telefone1: '(11) 98888-7777',
       telefone2: null,
       genero: 2,
-      escolaridade: 4,
+      escolaridade: 7,
       id_descobriu_quarvo: 7,
       obs_outro: 'Indicação de uma amiga',
       // A language id the catalogue does not hold is left out.
