@@ -1,0 +1,139 @@
+import { expect, type Page, test } from '@playwright/test';
+import { LOGIN_DEMO } from '../demo/credenciais';
+import { semViolacoesGraves } from './acessibilidade';
+import { caminho } from './apoio';
+import { abaVisivel } from './home_apoio';
+
+const NOVO = { email: 'joana.prado@exemplo.com.br', senha: 'segredo1' };
+
+const avancar = (page: Page) => page.getByRole('button', { name: 'Avançar' });
+const passo = (page: Page, titulo: string) => page.getByRole('heading', { name: titulo, level: 2 });
+
+async function escolher(page: Page, campo: string, opcao: string, dentro = page.locator('body')) {
+  await dentro.getByRole('combobox', { name: campo }).click();
+  await page.getByRole('option', { name: opcao, exact: true }).click();
+  // The menu fades out; until it is gone its items are still on the page.
+  await expect(page.locator('[role="option"]')).toHaveCount(0);
+}
+
+async function responder(page: Page, pergunta: string, resposta: 'Sim' | 'Não') {
+  await page.getByRole('radiogroup', { name: pergunta }).getByRole('radio', { name: resposta }).click();
+}
+
+test('a newcomer registers through the seven steps, from "Cadastrar" to home, logged in', async ({ page }) => {
+  await page.goto('/');
+  await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/login/');
+  await page.getByRole('button', { name: 'Cadastrar' }).click();
+
+  // Personal data, typed and pasted through the masks; an e-mail in use stops the step.
+  await expect(passo(page, 'Dados Pessoais')).toBeVisible();
+  await semViolacoesGraves(page);
+  await page.getByRole('textbox', { name: 'Email' }).fill(LOGIN_DEMO.email);
+  await page.getByLabel('Senha', { exact: true }).fill(NOVO.senha);
+  await page.getByLabel('Confirmar Senha').fill(NOVO.senha);
+  await page.getByRole('textbox', { name: 'Nome Completo' }).fill('Joana Prado');
+  const whatsapp = page.getByRole('textbox', { name: 'Telefone (WhatsApp)' });
+  await whatsapp.pressSequentially('1198765432');
+  await expect(whatsapp).toHaveValue('(11) 9876-5432');
+  await whatsapp.pressSequentially('1');
+  await expect(whatsapp).toHaveValue('(11) 98765-4321');
+  await page.getByRole('textbox', { name: 'Data de nascimento' }).pressSequentially('12041996');
+  const cpf = page.getByRole('textbox', { name: 'Cpf' });
+  // Pasted whole, without punctuation.
+  await cpf.fill('11144477735');
+  await expect(cpf).toHaveValue('111.444.777-35');
+  await escolher(page, 'Gênero', 'Feminino');
+  await avancar(page).click();
+  await expect(page.getByText('Email já cadastrado.')).toBeVisible();
+  await expect(passo(page, 'Dados Pessoais')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Email' }).fill(NOVO.email);
+  await avancar(page).click();
+
+  // Address: the postal code is looked up as it is completed.
+  await expect(passo(page, 'Endereço')).toBeVisible();
+  await page.getByRole('textbox', { name: 'CEP' }).pressSequentially('05407002');
+  await expect(page.getByRole('textbox', { name: 'Rua' })).toHaveValue('Rua Cardeal Arcoverde');
+  await expect(page.getByRole('textbox', { name: 'Bairro' })).toHaveValue('Pinheiros');
+  await page.getByRole('textbox', { name: 'Numero' }).fill('1520');
+  await page.getByRole('textbox', { name: 'Complemento' }).fill('apto 12');
+  await semViolacoesGraves(page);
+
+  // Back and forth loses nothing typed.
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByRole('textbox', { name: 'Nome Completo' })).toHaveValue('Joana Prado');
+  await expect(whatsapp).toHaveValue('(11) 98765-4321');
+  await avancar(page).click();
+  await expect(page.getByRole('textbox', { name: 'Numero' })).toHaveValue('1520');
+  await avancar(page).click();
+
+  // Professional data: an experience and a language added, schooling and how the worker heard of us.
+  await expect(passo(page, 'Experiência')).toBeVisible();
+  await responder(page, 'Possui experiência ?', 'Sim');
+  await page.getByRole('button', { name: 'Adicione sua experiência' }).click();
+  const experiencia = page.getByRole('dialog', { name: 'Adicione sua Experiência' });
+  await escolher(page, 'Serviço', 'Garçom', experiencia);
+  await experiencia.getByRole('textbox', { name: 'Nome do Estabelecimento' }).fill('Bar do Zé');
+  await escolher(page, 'Tipo de estabelecimento', 'Bar', experiencia);
+  await escolher(page, 'Tempo de experiência', 'De 1 a 2 anos', experiencia);
+  await experiencia.getByRole('button', { name: 'Salvar' }).click();
+  await expect(experiencia).toBeHidden();
+  await responder(page, 'Fala outro idioma ?', 'Sim');
+  await page.getByRole('button', { name: 'Adicione os Idiomas' }).click();
+  const idioma = page.getByRole('dialog', { name: 'Adicione seu Idioma' });
+  await escolher(page, 'Selecione o Idioma', 'Inglês', idioma);
+  await idioma.getByRole('button', { name: 'Salvar' }).click();
+  await expect(idioma).toBeHidden();
+  await escolher(page, 'Escolaridade', 'Ensino Médio Completo');
+  await escolher(page, 'Como ficou sabendo da quarvo?', 'Instagram');
+  await semViolacoesGraves(page);
+  await avancar(page).click();
+
+  // Uniforms.
+  await expect(passo(page, 'Vestimentas Sugeridas')).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Selecionar uniforme' }).first().click();
+  await expect(page.getByText('Selecione as vestimentas que você possui (1)')).toBeVisible();
+  await semViolacoesGraves(page);
+  await avancar(page).click();
+
+  // Preferences: five at most.
+  await expect(passo(page, 'Preferências')).toBeVisible();
+  for (const tipo of ['Restaurante', 'Bar', 'Hotel', 'Padaria', 'Cafeteria']) await page.getByRole('checkbox', { name: tipo }).click();
+  await page.getByRole('checkbox', { name: 'Pizzaria' }).click();
+  await expect(page.getByText('É possível selecionar apenas 5 preferências')).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'Pizzaria' })).not.toBeChecked();
+  await semViolacoesGraves(page);
+  await avancar(page).click();
+
+  // The document photo, from a file of the gallery.
+  await expect(passo(page, 'Documentação')).toBeVisible();
+  await page.getByRole('button', { name: /^RG/ }).click();
+  const seletor = page.waitForEvent('filechooser');
+  await page.getByRole('dialog', { name: 'Selecionar imagem' }).getByRole('button', { name: 'Galeria' }).click();
+  await (await seletor).setFiles({ name: 'rg.png', mimeType: 'image/png', buffer: PNG_1X1 });
+  await expect(page.getByRole('img', { name: 'Foto do documento' })).toBeVisible();
+  await semViolacoesGraves(page);
+  await avancar(page).click();
+
+  // Consent: only reading the terms to their end enables the button.
+  await expect(passo(page, 'Consentimento Legal')).toBeVisible();
+  const aceitar = page.getByRole('button', { name: 'Li e aceito os termos' });
+  await expect(page.getByText(/^TERMOS DE USO DA PLATAFORMA/)).toBeVisible();
+  await expect(aceitar).toBeDisabled();
+  await semViolacoesGraves(page);
+  const rolagem = page.getByRole('main').locator(':scope > div').first();
+  for (let i = 0; i < 80 && !(await aceitar.isEnabled()); i++) await rolagem.evaluate((el) => el.scrollBy(0, 1200));
+  await expect(page.getByRole('progressbar', { name: 'Leitura dos termos' })).toHaveAttribute('aria-valuenow', '100');
+  await expect(aceitar).toBeEnabled();
+  await aceitar.click();
+
+  await expect.poll(() => caminho(page), { timeout: 15_000 }).toBe('/home/');
+  await abaVisivel(page, 'Home');
+  const conta = await page.evaluate((email) => window.__demo!.estado.contas.find((c) => c.perfil.email === email)?.perfil, NOVO.email);
+  expect(conta).toMatchObject({ nome: 'Joana Prado', cpf_cnpj: '111.444.777-35', telefone1: '(11) 98765-4321', perfil_bloqueado: true });
+});
+
+// The smallest PNG: one transparent pixel.
+const PNG_1X1 = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
