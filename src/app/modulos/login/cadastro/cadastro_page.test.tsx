@@ -58,12 +58,12 @@ describe('CadastroPage', () => {
   });
 
   test('"Avançar" turns into a spinner while the e-mail and CPF are checked, then shows the address', async () => {
-    controle.forcar({ path: /^\/verificar-email\//, delayMs: 300 });
+    controle.forcar({ path: /^\/verificar-email\//, delayMs: 1500 });
     const user = userEvent.setup();
     abrir();
     act(preencherDadosPessoais);
     await user.click(screen.getByRole('button', { name: 'Avançar' }));
-    expect(screen.getByRole('progressbar', { name: 'Carregando' })).toBeVisible();
+    expect(await screen.findByRole('progressbar', { name: 'Carregando' })).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Avançar' })).toBeNull();
     expect(await screen.findByRole('heading', { name: 'Endereço' })).toBeVisible();
     expect(screen.getByRole('heading', { name: 'Dados Pessoais', hidden: true })).not.toBeVisible();

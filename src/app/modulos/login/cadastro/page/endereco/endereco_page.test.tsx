@@ -19,14 +19,14 @@ const campo = (rotulo: string) => screen.getByRole('textbox', { name: rotulo });
 
 describe('EnderecoPage', () => {
   test('the lookup fills the address: the street can then be edited, district, city and state cannot', async () => {
-    controle.forcar({ path: '/cep/05407002', delayMs: 200 });
+    controle.forcar({ path: '/cep/05407002', delayMs: 1500 });
     const user = userEvent.setup();
     renderNoTelefone(<EnderecoPage controller={store} />);
     expect(campo('Rua')).toBeDisabled();
 
     await user.type(campo('CEP'), '05407002');
     expect(campo('CEP')).toHaveValue('05407-002');
-    expect(screen.getByRole('progressbar', { name: 'Buscando endereço' })).toBeVisible();
+    expect(await screen.findByRole('progressbar', { name: 'Buscando endereço' })).toBeVisible();
     await waitFor(() => expect(campo('Rua')).toHaveValue('Rua Cardeal Arcoverde'));
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(campo('Rua')).toBeEnabled();
