@@ -1,6 +1,6 @@
 import { controle } from '@demo/controle';
 import { servidorDemo } from '@demo/node';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { encerrarHome } from '@/app/modulos/home/home_teste_apoio';
@@ -120,6 +120,23 @@ describe('the dialog', () => {
 
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(amb.fakes.overlay.toasts.map((t) => t.text)).toEqual(['Prazo de ajuste encerrado']);
+  });
+
+  test('a back press while the proposal is on its way closes the dialog; its end leaves the shift page open', async () => {
+    const amb = await entrarNaHome();
+    const registro = await registroDoDemo('Hotel Jardins Plaza', 'Confirmado');
+    controle.forcar({ path: '/ajustar-horario', delayMs: 300 });
+    const dialogo = await abrirAjuste(registro);
+    const pagina = Modular.to.stack.at(-2)!.name;
+
+    await userEvent.click(dialogo.getByRole('button', { name: 'Enviar' }));
+    await act(() => Modular.to.maybePop());
+    // The answer is in (its toast shown) and the dialog's send has run to its end.
+    await waitFor(() => expect(amb.fakes.overlay.toasts.map((t) => t.text)).toEqual([TEXTO_AJUSTE_ENVIADO]));
+    await act(async () => {});
+
+    expect(Modular.to.path).toBe(pagina);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   test.each([
