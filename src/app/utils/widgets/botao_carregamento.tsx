@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { type ReactNode, useState } from 'react';
-import { useMontado } from '@/app/utils/widgets/use_montado';
+import type { ReactNode } from 'react';
+import { useAcaoOcupada } from '@/app/utils/widgets/use_acao_ocupada';
 
 export interface BotaoCarregamentoProps {
   onPressed: () => Promise<unknown>;
@@ -15,17 +15,7 @@ export interface BotaoCarregamentoProps {
  * The action handles its own errors; one it lets through still ends the spinner.
  */
 export function BotaoCarregamento({ onPressed, label, icon, fullWidth }: BotaoCarregamentoProps) {
-  const [carregando, setCarregando] = useState(false);
-  const montado = useMontado();
-
-  const pressionar = async () => {
-    setCarregando(true);
-    try {
-      await onPressed();
-    } finally {
-      if (montado.current) setCarregando(false);
-    }
-  };
+  const [carregando, pressionar] = useAcaoOcupada(onPressed);
 
   return (
     <Button
@@ -34,7 +24,7 @@ export function BotaoCarregamento({ onPressed, label, icon, fullWidth }: BotaoCa
       disabled={carregando}
       aria-busy={carregando}
       startIcon={carregando ? <CircularProgress size={20} color="inherit" aria-label="Carregando" /> : icon}
-      onClick={() => void pressionar()}
+      onClick={pressionar}
     >
       {label}
     </Button>

@@ -31,6 +31,8 @@ export interface CampoTextoWidgetProps {
   /** The browser's autofill hint; obscured fields default to "current-password". */
   autoComplete?: string;
   name?: string;
+  /** The input's id, for a label that stands outside the field. */
+  id?: string;
 }
 
 /** The app's outlined text field. */
@@ -50,6 +52,7 @@ export function CampoTextoWidget(props: CampoTextoWidgetProps) {
     validator,
     autoComplete,
     name,
+    id,
   } = props;
   // Read once at the start, so a parent that draws again cannot wipe what the worker typed.
   const [temInicial] = useState(initialValue !== undefined && initialValue !== null);
@@ -98,6 +101,7 @@ export function CampoTextoWidget(props: CampoTextoWidgetProps) {
           fullWidth
           label={label}
           name={name}
+          id={id}
           type={obscure ? 'password' : 'text'}
           value={lerTexto()}
           onChange={(e) => mudar(e.target.value)}

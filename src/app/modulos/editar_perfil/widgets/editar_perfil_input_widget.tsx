@@ -11,6 +11,8 @@ export interface EditarPerfilInputWidgetProps {
   obscureText?: boolean;
   /** Called with the whole text on every change; the owner keeps it, the field never reads it back. */
   onChanged?: (texto: string) => void;
+  /** The input's id, for a label that stands outside the field. */
+  id?: string;
 }
 
 /** The one-line field of the profile-editing dialogs: it starts empty every time it is built. */
@@ -20,6 +22,7 @@ export function EditarPerfilInputWidget({
   keyboardType,
   obscureText = false,
   onChanged,
+  id,
 }: EditarPerfilInputWidgetProps) {
   const { outlineVariant } = useAppColorScheme();
   return (
@@ -38,6 +41,7 @@ export function EditarPerfilInputWidget({
         keyboardType={keyboardType}
         obscure={obscureText}
         onChanged={onChanged}
+        id={id}
       />
     </Box>
   );

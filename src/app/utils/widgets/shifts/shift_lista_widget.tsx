@@ -1,20 +1,13 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactElement, type Ref, type UIEvent, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import type { ListaApi } from '@/app/repositorios/model/lista_api';
 import type { Registros } from '@/app/repositorios/model/registros';
+import { ListaPaginadaWidget, temMaisItens } from '@/app/utils/widgets/lista_paginada_widget';
 import { EntradaAnimada } from '@/app/utils/widgets/shifts/entrada_animada';
-import { PuxarParaAtualizar } from '@/app/utils/widgets/shifts/puxar_para_atualizar';
 import { ShiftTile } from '@/app/utils/widgets/shifts/shift_tile';
 
-/** Past this many rows only those near the screen are in the page. */
-export const LIMITE_LISTA_COMPLETA = 150;
-/** Scroll positions are fractional: the end is reached within a pixel of it. */
-const TOLERANCIA_FIM = 1;
+export { LIMITE_LISTA_COMPLETA, PAUSA_NOVA_TENTATIVA_MS } from '@/app/utils/widgets/lista_paginada_widget';
+
 const ALTURA_ESTIMADA = 118;
-/** After a page that brought nothing (a failure) the end, still in view, asks again after this pause. */
-export const PAUSA_NOVA_TENTATIVA_MS = 3000;
 
 export interface ShiftListaWidgetProps {
   /** Pull-to-refresh, and every card's refresh after its detail page changed the record. */
@@ -26,195 +19,35 @@ export interface ShiftListaWidgetProps {
   listaVazia: ReactElement;
 }
 
-/**
- * Whether the list has records still to load. An answer without a total gives no way to tell,
- * so the records loaded are taken as all there is rather than asking for pages without end.
- */
+/** Whether the list has records still to load (see `temMaisItens`). */
 export function temMaisRegistros(lista: ListaApi<Registros>): boolean {
-  return lista.quantidade !== null && lista.lista.length !== lista.quantidade;
-}
-
-/** The paged list of shift cards: pull-to-refresh, the next page at the end of the scroll. */
-export function ShiftListaWidget({ refresh, proximaPagina, lista, listaVazia }: ShiftListaWidgetProps) {
-  // State, not a ref: the windowed rows need a render once the box exists (a child's layout
-  // effects run before its parent's ref is set).
-  const [rolagem, setRolagem] = useState<HTMLDivElement | null>(null);
-  const registros = lista.lista;
-  const temMais = temMaisRegistros(lista);
-  const observarFim = usePedirAoVerOFim(rolagem, temMais, registros.length, proximaPagina);
-
-  if (registros.length === 0) {
-    return (
-      <PuxarParaAtualizar onRefresh={refresh}>
-        <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{listaVazia}</Box>
-      </PuxarParaAtualizar>
-    );
-  }
-
-  const aoRolar = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    // A page covered by another one is hidden and has no height: that is no arrival at the end.
-    if (el.clientHeight === 0) return;
-    const fim = el.scrollHeight - el.clientHeight;
-    if (temMais && el.scrollTop >= fim - TOLERANCIA_FIM) void proximaPagina();
-  };
-
-  return (
-    <PuxarParaAtualizar onRefresh={refresh} scrollRef={setRolagem} onScroll={aoRolar}>
-      {registros.length > LIMITE_LISTA_COMPLETA ? (
-        <LinhasJanela
-          registros={registros}
-          tamanho={lista.quantidade ?? registros.length}
-          refresh={refresh}
-          rolagem={rolagem}
-        />
-      ) : (
-        <Box role="list" sx={{ pt: 0.5 }}>
-          {registros.map((r, i) => (
-            <Box role="listitem" key={chaveDe(r, i)}>
-              <EntradaAnimada>
-                <ShiftTile registro={r} refresh={refresh} />
-              </EntradaAnimada>
-            </Box>
-          ))}
-        </Box>
-      )}
-      {/* The last item of the scroll, after the records: outside the list, which holds records only. */}
-      {temMais ? <CarregandoMais ref={observarFim} /> : <Box sx={{ height: 4 }} />}
-    </PuxarParaAtualizar>
-  );
+  return temMaisItens(lista);
 }
 
 function chaveDe(r: Registros, i: number): string {
   return `${r.id ?? 'sem-id'}-${i}`;
 }
 
-/**
- * Asks for the next page whenever the end row is in view of the scroll box, not only on a scroll:
- * when it comes into view, again after a page arrived while it still is (a first page shorter
- * than the screen), and after a pause when a page brought nothing (a failure). A hidden page's
- * list is never in view. Gives the ref for the end row.
- */
-function usePedirAoVerOFim(
-  raiz: HTMLElement | null,
-  temMais: boolean,
-  carregados: number,
-  proximaPagina: () => Promise<unknown>,
-): (fim: HTMLElement | null) => void {
-  const [fim, setFim] = useState<HTMLElement | null>(null);
-  const [visivel, setVisivel] = useState(false);
-  const [tentativa, setTentativa] = useState(0);
-  const pedir = useRef(proximaPagina);
-  pedir.current = proximaPagina;
-
-  useEffect(() => {
-    if (raiz === null || fim === null || typeof IntersectionObserver === 'undefined') return;
-    const observador = new IntersectionObserver((entradas) => setVisivel(entradas.at(-1)?.isIntersecting ?? false), {
-      root: raiz,
-    });
-    observador.observe(fim);
-    return () => {
-      observador.disconnect();
-      setVisivel(false);
-    };
-  }, [raiz, fim]);
-
-  // `carregados` and `tentativa` are the reasons to ask again while the end stays in view.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: they are read by no line of the effect
-  useEffect(() => {
-    if (!visivel || !temMais) return;
-    let vigente = true;
-    let espera: ReturnType<typeof setTimeout> | undefined;
-    void pedir.current().finally(() => {
-      // Still the same list when the page ended: it brought nothing, so ask again after a pause.
-      if (vigente) espera = setTimeout(() => setTentativa((t) => t + 1), PAUSA_NOVA_TENTATIVA_MS);
-    });
-    return () => {
-      vigente = false;
-      clearTimeout(espera);
-    };
-  }, [visivel, temMais, carregados, tentativa]);
-
-  return setFim;
-}
-
-function CarregandoMais({ ref }: { ref: Ref<HTMLDivElement> }) {
-  return (
-    <Box ref={ref} sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-      <CircularProgress aria-label="Carregando mais vagas" />
-    </Box>
-  );
-}
-
-interface LinhasJanelaProps {
-  registros: readonly Registros[];
-  /** The total the backend reported, for assistive technology. */
-  tamanho: number;
-  refresh: () => Promise<unknown>;
-  rolagem: HTMLDivElement | null;
-}
-
-/** The rows near the visible part of the scroll box, placed over the full height of the list. */
-function LinhasJanela({ registros, tamanho, refresh, rolagem }: LinhasJanelaProps) {
-  // The same function while the records stay: a new one makes the virtualizer place every row
-  // of the list again, on every frame of a scroll.
-  const chaveDoIndice = useCallback((i: number) => chaveDe(registros[i]!, i), [registros]);
-  const virtualizer = useVirtualizer({
-    count: registros.length,
-    getScrollElement: () => rolagem,
-    estimateSize: estimarAltura,
-    overscan: 6,
-    getItemKey: chaveDoIndice,
-  });
-  return (
-    <Box role="list" sx={{ position: 'relative', mt: 0.5 }} style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => (
-        <LinhaJanela
-          key={item.key}
-          indice={item.index}
-          inicio={item.start}
-          tamanho={tamanho}
-          medir={virtualizer.measureElement}
-          registro={registros[item.index]!}
-          refresh={refresh}
-        />
-      ))}
-    </Box>
-  );
-}
-
-const estimarAltura = () => ALTURA_ESTIMADA;
-
-const LUGAR_DA_LINHA = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
-
-interface LinhaJanelaProps {
-  indice: number;
-  /** Its offset from the top of the list. */
-  inicio: number;
-  tamanho: number;
-  medir: (el: HTMLElement | null) => void;
-  registro: Registros;
-  refresh: () => Promise<unknown>;
-}
-
-/**
- * One windowed row. Its place is a plain style: through the styling engine every new offset
- * would add a style rule, and the sheet would grow with the rows scrolled past. Memoised: the
- * window draws again on every scroll, a row only when its record or its place changes.
- */
-const LinhaJanela = memo(function LinhaJanela({ indice, inicio, tamanho, medir, registro, refresh }: LinhaJanelaProps) {
-  return (
-    <Box
-      ref={medir}
-      data-index={indice}
-      role="listitem"
-      aria-posinset={indice + 1}
-      aria-setsize={tamanho}
-      style={{ ...LUGAR_DA_LINHA, transform: `translateY(${inicio}px)` }}
-    >
+/** The paged list of shift cards: pull-to-refresh, the next page whenever the end is in view. */
+export function ShiftListaWidget({ refresh, proximaPagina, lista, listaVazia }: ShiftListaWidgetProps) {
+  // The same function while `refresh` stays: the windowed rows are drawn again only when it changes.
+  const item = useCallback(
+    (r: Registros) => (
       <EntradaAnimada>
-        <ShiftTile registro={registro} refresh={refresh} />
+        <ShiftTile registro={r} refresh={refresh} />
       </EntradaAnimada>
-    </Box>
+    ),
+    [refresh],
   );
-});
+  return (
+    <ListaPaginadaWidget
+      refresh={refresh}
+      proximaPagina={proximaPagina}
+      lista={lista}
+      listaVazia={listaVazia}
+      item={item}
+      chave={chaveDe}
+      alturaEstimada={ALTURA_ESTIMADA}
+    />
+  );
+}
