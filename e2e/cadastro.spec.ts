@@ -1,24 +1,11 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { LOGIN_DEMO } from '../demo/credenciais';
 import { semViolacoesGraves } from './acessibilidade';
 import { caminho } from './apoio';
+import { avancar, escolher, passo, responder, seletorDeImagem } from './cadastro_apoio';
 import { abaVisivel } from './home_apoio';
 
 const NOVO = { email: 'joana.prado@exemplo.com.br', senha: 'segredo1' };
-
-const avancar = (page: Page) => page.getByRole('button', { name: 'Avançar' });
-const passo = (page: Page, titulo: string) => page.getByRole('heading', { name: titulo, level: 2 });
-
-async function escolher(page: Page, campo: string, opcao: string, dentro = page.locator('body')) {
-  await dentro.getByRole('combobox', { name: campo }).click();
-  await page.getByRole('option', { name: opcao, exact: true }).click();
-  // The menu fades out; until it is gone its items are still on the page.
-  await expect(page.locator('[role="option"]')).toHaveCount(0);
-}
-
-async function responder(page: Page, pergunta: string, resposta: 'Sim' | 'Não') {
-  await page.getByRole('radiogroup', { name: pergunta }).getByRole('radio', { name: resposta }).click();
-}
 
 test('a newcomer registers through the seven steps, from "Cadastrar" to home, logged in', async ({ page }) => {
   await page.goto('/');
@@ -108,7 +95,7 @@ test('a newcomer registers through the seven steps, from "Cadastrar" to home, lo
   await expect(passo(page, 'Documentação')).toBeVisible();
   await page.getByRole('button', { name: /^RG/ }).click();
   const seletor = page.waitForEvent('filechooser');
-  await page.getByRole('dialog', { name: 'Selecionar imagem' }).getByRole('button', { name: 'Galeria' }).click();
+  await seletorDeImagem(page).getByRole('button', { name: 'Galeria' }).click();
   await (await seletor).setFiles({ name: 'rg.png', mimeType: 'image/png', buffer: PNG_1X1 });
   await expect(page.getByRole('img', { name: 'Foto do documento' })).toBeVisible();
   await semViolacoesGraves(page);
