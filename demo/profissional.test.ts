@@ -210,6 +210,14 @@ describe('sign-up', () => {
   });
 
   test.each([
+    ['of 6 MB is taken', 6 * 1024 * 1024, 200],
+    ['over 10 MB is refused', 10 * 1024 * 1024 + 1, 413],
+  ])('a document photo %s: the step allows up to 10 MB', async (_, tamanho, status) => {
+    const corpo = multipart('arquivo', 'rg.jpg', 'image/jpeg', 'x'.repeat(tamanho));
+    expect((await chamar('POST', '/arquivo', { multipart: corpo })).status).toBe(status);
+  });
+
+  test.each([
     [{ documento: null }, 'Envie a foto do documento'],
     [{ documento: 999_999 }, 'Arquivo não encontrado em "documento": 999999'],
     [{ senha: '123' }, 'A senha deve ter no mínimo 6 caracteres'],

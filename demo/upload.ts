@@ -2,6 +2,8 @@ import { mimeTypeOf } from '@/plataforma/files/mime_type';
 import { ErroDemo, requisicaoInvalida } from './erro_demo';
 
 const LIMITE_BYTES = 5 * 1024 * 1024;
+/** The sign-up's document photo: the app tells the worker it may have up to 10 MB. */
+export const LIMITE_DOCUMENTO_CADASTRO_BYTES = 10 * 1024 * 1024;
 const GENERICO = 'application/octet-stream';
 
 export interface ArquivoRecebido {
@@ -33,7 +35,7 @@ function base64(bytes: Uint8Array): string {
 }
 
 /** The file of the multipart part `campo`; 400 when it is missing or empty, 413 above 5 MB. */
-export async function lerArquivo(request: Request, campo: string): Promise<ArquivoRecebido> {
+export async function lerArquivo(request: Request, campo: string, limiteBytes = LIMITE_BYTES): Promise<ArquivoRecebido> {
   if (!(request.headers.get('content-type') ?? '').startsWith('multipart/form-data')) {
     throw requisicaoInvalida('Envie o arquivo como multipart/form-data');
   }
@@ -46,7 +48,7 @@ export async function lerArquivo(request: Request, campo: string): Promise<Arqui
   const parte = formulario.get(campo);
   if (!ehArquivo(parte)) throw requisicaoInvalida(`Arquivo "${campo}" não enviado`);
   if (parte.size === 0) throw requisicaoInvalida('O arquivo enviado está vazio');
-  if (parte.size > LIMITE_BYTES) throw new ErroDemo(413, 'Arquivo muito grande');
+  if (parte.size > limiteBytes) throw new ErroDemo(413, 'Arquivo muito grande');
   // A part sent without a type of its own (a browser sends those as plain bytes) is taken by its
   // name, as a file server would serve it.
   const tipo = parte.type && parte.type !== GENERICO ? parte.type : mimeTypeOf(parte.name);

@@ -7,11 +7,11 @@ import type { JsonObjeto } from '../json';
 import { aplicarPerfilEscrito } from '../perfil_escrito';
 import { idDoCaminho, inteiroObrigatorio, json, lerObjeto, mensagem, rotaProtegida, rotaPublica } from '../rota';
 import { mediaDasAvaliacoes } from '../serializacao';
-import { lerArquivo } from '../upload';
+import { LIMITE_DOCUMENTO_CADASTRO_BYTES, lerArquivo } from '../upload';
 import { senhaValida, TAMANHO_MINIMO_SENHA } from '../validacoes';
 
-async function documentoEnviado(estado: EstadoDemo, request: Request, campo: string): Promise<JsonObjeto> {
-  const arquivo = await lerArquivo(request, campo);
+async function documentoEnviado(estado: EstadoDemo, request: Request, campo: string, limiteBytes?: number): Promise<JsonObjeto> {
+  const arquivo = await lerArquivo(request, campo, limiteBytes);
   return { id: novoId(estado), arquivo: arquivo.nome, caminho: arquivo.dataUrl };
 }
 
@@ -27,7 +27,7 @@ function detalhes(estado: EstadoDemo, conta: ContaDemo): JsonObjeto {
 export const rotasProfissional: HttpHandler[] = [
   // The sign-up uploads the document photo before it has a session.
   rotaPublica('post', '/arquivo', async ({ request, estado }) => {
-    const documento = await documentoEnviado(estado, request, 'arquivo');
+    const documento = await documentoEnviado(estado, request, 'arquivo', LIMITE_DOCUMENTO_CADASTRO_BYTES);
     estado.arquivosEnviados.push(documento);
     return json(documento);
   }),
