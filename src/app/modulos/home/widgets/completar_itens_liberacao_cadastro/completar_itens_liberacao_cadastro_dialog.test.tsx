@@ -90,3 +90,24 @@ test('while the profile store loads, a spinner takes the content', async () => {
   expect(dialogo.getByRole('progressbar', { name: 'Carregando' })).toBeVisible();
   expect(await dialogo.findByText(/^Seu perfil está incompleto/)).toBeVisible();
 });
+
+test('an experience saved from its entry completes the profile: both dialogs close and the profile says so', async () => {
+  const { dialogo, fakes } = await abrirDialogo(['foto', 'curriculo', 'certificado']);
+
+  await userEvent.click(dialogo.getByRole('button', { name: 'Adicionar nova experiência' }));
+  const experiencia = within(await screen.findByRole('dialog', { name: 'Adicionar uma Experiência' }));
+  for (const [campo, opcao] of [
+    ['Serviço', 'Pizzaiolo'],
+    ['Tipo de estabelecimento', 'Pizzaria'],
+    ['Tempo de experiência', 'De 1 a 2 anos'],
+  ]) {
+    await userEvent.click(experiencia.getByRole('combobox', { name: campo }));
+    await userEvent.click(await screen.findByRole('option', { name: opcao }));
+  }
+  await userEvent.type(experiencia.getByLabelText('Nome do Estabelecimento'), 'Forno a Lenha');
+  await userEvent.click(experiencia.getByRole('button', { name: 'Salvar' }));
+
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  expect(fakes.overlay.toasts.map((t) => t.text)).toContain('Perfil atualizado com sucesso!');
+  expect(conta(BRUNO).perfil.experiencias).toHaveLength(1);
+});
