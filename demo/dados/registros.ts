@@ -258,10 +258,60 @@ function registrosAbertos(g: Gerador, agora: Date): void {
   }
 }
 
+/**
+ * More of the demo worker's own records for the profile's paged lists: availability ahead across
+ * services (three pages) and a long history further back than the wallet's weeks.
+ */
+function registrosDoPerfil(g: Gerador, agora: Date): void {
+  let id = 3001;
+  const meu = (nome: string, idProfissao: number, inicio: Date, status: StatusRegistro, extras: Partial<RegistroDemo> = {}) => {
+    const passado = inicio.getTime() < agora.getTime();
+    const pedido = g.pedido(id, estabelecimentoPorNome(nome), passado ? 'Finalizado' : 'Aberto', false, g.aleatorio.escolher([null, 30, 60]));
+    g.registro(id++, pedido, idProfissao, inicio, g.aleatorio.escolher([5, 6, 6, 8]), status, { profissionais: [ID_DEMO], ...extras });
+  };
+  const aguardando: readonly (readonly [string, number])[] = [
+    ['Hotel Liberdade Inn', P.recepcionista],
+    ['Café Aspicuelta', P.barista],
+    ['Villa Campinas Eventos', P.garcom],
+    ['Padaria Pão da Vila', P.caixa],
+    ['Hotel Barão Executive', P.recepcionista],
+    ['Cantina Barão Geraldo', P.pizzaiolo],
+    ['Sushi Hanami', P.hostess],
+    ['Hospital Vida Plena', P.copeiro],
+  ];
+  for (let dia = 3; dia <= 30; dia++) {
+    const [nome, profissao] = aguardando[dia % aguardando.length]!;
+    meu(nome, profissao, noDia(agora, dia, g.aleatorio.escolher([8, 11, 17, 19])), 'Aguardando Aceite', { proConfirmation: false });
+  }
+  const passados: readonly (readonly [string, number])[] = [
+    ['Cantina Bella Nonna', P.garcom],
+    ['Bar Esquina Paulista', P.bartender],
+    ['Hotel Jardins Plaza', P.recepcionista],
+    ['Café Aspicuelta', P.barista],
+    ['Hospital Vida Plena', P.copeiro],
+    ['Pizzaria Forno Paulistano', P.pizzaiolo],
+    ['Sushi Hanami', P.cozinheiro],
+    ['Padaria Pão da Vila', P.caixa],
+  ];
+  // Weeks 10 to 30 back: older than any weekly report, so the wallet is unchanged.
+  for (let semana = 10; semana <= 30; semana++) {
+    for (let k = 0; k < 2; k++) {
+      const [nome, profissao] = passados[(semana * 2 + k) % passados.length]!;
+      const faltou = (semana + k) % 7 === 0;
+      meu(nome, profissao, noDia(agora, -7 * semana + k * 3, g.aleatorio.escolher([10, 18, 19])), faltou ? 'Faltou' : 'Finalizado', {
+        checkin: !faltou,
+        avaliacaoEst: faltou ? null : g.aleatorio.escolher([4, 4.5, 5]),
+        avaliacaoProf: faltou ? 1 : g.aleatorio.escolher([4, 4.5, 5]),
+      });
+    }
+  }
+}
+
 export function criarRegistros(agora: Date): RegistrosSemeados {
   const g = new Gerador(new Aleatorio(20_240_517));
   registrosDoDemo(g, agora);
   registrosAbertos(g, agora);
+  registrosDoPerfil(g, agora);
   // Each order's value is the sum of its records.
   const pedidos = g.pedidos.map((p) => ({
     ...p,

@@ -11,7 +11,9 @@ import { DadosPessoaisPage } from '@/app/modulos/perfil/page/dados_pessoais/dado
 import { EnderecoPage } from '@/app/modulos/perfil/page/dados_pessoais/endereco_page';
 import { DadosProfissionais } from '@/app/modulos/perfil/page/dados_profissionais/dados_profissionais_page';
 import { ExperienciasController } from '@/app/modulos/perfil/page/dados_profissionais/widgets/experiencias_controller';
+import { DisponibilidadeController } from '@/app/modulos/perfil/page/disponibilidade_controller';
 import { DisponibilidadePage } from '@/app/modulos/perfil/page/disponibilidade_page';
+import { HistoricoShiftsController } from '@/app/modulos/perfil/page/historico_shifts_controller';
 import { HistoricoShiftsPage } from '@/app/modulos/perfil/page/historico_shifts_page';
 import { MaisInformacoesPage } from '@/app/modulos/perfil/page/mais_informacoes/mais_informacoes_page';
 import { PerfilPage } from '@/app/modulos/perfil/page/perfil_page';
@@ -35,6 +37,8 @@ export class PerfilModule extends Module {
       bind(PreferenciasController, (i) => new PreferenciasController(i)),
       bind(ExperienciasController, (i) => new ExperienciasController(i)),
       bind(UniformeController, (i) => new UniformeController(i)),
+      bind(DisponibilidadeController, (i) => new DisponibilidadeController(i)),
+      bind(HistoricoShiftsController, (i) => new HistoricoShiftsController(i)),
     ];
   }
 

@@ -63,10 +63,14 @@ export function registroDeTeste(
 
 /** One of the demo worker's own records, by the establishment's trade name, read through the repository. */
 export async function registroDoDemo(nomeFantasia: string, status: string): Promise<Registros> {
-  const lista = await Modular.get(RegistroRepositorio).buscarRegistros({ status: [status] });
-  const registro = lista.lista.find((r) => r.pedido?.estabelecimento?.nomeFantasia === nomeFantasia);
-  if (!registro) throw new Error(`O demo não tem registro ${status} em ${nomeFantasia}`);
-  return registro;
+  // The worker's records in one status may fill several pages.
+  for (let pagina = 1; pagina <= 10; pagina++) {
+    const lista = await Modular.get(RegistroRepositorio).buscarRegistros({ status: [status], pagina });
+    const registro = lista.lista.find((r) => r.pedido?.estabelecimento?.nomeFantasia === nomeFantasia);
+    if (registro) return registro;
+    if (lista.lista.length === 0) break;
+  }
+  throw new Error(`O demo não tem registro ${status} em ${nomeFantasia}`);
 }
 
 /** The first open shift the backend offers whose establishment matches `filtro`. */

@@ -1,13 +1,7 @@
-import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useId, useState } from 'react';
 import type { ShiftsListaController } from '@/app/modulos/shifts/shifts_lista/shifts_lista_controller';
 import type { Cidade } from '@/app/repositorios/model/cidade';
+import { BarraFiltroResultados } from '@/app/utils/widgets/barra_filtro_resultados';
 import type { ColorScheme } from '@/app/utils/widgets/tema/color_scheme';
 import { useAppColorScheme } from '@/app/utils/widgets/tema/context_extensions';
 import { FilterListDialog } from '@/app/utils/widgets/filter_list_dialog';
@@ -17,7 +11,6 @@ import { platform } from '@/plataforma/plataforma';
 const DIA_MS = 86_400_000;
 const DIAS_SELECIONAVEIS = 360;
 const DIAS_PADRAO = 7;
-export const ALTURA_FILTRO_SHIFTS = 56;
 
 export interface FiltroShiftsBottomAppBarProps {
   controller: ShiftsListaController;
@@ -39,8 +32,14 @@ export function abrirFiltroCidades(controller: ShiftsListaController): void {
   });
 }
 
+/** A list store with a date-range filter. */
+export interface ComFiltroData {
+  dataFiltro: readonly [Date, Date] | null;
+  setDataFiltro(intervalo: readonly [Date, Date]): void;
+}
+
 /** The date filter: 360 days each way, opening on the chosen range or on the coming week. */
-export async function abrirFiltroData(controller: ShiftsListaController, esquema: ColorScheme): Promise<void> {
+export async function abrirFiltroData(controller: ComFiltroData, esquema: ColorScheme): Promise<void> {
   const agora = Date.now();
   const escolhido = await platform().dateRangePicker.pickRange({
     firstDate: new Date(agora - DIAS_SELECIONAVEIS * DIA_MS),
@@ -56,44 +55,14 @@ export const FiltroShiftsBottomAppBar = observer(function FiltroShiftsBottomAppB
   controller,
 }: FiltroShiftsBottomAppBarProps) {
   const esquema = useAppColorScheme();
-  const [ancora, setAncora] = useState<HTMLElement | null>(null);
-  const menuId = useId();
   const { quantidade, lista } = controller.registrosAbertosLista;
-
-  const escolher = (abrir: () => void) => {
-    setAncora(null);
-    abrir();
-  };
-
   return (
-    <Box sx={{ height: ALTURA_FILTRO_SHIFTS, px: 2, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <Typography role="status">{`${quantidade ?? lista.length} Resultados`}</Typography>
-      <Button
-        size="small"
-        color="inherit"
-        endIcon={<ArrowDropDown />}
-        aria-haspopup="menu"
-        aria-controls={ancora ? menuId : undefined}
-        aria-expanded={ancora ? true : undefined}
-        onClick={(e) => setAncora(e.currentTarget)}
-        sx={{ textTransform: 'none' }}
-      >
-        Filtrar
-      </Button>
-      <Menu
-        id={menuId}
-        anchorEl={ancora}
-        open={ancora !== null}
-        onClose={() => setAncora(null)}
-        slotProps={{ paper: { sx: { bgcolor: esquema.surface } } }}
-      >
-        <MenuItem dense onClick={() => escolher(() => void abrirFiltroData(controller, esquema))}>
-          Data
-        </MenuItem>
-        <MenuItem dense onClick={() => escolher(() => abrirFiltroCidades(controller))}>
-          Cidades
-        </MenuItem>
-      </Menu>
-    </Box>
+    <BarraFiltroResultados
+      quantidade={quantidade ?? lista.length}
+      entradas={[
+        { rotulo: 'Data', abrir: () => void abrirFiltroData(controller, esquema) },
+        { rotulo: 'Cidades', abrir: () => abrirFiltroCidades(controller) },
+      ]}
+    />
   );
 });

@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+import { semViolacoesGraves } from './acessibilidade';
+import { caminho, entrarNoInicio } from './apoio';
+import { abrirDoMenu, IDS_DEMO, registrosNoDemo, rolarAteOFim } from './registros_perfil_apoio';
+
+test('the work history pages through the records and filters them by status and service', async ({ page }) => {
+  await entrarNoInicio(page);
+  const pagina = await abrirDoMenu(page, 'Meus trabalhos', 'Meus Trabalhos');
+  expect(caminho(page)).toBe('/home/perfil/historico_shifts');
+
+  const total = await registrosNoDemo(page, ['Aceito', 'Confirmado', 'Faltou', 'Finalizado']);
+  expect(total).toBeGreaterThan(30);
+  await expect(pagina.getByRole('status')).toHaveText(`${total} Resultados`);
+  await expect(pagina.getByRole('listitem')).toHaveCount(10);
+  await semViolacoesGraves(page);
+  await rolarAteOFim(page, pagina);
+  await expect(pagina.getByRole('listitem')).toHaveCount(20);
+  await rolarAteOFim(page, pagina);
+  await expect(pagina.getByRole('listitem')).toHaveCount(30);
+
+  await pagina.getByRole('button', { name: 'Filtrar' }).click();
+  await page.getByRole('menuitem', { name: 'Status' }).click();
+  const status = page.getByRole('dialog', { name: 'Status' });
+  await expect(status.getByRole('status')).toHaveText('4 itens selecionados');
+  for (const s of ['Aceito', 'Confirmado', 'Finalizado']) await status.getByRole('button', { name: s }).click();
+  await semViolacoesGraves(page);
+  await status.getByRole('button', { name: 'Filtrar' }).click();
+  await expect(status).toBeHidden();
+
+  const faltas = await registrosNoDemo(page, ['Faltou']);
+  expect(faltas).toBeGreaterThan(1);
+  await expect(pagina.getByRole('status')).toHaveText(`${faltas} Resultados`);
+  await expect(pagina.getByRole('listitem')).toHaveCount(Math.min(faltas, 10));
+
+  await pagina.getByRole('button', { name: 'Filtrar' }).click();
+  await page.getByRole('menuitem', { name: 'Serviços' }).click();
+  const servicos = page.getByRole('dialog', { name: 'Serviços' });
+  await servicos.getByRole('button', { name: 'Garçom' }).click();
+  await servicos.getByRole('button', { name: 'Filtrar' }).click();
+  const faltasDeGarcom = await registrosNoDemo(page, ['Faltou'], IDS_DEMO.garcom);
+  await expect(pagina.getByRole('status')).toHaveText(`${faltasDeGarcom} Resultados`);
+});
