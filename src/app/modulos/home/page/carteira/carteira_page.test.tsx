@@ -34,6 +34,8 @@ async function abrirCarteira(antes?: () => void): Promise<AmbienteHome> {
   const barra = within(await screen.findByRole('navigation', { name: 'Navegação principal' }));
   await userEvent.click(barra.getByRole('button', { name: /^Carteira/ }));
   await waitFor(() => expect(screen.getByRole('region', { name: 'Carteira' })).toBeVisible());
+  // The tab's page is built once its region shows.
+  await screen.findByRole('region', { name: 'Valor a receber' });
   return amb;
 }
 
