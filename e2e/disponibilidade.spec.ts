@@ -21,6 +21,7 @@ test('the availability list pages through the records awaiting acceptance and fi
 
   await pagina.getByRole('button', { name: 'Filtrar' }).click();
   await page.getByRole('menuitem', { name: 'Serviços' }).click();
+  await expect(page.getByRole('menu')).toBeHidden();
   const servicos = page.getByRole('dialog', { name: 'Serviços' });
   await servicos.getByRole('button', { name: 'Recepcionista' }).click();
   await semViolacoesGraves(page);

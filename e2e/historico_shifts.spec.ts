@@ -20,6 +20,7 @@ test('the work history pages through the records and filters them by status and 
 
   await pagina.getByRole('button', { name: 'Filtrar' }).click();
   await page.getByRole('menuitem', { name: 'Status' }).click();
+  await expect(page.getByRole('menu')).toBeHidden();
   const status = page.getByRole('dialog', { name: 'Status' });
   await expect(status.getByRole('status')).toHaveText('4 itens selecionados');
   for (const s of ['Aceito', 'Confirmado', 'Finalizado']) await status.getByRole('button', { name: s }).click();
@@ -34,6 +35,7 @@ test('the work history pages through the records and filters them by status and 
 
   await pagina.getByRole('button', { name: 'Filtrar' }).click();
   await page.getByRole('menuitem', { name: 'Serviços' }).click();
+  await expect(page.getByRole('menu')).toBeHidden();
   const servicos = page.getByRole('dialog', { name: 'Serviços' });
   await servicos.getByRole('button', { name: 'Garçom' }).click();
   await servicos.getByRole('button', { name: 'Filtrar' }).click();
