@@ -3,6 +3,9 @@ import { semViolacoesGraves } from './acessibilidade';
 import { caminho, entrarNoInicio } from './apoio';
 import { abrirDoMenu, IDS_DEMO, registrosNoDemo, rolarAteOFim } from './registros_perfil_apoio';
 
+// Cards fade in as they arrive; the accessibility checks read them settled.
+test.use({ reducedMotion: 'reduce' });
+
 test('the work history pages through the records and filters them by status and service', async ({ page }) => {
   await entrarNoInicio(page);
   const pagina = await abrirDoMenu(page, 'Meus trabalhos', 'Meus Trabalhos');
@@ -13,10 +16,11 @@ test('the work history pages through the records and filters them by status and 
   await expect(pagina.getByRole('status')).toHaveText(`${total} Resultados`);
   await expect(pagina.getByRole('listitem')).toHaveCount(10);
   await semViolacoesGraves(page);
+  // The end of the list asks for the next pages while it stays in view.
   await rolarAteOFim(page, pagina);
-  await expect(pagina.getByRole('listitem')).toHaveCount(20);
+  await expect.poll(() => pagina.getByRole('listitem').count()).toBeGreaterThanOrEqual(20);
   await rolarAteOFim(page, pagina);
-  await expect(pagina.getByRole('listitem')).toHaveCount(30);
+  await expect.poll(() => pagina.getByRole('listitem').count()).toBeGreaterThanOrEqual(30);
 
   await pagina.getByRole('button', { name: 'Filtrar' }).click();
   await page.getByRole('menuitem', { name: 'Status' }).click();
