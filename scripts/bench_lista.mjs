@@ -8,6 +8,7 @@ export const REGISTROS_CURTA = 20;
 const POR_PAGINA = 100;
 export const QUADROS = 900;
 const PASSO_PX = 48;
+// Every list below is looked for in the visible route only: the home tabs under it keep lists of their own.
 
 /** Logs in, seeds `n` open shifts of one profession, and opens their list from the Freelance tab. */
 async function abrirLista(page, url, n) {
@@ -40,17 +41,17 @@ async function carregarTudo(page) {
   const carregando = page.getByRole('progressbar', { name: 'Carregando mais vagas' });
   for (let i = 0; i < 300 && (await carregando.count()) > 0; i++) {
     const antes = await page.evaluate(() => {
-      const el = document.querySelector('[role="list"]').parentElement;
+      const el = document.querySelector('[data-route]:not([hidden]) [role="list"]').parentElement;
       const altura = el.scrollHeight;
       el.scrollTop = altura;
       return altura;
     });
     await page
-      .waitForFunction((a) => document.querySelector('[role="list"]').parentElement.scrollHeight > a, antes, { timeout: 10_000 })
+      .waitForFunction((a) => document.querySelector('[data-route]:not([hidden]) [role="list"]').parentElement.scrollHeight > a, antes, { timeout: 10_000 })
       .catch(() => undefined);
   }
   await page.evaluate(() => {
-    document.querySelector('[role="list"]').parentElement.scrollTop = 0;
+    document.querySelector('[data-route]:not([hidden]) [role="list"]').parentElement.scrollTop = 0;
   });
   await page.waitForTimeout(500);
 }
@@ -60,7 +61,7 @@ function rolarMedindo(page) {
   return page.evaluate(
     ([quadros, passo]) =>
       new Promise((resolve) => {
-        const el = document.querySelector('[role="list"]').parentElement;
+        const el = document.querySelector('[data-route]:not([hidden]) [role="list"]').parentElement;
         const duracoes = [];
         let linhas = 0;
         let nos = 0;
@@ -75,7 +76,7 @@ function rolarMedindo(page) {
           else if (el.scrollTop <= 0) sentido = 1;
           el.scrollTop += sentido * passo;
           if (quadro % 10 === 0) {
-            linhas = Math.max(linhas, document.querySelectorAll('[role="listitem"]').length);
+            linhas = Math.max(linhas, document.querySelectorAll('[data-route]:not([hidden]) [role="listitem"]').length);
             nos = Math.max(nos, document.getElementsByTagName('*').length);
           }
           quadro += 1;
