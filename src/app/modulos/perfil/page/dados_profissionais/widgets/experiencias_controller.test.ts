@@ -3,6 +3,8 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { type AmbienteHome, contar, encerrarHome, iniciarHome } from '@/app/modulos/home/home_teste_apoio';
 import { DadosPessoaisController } from '@/app/modulos/perfil/page/dados_pessoais/dados_pessoais_controller';
 import { ExperienciasController } from '@/app/modulos/perfil/page/dados_profissionais/widgets/experiencias_controller';
+import { PerfilController } from '@/app/modulos/perfil/perfil_controller';
+import { PerfilItensIncompletos } from '@/app/utils/perfil_itens_incompletos';
 import { Result } from '@/app/utils/result';
 import { Modular } from '@/plataforma/modular';
 
@@ -87,5 +89,17 @@ describe('adding', () => {
     expect(await store.salvarExperiencias()).toBe(Result.ok);
     expect(salvas()).not.toContain('Hotel Central');
     expect(store.experienciasLista).toHaveLength(5);
+  });
+
+  test('a saved experience reloads the profile page, which no longer misses experiences', async () => {
+    const { store } = await abrir();
+    controle.estado.contas.find((c) => c.id === 1)!.perfil.experiencias = [];
+    const perfil = Modular.get(PerfilController);
+    await Promise.all([store.carregarExperienciasLista(), perfil.carregarProfissional()]);
+    expect(perfil.itensIncompletos).toContain(PerfilItensIncompletos.experiencias);
+
+    preencher(store);
+    expect(await store.adicionarExperiencia()).toBe(Result.ok);
+    expect(perfil.itensIncompletos).not.toContain(PerfilItensIncompletos.experiencias);
   });
 });

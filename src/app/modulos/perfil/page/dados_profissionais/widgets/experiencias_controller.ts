@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
+import { PerfilController } from '@/app/modulos/perfil/perfil_controller';
 import { DadosPessoaisController } from '@/app/modulos/perfil/page/dados_pessoais/dados_pessoais_controller';
 import { UtilRepositorio } from '@/app/repositorios/api/util_repositorio';
 import { Experiencias } from '@/app/repositorios/model/experiencias';
@@ -46,12 +47,14 @@ export class ExperienciasController {
 
   readonly #util: UtilRepositorio;
   readonly #dados: DadosPessoaisController;
+  readonly #perfil: PerfilController;
   /** Whether the last load brought the experiences: adding to a list that did not load would replace it. */
   #experienciasCarregadas = false;
 
   constructor(injector: Injector = Modular) {
     this.#util = injector.get(UtilRepositorio);
     this.#dados = injector.get(DadosPessoaisController);
+    this.#perfil = injector.get(PerfilController);
     makeAutoObservable(
       this,
       {
@@ -136,9 +139,11 @@ export class ExperienciasController {
     this.#dados.removerExperiencia(experiencia);
   }
 
+  /** Saves the profile, then reloads the profile page's store so that its missing items follow. */
   async salvarExperiencias(): Promise<Result> {
     const resultado = await this.#dados.salvarProfissional();
     if (resultado === Result.ok) this.#seguirEditor();
+    await this.#perfil.carregarProfissional();
     return resultado;
   }
 
@@ -164,11 +169,12 @@ export class ExperienciasController {
 
   async #salvarNova(experiencia: Experiencias, entradas: Entradas): Promise<Result> {
     const resultado = await this.#dados.salvarProfissional();
+    if (resultado === Result.ok) {
+      this.#seguirEditor();
+      await this.#perfil.carregarProfissional();
+      return resultado;
+    }
     runInAction(() => {
-      if (resultado === Result.ok) {
-        this.#seguirEditor();
-        return;
-      }
       this.#dados.removerExperiencia(experiencia);
       // Unless the worker has started on another one meanwhile.
       if (Object.values(this.#entradas()).every((v) => v === null)) Object.assign(this, entradas);
