@@ -17,12 +17,14 @@ async function abrirFolha(page: Page, entrada: string, titulo: string | RegExp):
 async function salvar(page: Page, folha: Locator): Promise<void> {
   await folha.getByRole('button', { name: 'Salvar' }).click();
   await expect(folha).toBeHidden();
-  await expect(page.getByText('Cadastro atualizado com sucesso')).toBeVisible();
+  // The toasts of earlier saves may still show: this save's one is the last.
+  await expect(page.getByText('Cadastro atualizado com sucesso').last()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Idiomas' })).toBeEnabled();
-  await expect(page.getByText('Cadastro atualizado com sucesso')).toBeHidden({ timeout: 10_000 });
 }
 
 test('languages, schooling, preferred establishments and outfits are saved from their sheets', async ({ page }) => {
+  // Four sheets, each with its own save.
+  test.setTimeout(60_000);
   await abrirEntradaDoPerfil(page, 'Mais Informações', '/home/perfil/mais_informacoes');
   await semViolacoesGraves(page);
 
