@@ -1,8 +1,24 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-/** Runs axe over what the page shows now; serious and critical findings fail the journey. */
+/**
+ * Waits until every finite animation and transition has ended: axe reads colours as drawn, so a
+ * button fading in or a menu fading out would read as low contrast. Spinners (infinite) are ignored.
+ */
+async function esperarAnimacoes(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY),
+    undefined,
+    { timeout: 5_000 },
+  );
+}
+
+/** Runs axe over what the page shows now, once settled; serious and critical findings fail the journey. */
 export async function semViolacoesGraves(page: Page): Promise<void> {
+  await esperarAnimacoes(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const graves = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
