@@ -5,8 +5,11 @@ export function destino(page: Page, nome: string) {
 }
 
 export async function abaVisivel(page: Page, nome: string) {
-  await expect(page.getByRole('region', { name: nome })).toBeVisible();
+  const regiao = page.getByRole('region', { name: nome });
+  await expect(regiao).toBeVisible();
   await expect(destino(page, nome)).toHaveAttribute('aria-current', 'page');
+  // At rest on it: a swipe that follows would otherwise catch the view still moving past it.
+  await expect.poll(async () => Math.abs((await regiao.boundingBox())?.x ?? 1)).toBeLessThan(0.5);
 }
 
 /** A finger-like drag across the tabs: to the left shows the next tab. */
