@@ -1,7 +1,7 @@
 import { controle } from '@demo/controle';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { type AmbienteHome, contar, encerrarHome, iniciarHome } from '@/app/modulos/home/home_teste_apoio';
 import { ComunicadosController } from '@/app/modulos/home/page/comunicados/comunicados_controller';
 import { ComunicadosPage } from '@/app/modulos/home/page/comunicados/comunicados_page';
@@ -11,6 +11,7 @@ import { Modular } from '@/plataforma/modular';
 
 afterEach(() => {
   anunciosProntos.definir(false);
+  vi.restoreAllMocks();
   encerrarHome();
 });
 
@@ -123,5 +124,27 @@ describe('ComunicadosPage', () => {
     expect(Modular.to.path).toBe('/home/comunicado');
     await waitFor(() => expect(amb.pedidos).toEqual(['PUT /announcement-read/profissional/app/1', LISTA]));
   });
-});
 
+  test('a long list keeps only the rows near the screen; a row reached by scrolling opens like the first', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(84);
+    const amb = await abrir(Array.from({ length: 200 }, (_, i) => comunicado(i + 1, i % 2 === 0)), 100);
+    await screen.findByRole('button', { name: /^Título 1(?!\d)/ });
+    const linhas = () => screen.getAllByRole('listitem');
+    expect(linhas().length).toBeLessThan(40);
+    expect(linhas()[0]).toHaveAttribute('aria-setsize', '200');
+    expect(banners()).toHaveLength(0);
+
+    const caixa = screen.getByRole('list').parentElement!;
+    act(() => {
+      caixa.scrollTop = 84 * 190;
+      fireEvent.scroll(caixa);
+    });
+    expect(linhas().length).toBeLessThan(40);
+    amb.pedidos.length = 0;
+    await userEvent.click(screen.getByRole('button', { name: /^Título 195(?!\d)/ }));
+
+    expect(Modular.to.path).toBe('/home/comunicado');
+    await waitFor(() => expect(amb.pedidos).toEqual(['PUT /announcement-read/profissional/app/195', LISTA]));
+  });
+});

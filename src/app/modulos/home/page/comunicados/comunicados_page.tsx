@@ -3,12 +3,13 @@ import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ComunicadosController } from '@/app/modulos/home/page/comunicados/comunicados_controller';
 import type { Comunicados } from '@/app/repositorios/model/comunicados';
+import { ListaApi } from '@/app/repositorios/model/lista_api';
 import { AdState } from '@/app/utils/ad_state';
+import { ListaPaginadaWidget } from '@/app/utils/widgets/lista_paginada_widget';
 import { PropagandaWidget } from '@/app/utils/widgets/propaganda_widget';
-import { PuxarParaAtualizar } from '@/app/utils/widgets/shifts/puxar_para_atualizar';
 import { TextoListaVaziaWidget } from '@/app/utils/widgets/shifts/texto_lista_vazia_widget';
 import { useAppColorScheme } from '@/app/utils/widgets/tema/context_extensions';
 import { Modular } from '@/plataforma/modular';
@@ -25,6 +26,25 @@ function Banner({ acima }: { acima: number }) {
   );
 }
 
+/** The list box's own padding, now carried by the rows: 8 around, and room after the last one. */
+const ESPACO_DA_LINHA = { px: 1, py: 0.5 } as const;
+const ESPACO_DA_PRIMEIRA = { ...ESPACO_DA_LINHA, pt: 1 } as const;
+// Room at the end, so the last row scrolls clear of the chat button.
+const ESPACO_DA_ULTIMA = { ...ESPACO_DA_LINHA, pb: '80px' } as const;
+const ALTURA_ESTIMADA = 84;
+// Every announcement comes in one answer: there is never a next page.
+const SEM_PROXIMA_PAGINA = async () => undefined;
+
+const chaveDoComunicado = (c: Comunicados, i: number) => String(c.id ?? `sem-id-${i}`);
+
+/** The empty list's message, 20 below the top (not centred in the height), with its banner. */
+const VAZIA = (
+  <Box sx={{ alignSelf: 'flex-start', width: '100%', pt: '20px' }}>
+    <TextoListaVaziaWidget texto="Nenhuma Mensagem" />
+    <Banner acima={24} />
+  </Box>
+);
+
 /**
  * The announcements tab (page 4 of the home page). It is built anew each time it comes into view,
  * and each build loads the list again.
@@ -36,32 +56,37 @@ export const ComunicadosPage = observer(function ComunicadosPage() {
     void store.carregarDados();
   }, [store]);
 
-  const abrir = (comunicado: Comunicados) => {
-    void store.marcarComunicadoLido(comunicado);
-    void Modular.to.pushNamed('/home/comunicado', comunicado);
-    void store.carregarDados();
-  };
-
   const lista = store.comunicadosLista;
+  const quantos = lista.length;
+  // The same function while the list keeps its length: windowed rows are drawn again only then.
+  const desenharLinha = useCallback(
+    (c: Comunicados, i: number) => {
+      const ultima = i === quantos - 1;
+      const abrir = () => {
+        void store.marcarComunicadoLido(c);
+        void Modular.to.pushNamed('/home/comunicado', c);
+        void store.carregarDados();
+      };
+      return (
+        <Box sx={ultima ? ESPACO_DA_ULTIMA : i === 0 ? ESPACO_DA_PRIMEIRA : ESPACO_DA_LINHA}>
+          <ComunicadoTile comunicado={c} onTap={abrir} />
+          {ultima && quantos < MINIMO_SEM_BANNER && <Banner acima={16} />}
+        </Box>
+      );
+    },
+    [store, quantos],
+  );
+
   return (
-    <PuxarParaAtualizar onRefresh={store.carregarDados}>
-      {lista.length === 0 ? (
-        <Box sx={{ pt: '20px' }}>
-          <TextoListaVaziaWidget texto="Nenhuma Mensagem" />
-          <Banner acima={24} />
-        </Box>
-      ) : (
-        // Room at the end, so the last row scrolls clear of the chat button.
-        <Box component="ul" aria-label="Comunicados" sx={{ listStyle: 'none', m: 0, p: 1, pb: 10 }}>
-          {lista.map((c, i) => (
-            <Box component="li" key={c.id ?? `sem-id-${i}`} sx={{ py: 0.5 }}>
-              <ComunicadoTile comunicado={c} onTap={() => abrir(c)} />
-              {i === lista.length - 1 && lista.length < MINIMO_SEM_BANNER && <Banner acima={16} />}
-            </Box>
-          ))}
-        </Box>
-      )}
-    </PuxarParaAtualizar>
+    <ListaPaginadaWidget<Comunicados>
+      refresh={store.carregarDados}
+      proximaPagina={SEM_PROXIMA_PAGINA}
+      lista={new ListaApi({ quantidade: quantos, lista })}
+      listaVazia={VAZIA}
+      item={desenharLinha}
+      chave={chaveDoComunicado}
+      alturaEstimada={ALTURA_ESTIMADA}
+    />
   );
 });
 
