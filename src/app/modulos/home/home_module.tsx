@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { AppModule } from '@/app/app_module';
 import { HomeController } from '@/app/modulos/home/home_controller';
 import { HomePage } from '@/app/modulos/home/home_page';
@@ -10,7 +11,6 @@ import { InicioController } from '@/app/modulos/home/page/inicio/inicio_controll
 import { VagasEmpregoController } from '@/app/modulos/home/page/vagas_emprego/vagas_emprego_controller';
 import { VagasEmpregoPage } from '@/app/modulos/home/page/vagas_emprego/vagas_emprego_page';
 import { CompletarItensCadastroController } from '@/app/modulos/home/widgets/completar_itens_cadastro/completar_itens_cadastro_controller';
-import { PaginaSimples } from '@/app/modulos/home/widgets/pagina_simples';
 import { CalendarioController } from '@/app/modulos/shifts/calendario/calendario_controller';
 import { CalendarioPage } from '@/app/modulos/shifts/calendario/calendario_page';
 import { ShiftsController } from '@/app/modulos/shifts/shifts_controller';
@@ -70,10 +70,11 @@ export class HomeModule extends Module {
       childRoute('/comunicado', (args) => (
         <ComunicadoExibirPage comunicado={args instanceof Comunicados ? args : null} />
       )),
+      // The tab's page alone: its header is the page's title.
       childRoute('/vagas', () => (
-        <PaginaSimples titulo="Vagas de emprego">
+        <Box component="main" sx={{ height: '100dvh', bgcolor: 'background.default' }}>
           <VagasEmpregoPage />
-        </PaginaSimples>
+        </Box>
       )),
       childRoute('/shifts/hoje', () => <ShiftsListaHojePage />),
       childRoute('/shifts', (args) => <ShiftsListaPage profissao={args instanceof Profissoes ? args : null} />),

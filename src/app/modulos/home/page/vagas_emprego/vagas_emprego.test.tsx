@@ -189,6 +189,8 @@ describe('VagasEmpregoPage', () => {
     await waitFor(() => expect(contar(amb.pedidos, `GET ${CAMINHO}`)).toBe(1));
 
     expect(screen.getByRole('heading', { level: 2, name: 'Vagas de Emprego' })).toBeVisible();
+    // The route is the tab's page alone: its header is the only title.
+    expect(screen.getAllByRole('heading', { name: /^Vagas de emprego$/i })).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Filtrar' })).toBeVisible();
     expect(cartoes()).toHaveLength(0);
     expect(banners()).toHaveLength(0);
