@@ -4,13 +4,13 @@ import { semViolacoesGraves } from './acessibilidade';
 import { caminho, entrar } from './apoio';
 
 test('a worker without gender or how-heard answer is held in the dialog until both are saved', async ({ page }) => {
-  // No open shift today: the start tab's offer of them would come over this dialog.
-  await entrar(page, LOGIN_INCOMPLETO, undefined, [
-    { method: 'GET', path: '/registros/autorizados', corpo: { quantidade: 0, lista: [] } },
-  ]);
+  // The worker has no shift of their own and there are open shifts today: the start tab's offer of
+  // them waits until this dialog has let the worker go.
+  await entrar(page, LOGIN_INCOMPLETO);
   await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/home/');
   const dialogo = page.getByRole('dialog', { name: 'Atualize seu perfil' });
   await expect(dialogo).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(1);
   await expect(dialogo.getByText(/^Adicionamos novos campos importantes ao cadastro/)).toBeVisible();
   const salvar = dialogo.getByRole('button', { name: 'Salvar' });
   await expect(salvar).toBeDisabled();
@@ -36,6 +36,7 @@ test('a worker without gender or how-heard answer is held in the dialog until bo
 
   await expect(dialogo).toBeHidden();
   await expect(page.getByText('Perfil atualizado com sucesso!')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: /Identificamos vagas abertas na sua região para hoje!/ })).toBeVisible();
   const salvo = await page.evaluate(
     (email) => window.__demo!.estado.contas.find((c) => c.perfil.email === email)!.perfil,
     LOGIN_INCOMPLETO.email,

@@ -20,6 +20,7 @@ import { InicioController } from '@/app/modulos/home/page/inicio/inicio_controll
 import { InicioPage } from '@/app/modulos/home/page/inicio/inicio_page';
 import { VagasEmpregoPage } from '@/app/modulos/home/page/vagas_emprego/vagas_emprego_page';
 import { abrirCompletarItensCadastroDialog } from '@/app/modulos/home/widgets/completar_itens_cadastro/completar_itens_cadastro_dialog';
+import { faltaGeneroOuComoSoube } from '@/app/modulos/home/widgets/completar_itens_cadastro/esperar_completar_itens_cadastro';
 import { CURVA_PADRAO } from '@/app/modulos/home/widgets/curva_bezier';
 import { CustomBottomNavBar, DESTINOS } from '@/app/modulos/home/widgets/custom_bottom_nav_bar';
 import { CustomDrawer } from '@/app/modulos/home/widgets/custom_drawer';
@@ -259,7 +260,7 @@ function criarReacaoInicial(home: HomeController, e: EstadoHome, acabouDeCadastr
       }
     } else {
       const p = home.profissionais;
-      if (p !== null && (p.genero === null || p.descobriu === null)) {
+      if (p !== null && faltaGeneroOuComoSoube(p)) {
         e.completou = true;
         if (!e.dialogoCompletarAberto) {
           e.dialogoCompletarAberto = true;

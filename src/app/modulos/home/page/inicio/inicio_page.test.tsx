@@ -13,6 +13,7 @@ import { Modular, RouterOutlet } from '@/plataforma/modular';
 vi.mock('@/app/utils/widgets/shifts/avaliar_ultimo_registro', () => ({ abrirAvaliarUltimoRegistroDialog: vi.fn() }));
 
 const REGISTROS = 'GET /registros/profissional';
+const VAGAS_HOJE = /Identificamos vagas abertas na sua região para hoje!/;
 const meus = () => controle.estado.registros.filter((r) => r.profissionais.includes(ID_DEMO));
 const proximos = () => meus().filter((r) => r.status === 'Confirmado' || r.status === 'Aceito');
 const conta = () => controle.estado.contas.find((c) => c.id === ID_DEMO)!;
@@ -96,9 +97,30 @@ describe('no shifts', () => {
   test('today\'s open shifts are offered; "Tenho Interesse" opens them', async () => {
     await abrirInicio({}, semShifts);
 
-    const dialogo = await screen.findByRole('dialog', { name: /Identificamos vagas abertas na sua região para hoje!/ });
+    const dialogo = await screen.findByRole('dialog', { name: VAGAS_HOJE });
     await userEvent.click(within(dialogo).getByRole('button', { name: 'Tenho Interesse' }));
 
+    await waitFor(() => expect(Modular.to.path).toBe('/home/shifts/hoje'));
+  });
+
+  test('a worker held by the completion dialog is offered today\'s shifts only once it has saved and closed', async () => {
+    const amb = await abrirInicio({}, () => {
+      semShifts();
+      conta().perfil.genero = [];
+    });
+    const completar = await screen.findByRole('dialog', { name: 'Atualize seu perfil' });
+    await waitFor(() => expect(contar(amb.pedidos, 'GET /registros/autorizados')).toBe(1));
+    await new Promise((r) => setTimeout(r, 200));
+    expect(screen.queryByRole('dialog', { name: VAGAS_HOJE })).toBeNull();
+
+    await userEvent.click(await within(completar).findByRole('combobox', { name: 'Gênero' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Feminino' }));
+    await userEvent.click(within(completar).getByRole('button', { name: 'Salvar' }));
+
+    const vagas = await screen.findByRole('dialog', { name: VAGAS_HOJE });
+    expect(screen.queryByRole('dialog', { name: 'Atualize seu perfil' })).toBeNull();
+    expect(Modular.to.stack.map((r) => r.name)).toEqual(['/home/', 'vagas_hoje_dialog']);
+    await userEvent.click(within(vagas).getByRole('button', { name: 'Tenho Interesse' }));
     await waitFor(() => expect(Modular.to.path).toBe('/home/shifts/hoje'));
   });
 

@@ -5,7 +5,7 @@ import Fade from '@mui/material/Fade';
 import Typography from '@mui/material/Typography';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { HomeController } from '@/app/modulos/home/home_controller';
 import { corLegivel } from '@/app/modulos/home/widgets/cor_legivel';
 import { CaixaPerfilIncompleto } from '@/app/modulos/home/page/inicio/caixa_perfil_incompleto';
@@ -17,6 +17,7 @@ import {
   sortearPosicaoPropaganda,
 } from '@/app/modulos/home/page/inicio/posicao_propaganda';
 import { abrirVagasHojeDialog } from '@/app/modulos/home/page/inicio/vagas_hoje_dialog';
+import { esperarCompletarItensCadastro } from '@/app/modulos/home/widgets/completar_itens_cadastro/esperar_completar_itens_cadastro';
 import { ShiftsListaHojeController } from '@/app/modulos/shifts/shifts_lista_hoje/shifts_lista_hoje_controller';
 import { AdState } from '@/app/utils/ad_state';
 import { logRecarregarPagina } from '@/app/utils/eventos_analytics';
@@ -43,6 +44,13 @@ export const InicioPage = observer(function InicioPage() {
   // Drawn after each of the page's own loads that brings shifts.
   const [posicaoPropaganda, setPosicaoPropaganda] = useState<number | null>(null);
   const montado = useMontado();
+  // Ends the waits of a page that leaves the screen (a logout).
+  const saida = useRef<AbortController | null>(null);
+  useEffect(() => {
+    const controle = new AbortController();
+    saida.current = controle;
+    return () => controle.abort();
+  }, []);
 
   /** After the page's own loads only: the banner's place, then the confirmation popup or today's shifts. */
   const onCarregarDados = useCallback(
@@ -61,12 +69,16 @@ export const InicioPage = observer(function InicioPage() {
         hojeResultado === Result.ok &&
         hoje.registrosAbertosLista.lista.length > 0 &&
         store.profissional?.perfilBloqueado === false &&
+        montado.current &&
+        saida.current !== null &&
+        // The completion dialog holds the worker first; the offer comes once it has closed.
+        (await esperarCompletarItensCadastro(home, saida.current.signal)) &&
         montado.current
       ) {
         await abrirVagasHojeDialog();
       }
     },
-    [store, montado],
+    [store, home, montado],
   );
 
   const carregarPagina = useCallback(async () => onCarregarDados(await store.carregarDados()), [store, onCarregarDados]);
