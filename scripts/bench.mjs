@@ -45,6 +45,8 @@ const { app, bare } = inicio;
 const { longa, curta } = lista;
 const linhas = [
   ['JS gzip antes da rota de login', kb(app.js), `página nua ${kb(bare.js)}`, '< 120 KB', app.js < 120 * 1024],
+  // The registration wizard and the rest load on their own routes, never with the login page.
+  ['JS gzip da página de login', kb(app.jsLogin), `até a tela de login ${kb(app.jsTotal)}`, '<= 32 KB', app.jsLogin <= 32 * 1024],
   ['splash do React na tela', `${app.render.toFixed(0)} ms`, `página nua ${bare.render.toFixed(0)} ms (${x(app.render / bare.render)})`, '<= 1.15x', app.render <= 1.15 * bare.render],
   ['primeira pintura', `${app.fcp.toFixed(0)} ms`, `página nua ${bare.fcp.toFixed(0)} ms (${x(app.fcp / bare.fcp)})`, '<= 1.3x', app.fcp <= 1.3 * bare.fcp],
   [`lista ${REGISTROS_LONGA}: quadro p95`, ms(longa.p95), `${REGISTROS_CURTA} registros ${ms(curta.p95)} (${x(longa.p95 / curta.p95)})`, '<= 1.5x e < 10 ms', longa.p95 <= 1.5 * curta.p95 && longa.p95 < 10],

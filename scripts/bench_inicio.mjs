@@ -7,6 +7,24 @@ import { raiz } from './setup.mjs';
 
 export const RODADAS_INICIO = 9;
 
+/** Chunks that a built chunk imports statically (`import{…}from"./x.js"`, `import"./x.js"`), as addresses. */
+function importacoesEstaticas(codigo, url) {
+  return [...codigo.matchAll(/import\s*(?:[\w$\s{},*]*?from\s*)?["'](\.{1,2}\/[^"']+\.js)["']/g)].map((m) => new URL(m[1], url).href);
+}
+
+/** The chunks reached from `raizes` through static imports, among those loaded. */
+function fechoEstatico(raizes, porUrl) {
+  const vistos = new Set();
+  const pilha = [...raizes];
+  while (pilha.length > 0) {
+    const url = pilha.pop();
+    if (vistos.has(url) || !porUrl.has(url)) continue;
+    vistos.add(url);
+    pilha.push(...porUrl.get(url).importa);
+  }
+  return vistos;
+}
+
 async function medir(browser, url, pronto) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -21,11 +39,17 @@ async function medir(browser, url, pronto) {
   page.on('response', (r) => {
     if (!r.url().endsWith('.js')) return;
     const antesDoLogin = !rotaLogin && !r.url().includes('login_module');
-    const entrada = tamanhos.length === 0;
     tamanhos.push(
       r
-        .allHeaders()
-        .then(async (h) => ({ antesDoLogin, entrada, bytes: Number(h['content-length'] ?? 0) || gzipSync(await r.body()).length })),
+        .body()
+        .then((corpo) => ({
+          url: r.url(),
+          antesDoLogin,
+          bytes: gzipSync(corpo).length,
+          importa: importacoesEstaticas(corpo.toString('utf8'), r.url()),
+        }))
+        // A chunk still arriving when the page is closed is not counted, and must not end the run.
+        .catch(() => null),
     );
   });
   // When React first fills the root (on the app, its splash replacing index.html's launch picture).
@@ -50,10 +74,27 @@ async function medir(browser, url, pronto) {
   );
   await pronto(page);
   const render = await page.evaluate(() => window.__primeiroRender ?? Number.NaN);
-  const todos = await Promise.all(tamanhos);
+  const entrada = await page.evaluate(() => document.querySelector('script[type="module"][src]')?.src);
+  const todos = (await Promise.all(tamanhos)).filter((x) => x !== null);
   await context.close();
   const soma = (xs) => xs.reduce((a, x) => a + x.bytes, 0);
-  return { entrada: soma(todos.filter((x) => x.entrada)), js: soma(todos.filter((x) => x.antesDoLogin)), jsTotal: soma(todos), fcp, render };
+  // The login module's own imports, less the start-up's: the page itself. Its imports are asked for
+  // just ahead of it, so the order of requests alone would count some of them before the route.
+  const porUrl = new Map(todos.map((x) => [x.url, x]));
+  const doInicio = fechoEstatico([entrada], porUrl);
+  const daPagina = fechoEstatico(
+    todos.filter((x) => x.url.includes('login_module')).map((x) => x.url),
+    porUrl,
+  );
+  const daPaginaDeLogin = (x) => daPagina.has(x.url) && !doInicio.has(x.url);
+  return {
+    entrada: soma(todos.filter((x) => x.url === entrada)),
+    js: soma(todos.filter((x) => x.antesDoLogin && !daPaginaDeLogin(x))),
+    jsLogin: soma(todos.filter(daPaginaDeLogin)),
+    jsTotal: soma(todos),
+    fcp,
+    render,
+  };
 }
 
 const mediana = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -71,12 +112,8 @@ export async function medirInicio(browser) {
   try {
     for (let i = 0; i < RODADAS_INICIO; i++) {
       resultados.app.push(
-        await medir(browser, urlDe(app), (p) =>
-          p
-            .getByRole('heading', { name: 'Login' })
-            .waitFor({ timeout: 30_000 })
-            .catch(() => p.waitForURL(/login/, { timeout: 30_000 })),
-        ),
+        // The login page is on screen once its button is.
+        await medir(browser, urlDe(app), (p) => p.getByRole('button', { name: 'Entrar' }).waitFor({ timeout: 30_000 })),
       );
       resultados.bare.push(await medir(browser, urlDe(bare), (p) => p.getByText('Quarvo').waitFor()));
     }
