@@ -6,7 +6,8 @@ import { observer } from 'mobx-react-lite';
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppController } from '@/app/app_controller';
 import { ErroUiBoundary } from '@/app/utils/widgets/erro_ui_boundary';
-import { Tema } from '@/app/utils/widgets/tema/tema';
+import { rotulosDoTema, Tema } from '@/app/utils/widgets/tema/tema';
+import { useLazyModule } from '@/plataforma/lazy_loader';
 import { Modular, RouterOutlet } from '@/plataforma/modular';
 import { OverlayHost } from '@/plataforma/overlay/overlay_host';
 
@@ -19,6 +20,8 @@ export const AppWidget = observer(function AppWidget() {
   const sistemaEscuro = useMediaQuery('(prefers-color-scheme: dark)');
   const escuro = app.tema === 'dark' || (app.tema === 'system' && sistemaEscuro);
   const trocando = useTrocaAnimada(escuro);
+  // Drawn again with MUI's Portuguese labels once they have arrived.
+  useLazyModule(rotulosDoTema, true);
 
   useEffect(() => {
     document.title = TITULO;

@@ -4,8 +4,12 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { controle } from '@demo/controle';
 import { servidorDemo } from '@demo/node';
 import { installFakePlatform } from '@/plataforma/fake_platform';
-import { preloadRouteFrames } from '@/plataforma/modular';
+import { preloadBindings, preloadRouteFrames } from '@/plataforma/modular';
 import { preloadOverlayLayer } from '@/plataforma/overlay/overlay_host';
+import { rotulosDoTema } from '@/app/utils/widgets/tema/tema';
+import { AppModule } from '@/app/app_module';
+import { TemaRepositorio } from '@/app/repositorios/local/tema_repositorio';
+import { MemoryPreferences } from '@/plataforma/preferences/memory_preferences';
 
 // findBy/waitFor wait up to 10 s: transitions run late on a loaded machine, and a wait that holds returns at once.
 configure({ asyncUtilTimeout: 10_000 });
@@ -41,8 +45,14 @@ globalThis.IntersectionObserver ??= ObservadorInerte as unknown as typeof Inters
 // Every test talks to the demo backend through MSW and sees a fresh fake platform.
 beforeAll(async () => {
   servidorDemo.listen({ onUnhandledRequest: 'error' });
-  // Dialog frames and the overlay's views load lazily in the app; tests want them at once.
-  await Promise.all([preloadRouteFrames(), preloadOverlayLayer()]);
+  // Dialog frames, the overlay's views, MUI's labels and the root's repositories load lazily in
+  // the app; tests want them at once.
+  await Promise.all([
+    preloadRouteFrames(),
+    preloadOverlayLayer(),
+    rotulosDoTema.preload(),
+    preloadBindings(new AppModule(new TemaRepositorio(new MemoryPreferences()))),
+  ]);
 });
 beforeEach(() => {
   installFakePlatform();

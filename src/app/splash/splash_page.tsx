@@ -12,7 +12,8 @@ export function SplashPage({ controller }: { controller: AppController }) {
   const theme = useTheme();
   const aoSucesso = (v: VerificacaoInicial) => {
     if (v.appAtualizado) {
-      void Modular.to.pushReplacementNamed(v.logado ? '/home/' : '/login/');
+      // A route whose code cannot be fetched (offline) is a failed start like any other.
+      Modular.to.pushReplacementNamed(v.logado ? '/home/' : '/login/').catch(aoErro);
     } else {
       const minima = platform().remoteConfig.getString(CHAVE_VERSAO_MINIMA);
       void abrirAtualizacaoObrigatoria(minima);

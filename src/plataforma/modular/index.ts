@@ -1,5 +1,5 @@
-export { type Bind, bind, type Injector, type Token } from '@/plataforma/modular/bind';
-export { Module } from '@/plataforma/modular/module';
+export { type AsyncBind, type Bind, type Binding, bind, bindAsync, type Injector, type Token } from '@/plataforma/modular/bind';
+export { Module, preloadBindings } from '@/plataforma/modular/module';
 export { Modular, notifyUserGesture } from '@/plataforma/modular/modular';
 export type { Navigator } from '@/plataforma/modular/navigator';
 export type { NavigatorObserver, RouteInfo } from '@/plataforma/modular/navigator_observer';

@@ -1,4 +1,4 @@
-import type { Bind, Injector, Token } from '@/plataforma/modular/bind';
+import type { AsyncBind, Bind, Injector, Token } from '@/plataforma/modular/bind';
 import type { Module } from '@/plataforma/modular/module';
 import type { ModuleRoute } from '@/plataforma/modular/route_def';
 
@@ -11,7 +11,9 @@ export class ModuleScope {
   readonly children = new Map<ModuleRoute, ModuleScope>();
   readonly depth: number;
   refs = 0;
-  readonly #binds = new Map<Token<unknown>, Bind>();
+  /** Each binding with its place in the module's list, which settles a repeated token. */
+  readonly #binds = new Map<Token<unknown>, { readonly bind: Bind; readonly order: number }>();
+  readonly #pending: { readonly lazy: AsyncBind['lazy']; readonly order: number }[] = [];
   readonly #instances = new Map<Token<unknown>, unknown>();
   readonly #creating = new Set<Token<unknown>>();
   readonly #created: unknown[];
@@ -27,9 +29,11 @@ export class ModuleScope {
   ) {
     this.depth = parent ? parent.depth + 1 : 0;
     this.#created = host ? host.#created : [];
-    for (const b of module.binds()) {
-      if (!this.#binds.has(b.token)) this.#binds.set(b.token, b);
-    }
+    module.binds().forEach((b, order) => {
+      if ('lazy' in b) this.#pending.push({ lazy: b.lazy, order });
+      else this.#register(b, order);
+    });
+    this.#takeArrived();
   }
 
   readonly injector: Injector = { get: (token) => lookup(this.chain(), token) };
@@ -51,12 +55,44 @@ export class ModuleScope {
   }
 
   binds(token: Token<unknown>): boolean {
+    this.#takeArrived();
     return this.#binds.has(token);
+  }
+
+  /** True once every asynchronous binding of this scope and of its imports has arrived. */
+  get loaded(): boolean {
+    this.#takeArrived();
+    return this.#pending.length === 0 && this.imports().every((s) => s.loaded);
+  }
+
+  /**
+   * Fetches the asynchronous bindings of this scope and of its imports, all at once; from then
+   * on they are ordinary lazy singletons. A failed fetch is tried again on the next call.
+   */
+  async load(): Promise<void> {
+    await Promise.all([...this.#pending.map((p) => p.lazy.preload()), ...this.imports().map((s) => s.load())]);
+    this.#takeArrived();
+  }
+
+  /** Registers the asynchronous bindings that have arrived, wherever they were fetched from. */
+  #takeArrived(): void {
+    for (const p of [...this.#pending]) {
+      if (!p.lazy.current) continue;
+      this.#pending.splice(this.#pending.indexOf(p), 1);
+      this.#register(p.lazy.current, p.order);
+    }
+  }
+
+  #register(b: Bind, order: number): void {
+    const current = this.#binds.get(b.token);
+    // The first declared wins, whichever loaded first; but an instance already made stays.
+    if (current && (current.order < order || this.#instances.has(b.token))) return;
+    this.#binds.set(b.token, { bind: b, order });
   }
 
   instance<T>(token: Token<T>): T {
     if (this.#instances.has(token)) return this.#instances.get(token) as T;
-    const b = this.#binds.get(token);
+    const b = this.#binds.get(token)?.bind;
     if (!b) throw new Error(`No binding for ${nameOf(token)} in ${this.module.constructor.name}`);
     if (this.#creating.has(token)) throw new Error(`Cyclic dependency while creating ${nameOf(token)}`);
     this.#creating.add(token);
@@ -97,7 +133,8 @@ export function lookup<T>(scopes: readonly ModuleScope[], token: Token<T>): T {
     const found = findInImports(s, token);
     if (found) return found.instance(token);
   }
-  throw new Error(`No binding for ${nameOf(token)}`);
+  const loading = scopes.some((s) => !s.loaded) ? ' (asynchronous bindings of this route are not loaded yet)' : '';
+  throw new Error(`No binding for ${nameOf(token)}${loading}`);
 }
 
 function findInImports(scope: ModuleScope, token: Token<unknown>): ModuleScope | null {

@@ -6,7 +6,7 @@ import { lookup, ModuleScope } from '@/plataforma/modular/module_scope';
 import type { Navigator } from '@/plataforma/modular/navigator';
 import type { NavigatorObserver, RouteInfo } from '@/plataforma/modular/navigator_observer';
 import type { RouteEntry, RouteFrame } from '@/plataforma/modular/route_entry';
-import { type ResolvedRoute, resolvePath } from '@/plataforma/modular/route_resolver';
+import { ownPage, type ResolvedRoute, resolvePath } from '@/plataforma/modular/route_resolver';
 
 type Settle = (result: unknown) => void;
 
@@ -83,8 +83,8 @@ export class NavigatorCore implements Navigator {
 
   readonly navigate = (path: string, args?: unknown): Promise<void> =>
     this.#schedule(async (gen) => {
-      const resolved = await this.#resolve(path);
-      if (gen === this.#generation) this.#replaceAll(this.#pathEntry(path, args, resolved, noop));
+      const entry = await this.#resolve(path, args, noop);
+      if (gen === this.#generation) this.#replaceAll(entry);
     });
 
   readonly pushNamed = <R = unknown>(path: string, args?: unknown): Promise<R | undefined> =>
@@ -182,15 +182,27 @@ export class NavigatorCore implements Navigator {
   #pathOperation<R>(path: string, args: unknown, commit: (entry: RouteEntry) => void): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve, reject) => {
       this.#schedule(async (gen) => {
-        const resolved = await this.#resolve(path);
-        if (gen === this.#generation) commit(this.#pathEntry(path, args, resolved, resolve as Settle));
+        const entry = await this.#resolve(path, args, resolve as Settle);
+        if (gen === this.#generation) commit(entry);
         else resolve(undefined);
       }).catch(reject);
     });
   }
 
-  #resolve(path: string): Promise<ResolvedRoute> {
-    return resolvePath(this.#requireRoot().module, path);
+  /**
+   * The entry of a path, once its modules have loaded. A child module's pages may look up
+   * anything on their way, so its route also waits for the asynchronous bindings of every
+   * scope on that way; the root's start loading beside the module's own chunk.
+   */
+  async #resolve(path: string, args: unknown, settle: Settle): Promise<RouteEntry> {
+    const root = this.#requireRoot();
+    const rootLoad = ownPage(root.module, path) ? null : root.load();
+    rootLoad?.catch(noop);
+    const entry = this.#pathEntry(path, args, await resolvePath(root.module, path), settle);
+    if (rootLoad && !entry.chain.every((s) => s.loaded)) {
+      await Promise.all([rootLoad, ...entry.chain.slice(1).map((s) => s.load())]);
+    }
+    return entry;
   }
 
   /** Builds the entry of a resolved path, reusing the live scopes of the modules on its way. */

@@ -18,12 +18,9 @@ export async function resolvePath(root: Module, path: string): Promise<ResolvedR
 }
 
 async function walk(module: Module, rest: string, modules: ResolvedRoute['modules']): Promise<ResolvedRoute | null> {
-  const routes = routesOf(module);
-  // "/login" and "/login/" both enter the module mounted at "/login" at its "/" route.
-  const page = routes.find(
-    (r): r is PageRoute => r.kind === 'page' && (r.path === rest || (r.path === '/' && rest === '')),
-  );
+  const page = ownPage(module, rest);
   if (page) return { modules, page };
+  const routes = routesOf(module);
   const mounts = routes
     .filter((r): r is ModuleRoute => r.kind === 'module' && mountMatches(mountPrefix(r), rest))
     .sort((a, b) => mountPrefix(b).length - mountPrefix(a).length);
@@ -33,6 +30,14 @@ async function walk(module: Module, rest: string, modules: ResolvedRoute['module
     if (found) return found;
   }
   return null;
+}
+
+/** The page that `module` itself shows at `path`, if any (no child module on the way). */
+export function ownPage(module: Module, path: string): PageRoute | undefined {
+  // "/login" and "/login/" both enter the module mounted at "/login" at its "/" route.
+  return routesOf(module).find(
+    (r): r is PageRoute => r.kind === 'page' && (r.path === path || (r.path === '/' && path === '')),
+  );
 }
 
 function mountPrefix(r: ModuleRoute): string {

@@ -1,4 +1,3 @@
-import { ProfissionalRepositorio } from '@/app/repositorios/api/profissional_repositorio';
 import type { JWTRepositorio } from '@/app/repositorios/local/jwt_repositorio';
 import { LeitorJson } from '@/app/repositorios/model/json/leitor_json';
 import { AppException } from '@/app/utils/app_exception';
@@ -62,7 +61,9 @@ export class LoginRepositorio {
     await this.#jwt.salvarToken(null);
     await this.#jwt.salvarSenha(null);
     // The next account must not see this one's profile; logout goes on without the binding.
+    // Imported here so that the session, which the first screen needs, does not carry the profile.
     try {
+      const { ProfissionalRepositorio } = await import('@/app/repositorios/api/profissional_repositorio');
       Modular.get(ProfissionalRepositorio).limparCache();
     } catch (e) {
       log(`Cache do perfil não limpo: ${descricaoDoErro(e)}`, 'LoginRepositorio.deslogar');

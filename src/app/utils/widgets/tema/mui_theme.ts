@@ -1,4 +1,4 @@
-import { ptBR } from '@mui/material/locale';
+import type { Localization } from '@mui/material/locale';
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import type { GeneratedScheme } from '@/app/utils/widgets/tema/color_scheme_builder';
 import type { ColorScheme } from '@/app/utils/widgets/tema/color_scheme';
@@ -13,15 +13,17 @@ declare module '@mui/material/styles' {
   }
 }
 
-/** Maps a generated Material 3 scheme onto an MUI theme, with the app's component settings. */
-export function createMuiTheme({ scheme, scaffold }: GeneratedScheme): Theme {
+/**
+ * Maps a generated Material 3 scheme onto an MUI theme, with the app's component settings and,
+ * when given, MUI's labels of a language.
+ */
+export function createMuiTheme({ scheme, scaffold }: GeneratedScheme, rotulos: Localization = {}): Theme {
   const dark = scheme.brightness === 'dark';
   // The snack bar action is the tertiary container in both themes: the plain tertiary would vanish on the
   // light bar (itself tertiary) and on the dark theme's light inverse surface.
   const snackBackground = dark ? scheme.inverseSurface : scheme.tertiary;
   const snackText = dark ? scheme.onInverseSurface : scheme.onTertiary;
 
-  // With ptBR the components' own labels (a rating's stars, a close button) are Portuguese too.
   return createTheme({
     colorScheme: scheme,
     palette: {
@@ -75,5 +77,5 @@ export function createMuiTheme({ scheme, scaffold }: GeneratedScheme): Theme {
         styleOverrides: { root: { backgroundColor: scheme.surface, color: scheme.onSurface } },
       },
     },
-  }, ptBR);
+  }, rotulos);
 }

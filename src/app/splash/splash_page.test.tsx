@@ -1,0 +1,81 @@
+import { readFileSync } from 'node:fs';
+import { act, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { servidorDemo } from '@demo/node';
+import { AppModule } from '@/app/app_module';
+import { AppWidget } from '@/app/app_widget';
+import { TemaRepositorio } from '@/app/repositorios/local/tema_repositorio';
+import { MENSAGEM_ERRO_QUALQUER } from '@/app/utils/texto_do_erro';
+import { renderNoTelefone } from '@/app/utils/widgets/render_no_telefone';
+import { type FakePlatform, installFakePlatform } from '@/plataforma/fake_platform';
+import { type AsyncBind, type Bind, bind, bindAsync, childRoute, Modular, Module, moduleRoute, type RouteDef } from '@/plataforma/modular';
+
+const intro: unknown = JSON.parse(readFileSync('public/assets/flare/quarvo.flr', 'utf8'));
+
+class Destino extends Module {
+  constructor(private readonly titulo: string) {
+    super();
+  }
+  routes(): RouteDef[] {
+    return [childRoute('/', () => <h1>{this.titulo}</h1>)];
+  }
+}
+
+class Marcador {}
+
+/** The app's root and splash; past them, stand-in pages, and one more binding fetched on demand. */
+class RaizDeTeste extends AppModule {
+  constructor(
+    tema: TemaRepositorio,
+    private readonly extra: AsyncBind,
+  ) {
+    super(tema);
+  }
+  override binds() {
+    return [...super.binds(), this.extra];
+  }
+  override routes(): RouteDef[] {
+    return [
+      ...super.routes().filter((r) => r.path === '/'),
+      moduleRoute('/login', () => new Destino('Login')),
+      moduleRoute('/home', () => new Destino('Início')),
+    ];
+  }
+}
+
+let fakes: FakePlatform;
+
+beforeEach(() => {
+  fakes = installFakePlatform();
+  servidorDemo.use(http.get('*/assets/flare/quarvo.flr', () => HttpResponse.json(intro as object)));
+});
+afterEach(async () => {
+  await act(() => Modular.dispose());
+});
+
+describe('the splash', () => {
+  test.each([
+    ['the home route, with a session', true],
+    ['the login route, without one', false],
+  ])('a chunk that fails to arrive on the way to %s shows the generic text, then opens the login page', async (_caso, logado) => {
+    if (logado) {
+      for (const chave of ['chave_token', 'chave_email', 'chave_senha']) fakes.secureStorage.values.set(chave, 'x');
+    }
+    // The browser's own words, which the worker must not read.
+    const falha = new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1/assets/perfil.js');
+    const carregar = vi
+      .fn<() => Promise<Bind<Marcador>>>()
+      .mockRejectedValueOnce(falha)
+      .mockResolvedValue(bind(Marcador, () => new Marcador()));
+    Modular.init(new RaizDeTeste(new TemaRepositorio(fakes.preferences), bindAsync(carregar)));
+    renderNoTelefone(<AppWidget />);
+    await act(() => Modular.to.navigate('/'));
+
+    expect(await screen.findByRole('heading', { name: 'Login' }, { timeout: 15_000 })).toBeInTheDocument();
+    expect(fakes.overlay.toasts.map((t) => t.text)).toEqual([MENSAGEM_ERRO_QUALQUER]);
+    expect(Modular.to.stack.map((r) => r.name)).toEqual(['/login/']);
+    // Fetched again on the way to the login page.
+    await waitFor(() => expect(carregar).toHaveBeenCalledTimes(2));
+  });
+});

@@ -1,0 +1,154 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { type Binding, bind, bindAsync } from '@/plataforma/modular/bind';
+import { Modular } from '@/plataforma/modular/modular';
+import { lifecycle, settle, Tema } from '@/plataforma/modular/modular_fixture';
+import { Module } from '@/plataforma/modular/module';
+import { childRoute, moduleRoute, type RouteDef } from '@/plataforma/modular/route_def';
+
+class Perfil {
+  constructor(readonly tema: Tema) {
+    lifecycle.push('+Perfil');
+  }
+  dispose() {
+    lifecycle.push('-Perfil');
+  }
+}
+
+abstract class Relogio {
+  abstract readonly de: string;
+}
+
+/** A promise the test settles by hand, standing in for a chunk on its way. */
+function adiado<T>() {
+  let resolver!: (v: T) => void;
+  let rejeitar!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolver = res;
+    rejeitar = rej;
+  });
+  return { promise, resolver, rejeitar };
+}
+
+class Filho extends Module {
+  constructor(private readonly importa: Module[] = []) {
+    super();
+  }
+  imports() {
+    return this.importa;
+  }
+  routes(): RouteDef[] {
+    return [childRoute('/', () => 'Home')];
+  }
+}
+
+class Raiz extends Module {
+  constructor(
+    private readonly extra: Binding[],
+    private readonly carregarHome: () => Module | Promise<Module> = () => new Filho(),
+  ) {
+    super();
+  }
+  binds() {
+    return [bind(Tema, () => new Tema()), ...this.extra];
+  }
+  routes(): RouteDef[] {
+    return [childRoute('/', () => 'Splash'), moduleRoute('/home', this.carregarHome)];
+  }
+}
+
+const perfilAsync = (carregar: () => Promise<void> = async () => {}) =>
+  bindAsync(async () => {
+    await carregar();
+    return bind(Perfil, (i) => new Perfil(i.get(Tema)));
+  });
+
+class RelogioCarregado extends Relogio {
+  readonly de = 'carregado';
+}
+class RelogioImediato extends Relogio {
+  readonly de = 'imediato';
+}
+const relogioAsync = bindAsync(async () => bind(Relogio, () => new RelogioCarregado()));
+const relogioSync = bind(Relogio, () => new RelogioImediato());
+
+afterEach(() => {
+  Modular.dispose();
+  lifecycle.length = 0;
+});
+
+describe('asynchronous bindings', () => {
+  test("load beside the first child module's chunk, and are created only on their first lookup", async () => {
+    const chunk = adiado<void>();
+    const carregar = vi.fn(() => chunk.promise);
+    const home = adiado<Module>();
+    Modular.init(new Raiz([perfilAsync(carregar)], () => home.promise));
+
+    // The root's own page shows at once and loads nothing.
+    await Modular.to.navigate('/');
+    expect(Modular.to.path).toBe('/');
+    expect(carregar).not.toHaveBeenCalled();
+    expect(() => Modular.get(Perfil)).toThrow(/Perfil .*not loaded yet/);
+
+    const ida = Modular.to.navigate('/home/');
+    await settle();
+    expect(carregar).toHaveBeenCalledTimes(1);
+    home.resolver(new Filho());
+    await settle();
+    // The module has arrived, but its pages may look the binding up: the route waits for it.
+    expect(Modular.to.path).toBe('/');
+    chunk.resolver();
+    await ida;
+    expect(Modular.to.path).toBe('/home/');
+    expect(lifecycle).toEqual([]);
+
+    const perfil = Modular.get(Perfil);
+    expect(Modular.get(Perfil)).toBe(perfil);
+    expect(perfil.tema).toBe(Modular.get(Tema));
+    expect(lifecycle).toEqual(['+Tema', '+Perfil']);
+
+    await Modular.to.navigate('/');
+    await Modular.to.navigate('/home/');
+    expect(carregar).toHaveBeenCalledTimes(1);
+    Modular.dispose();
+    expect(lifecycle).toEqual(['+Tema', '+Perfil', '-Perfil', '-Tema']);
+  });
+
+  test.each([
+    ['the asynchronous one', [relogioAsync, relogioSync], 'carregado'],
+    ['the synchronous one', [relogioSync, relogioAsync], 'imediato'],
+  ])('on a repeated token the first declared wins: %s', async (_quem, binds, vence) => {
+    Modular.init(new Raiz(binds));
+    await Modular.to.navigate('/home/');
+    expect(Modular.get(Relogio).de).toBe(vence);
+  });
+
+  test('a chunk that fails to arrive fails the navigation, leaves the stack as it was, and is fetched again next time', async () => {
+    const falha = new TypeError('Failed to fetch dynamically imported module');
+    const carregar = vi.fn<() => Promise<void>>().mockRejectedValueOnce(falha).mockResolvedValue();
+    Modular.init(new Raiz([perfilAsync(carregar)]));
+    await Modular.to.navigate('/');
+
+    await expect(Modular.to.pushReplacementNamed('/home/')).rejects.toBe(falha);
+    expect(Modular.to.stack.map((r) => r.name)).toEqual(['/']);
+
+    void Modular.to.pushReplacementNamed('/home/');
+    await settle();
+    expect(carregar).toHaveBeenCalledTimes(2);
+    expect(Modular.to.path).toBe('/home/');
+    expect(Modular.get(Perfil)).toBeInstanceOf(Perfil);
+  });
+
+  test("a child module's imports load theirs before its route shows", async () => {
+    class Importado extends Module {
+      binds() {
+        return [perfilAsync()];
+      }
+      routes(): RouteDef[] {
+        return [];
+      }
+    }
+    Modular.init(new Raiz([], () => new Filho([new Importado()])));
+    await Modular.to.navigate('/home/');
+    expect(Modular.get(Perfil).tema).toBe(Modular.get(Tema));
+  });
+});
