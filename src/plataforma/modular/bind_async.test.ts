@@ -18,17 +18,6 @@ abstract class Relogio {
   abstract readonly de: string;
 }
 
-/** A promise the test settles by hand, standing in for a chunk on its way. */
-function adiado<T>() {
-  let resolver!: (v: T) => void;
-  let rejeitar!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolver = res;
-    rejeitar = rej;
-  });
-  return { promise, resolver, rejeitar };
-}
-
 class Filho extends Module {
   constructor(private readonly importa: Module[] = []) {
     super();
@@ -78,10 +67,11 @@ afterEach(() => {
 
 describe('asynchronous bindings', () => {
   test("load beside the first child module's chunk, and are created only on their first lookup", async () => {
-    const chunk = adiado<void>();
-    const carregar = vi.fn(() => chunk.promise);
-    const home = adiado<Module>();
-    Modular.init(new Raiz([perfilAsync(carregar)], () => home.promise));
+    // The chunk and the module arrive when the test says so.
+    let chegaChunk!: () => void;
+    const carregar = vi.fn(() => new Promise<void>((r) => (chegaChunk = r)));
+    let chegaHome!: (m: Module) => void;
+    Modular.init(new Raiz([perfilAsync(carregar)], () => new Promise<Module>((r) => (chegaHome = r))));
 
     // The root's own page shows at once and loads nothing.
     await Modular.to.navigate('/');
@@ -92,11 +82,11 @@ describe('asynchronous bindings', () => {
     const ida = Modular.to.navigate('/home/');
     await settle();
     expect(carregar).toHaveBeenCalledTimes(1);
-    home.resolver(new Filho());
+    chegaHome(new Filho());
     await settle();
     // The module has arrived, but its pages may look the binding up: the route waits for it.
     expect(Modular.to.path).toBe('/');
-    chunk.resolver();
+    chegaChunk();
     await ida;
     expect(Modular.to.path).toBe('/home/');
     expect(lifecycle).toEqual([]);
