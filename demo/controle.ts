@@ -1,4 +1,5 @@
 import { criarEstado, type EstadoDemo } from './estado';
+import { semearComunicados, semearHistorico, semearVagas } from './listas_semeadas';
 import { type OpcoesSemeadura, semearRegistrosAbertos } from './registros_abertos_semeados';
 import { type RegraForcada, regrasForcadas } from './regras_forcadas';
 import { expirarSessoes } from './token';
@@ -26,6 +27,21 @@ export const controle = {
   /** Replaces the open shifts with `n` of one profession, optionally with another page size (benchmarks). */
   semearRegistrosAbertos(n: number, opcoes: OpcoesSemeadura = {}): void {
     semearRegistrosAbertos(estadoAtual, n, opcoes);
+  },
+
+  /** Replaces the announcements with `n` (benchmarks). */
+  semearComunicados(n: number): void {
+    semearComunicados(estadoAtual, n);
+  },
+
+  /** Replaces the vacancies with `n` (benchmarks). */
+  semearVagas(n: number): void {
+    semearVagas(estadoAtual, n);
+  },
+
+  /** Makes the demo worker's work history `n` records long (benchmarks). */
+  semearHistorico(n: number): void {
+    semearHistorico(estadoAtual, n);
   },
 
   /** The in-memory data; replaced by `resetar`. */

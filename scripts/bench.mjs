@@ -3,7 +3,7 @@
 import { join } from 'node:path';
 import { construir } from './bench_build.mjs';
 import { medirInicio, RODADAS_INICIO } from './bench_inicio.mjs';
-import { medirLista, QUADROS, REGISTROS_CURTA, REGISTROS_LONGA } from './bench_lista.mjs';
+import { COMUNICADOS, HISTORICO, medirLista, QUADROS, REGISTROS_CURTA, REGISTROS_LONGA, VAGAS } from './bench_lista.mjs';
 import { CHROMIUM_ARGS } from './chromium_args.mjs';
 import { garantirChromium, garantirDependencias, raiz } from './setup.mjs';
 
@@ -43,6 +43,13 @@ const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
 const x = (n) => `${n.toFixed(2)}x`;
 const { app, bare } = inicio;
 const { longa, curta } = lista;
+// Lists with no reference of their own: each frame within the budget, read as the p95.
+const QUADRO_MS = 16;
+const outras = [
+  [`comunicados ${COMUNICADOS}`, lista.comunicados],
+  [`vagas ${VAGAS}`, lista.vagas],
+  [`histórico ${HISTORICO}`, lista.historico],
+];
 const linhas = [
   ['JS gzip antes da rota de login', kb(app.js), `página nua ${kb(bare.js)}`, '< 120 KB', app.js < 120 * 1024],
   // The registration wizard and the rest load on their own routes, never with the login page.
@@ -52,6 +59,7 @@ const linhas = [
   [`lista ${REGISTROS_LONGA}: quadro p95`, ms(longa.p95), `${REGISTROS_CURTA} registros ${ms(curta.p95)} (${x(longa.p95 / curta.p95)})`, '<= 1.5x e < 10 ms', longa.p95 <= 1.5 * curta.p95 && longa.p95 < 10],
   [`lista ${REGISTROS_LONGA}: linhas no DOM`, String(longa.linhas), `${REGISTROS_CURTA} registros ${curta.linhas}`, '<= 40', longa.linhas <= 40],
   [`lista ${REGISTROS_LONGA}: heap JS após coleta`, mb(longa.heap), `${REGISTROS_CURTA} registros ${mb(curta.heap)} (+${mb(longa.heap - curta.heap)})`, '<= +25 MB', longa.heap - curta.heap <= 25 * 1024 * 1024],
+  ...outras.map(([nome, l]) => [`${nome}: quadro p95`, ms(l.p95), `${l.linhas} linhas no DOM`, `< ${QUADRO_MS} ms`, l.p95 < QUADRO_MS]),
   ['build: avisos de empacotamento das dependências', String(avisosApp.diretivas + avisosDemo.diretivas), 'build do app e build com o demo', '0', avisosApp.diretivas + avisosDemo.diretivas === 0],
   ['build: avisos de tamanho de chunk', String(avisosApp.tamanho + avisosDemo.tamanho), 'build do app e build com o demo', '0', avisosApp.tamanho + avisosDemo.tamanho === 0],
 ];
@@ -71,3 +79,6 @@ console.log(
   `\n  lista ${REGISTROS_LONGA}: p50 ${ms(longa.p50)}, máx ${ms(longa.max)}, ${(longa.acima * 100).toFixed(1)}% acima de 16,7 ms, ` +
     `elementos ${longa.nos}; lista ${REGISTROS_CURTA}: p50 ${ms(curta.p50)}, máx ${ms(curta.max)}, elementos ${curta.nos}`,
 );
+for (const [nome, l] of outras) {
+  console.log(`  ${nome}: p50 ${ms(l.p50)}, máx ${ms(l.max)}, ${(l.acima * 100).toFixed(1)}% acima de 16,7 ms, elementos ${l.nos}`);
+}
