@@ -38,6 +38,17 @@ function renderLista(l: ListaApi<Registros>) {
   return { ...r, refresh, proximaPagina };
 }
 
+/** The animation that the element's own style rules give it (jsdom computes none), or null. */
+function animacaoDe(el: Element): string | null {
+  const classes = [...el.classList].map((c) => `.${c}`);
+  for (const folha of document.styleSheets) {
+    for (const regra of folha.cssRules) {
+      if (regra instanceof CSSStyleRule && classes.includes(regra.selectorText) && regra.style.animation) return regra.style.animation;
+    }
+  }
+  return null;
+}
+
 const carregandoMais = () => screen.queryByRole('progressbar', { name: 'Carregando mais vagas' });
 
 /** The scroll box of the list, with a fixed geometry: 700 px shown of `altura`. */
@@ -182,6 +193,25 @@ describe('a long list', () => {
 
     expect(screen.getByText('Bar 1201')).toBeInTheDocument();
     expect(regras()).toBe(depoisDaPrimeiraTela);
+  });
+
+  test('rows drawn with their page make their entrance; rows a scroll brings in show in place', () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(118);
+    const primeira = lista(400, 800);
+    const { rerender, refresh, proximaPagina } = renderLista(primeira);
+    const entra = (texto: string) => animacaoDe(screen.getByText(texto).closest('[role="listitem"]')!.firstElementChild!);
+    const el = screen.getByRole('list').parentElement!;
+
+    expect(entra('Bar 1')).toContain('400ms');
+    act(() => rolarAte(el, 118 * 300));
+    expect(entra('Bar 301')).toBeNull();
+
+    const segunda = primeira.comProximaPagina(new ListaApi({ quantidade: 800, lista: Array.from({ length: 400 }, (_, i) => registro(401 + i)) }));
+    act(() => rolarAte(el, 118 * 398));
+    rerender(<ShiftListaWidget refresh={refresh} proximaPagina={proximaPagina} lista={segunda} listaVazia={<span />} />);
+    expect(entra('Bar 402')).toContain('400ms');
+    expect(entra('Bar 399')).toBeNull();
   });
 
   test('below the limit every row is in the page', () => {

@@ -2,7 +2,7 @@ import { type ReactElement, useCallback } from 'react';
 import type { ListaApi } from '@/app/repositorios/model/lista_api';
 import type { Registros } from '@/app/repositorios/model/registros';
 import { ListaPaginadaWidget, temMaisItens } from '@/app/utils/widgets/lista_paginada_widget';
-import { EntradaAnimada } from '@/app/utils/widgets/shifts/entrada_animada';
+import { EntradaAnimada, useChegadas } from '@/app/utils/widgets/shifts/entrada_animada';
 import { ShiftTile } from '@/app/utils/widgets/shifts/shift_tile';
 
 export { LIMITE_LISTA_COMPLETA, PAUSA_NOVA_TENTATIVA_MS } from '@/app/utils/widgets/lista_paginada_widget';
@@ -30,14 +30,15 @@ function chaveDe(r: Registros, i: number): string {
 
 /** The paged list of shift cards: pull-to-refresh, the next page whenever the end is in view. */
 export function ShiftListaWidget({ refresh, proximaPagina, lista, listaVazia }: ShiftListaWidgetProps) {
+  const { chegou, rolou } = useChegadas(lista.lista, chaveDe);
   // The same function while `refresh` stays: the windowed rows are drawn again only when it changes.
   const item = useCallback(
-    (r: Registros) => (
-      <EntradaAnimada>
+    (r: Registros, i: number) => (
+      <EntradaAnimada animar={chegou(r, i)}>
         <ShiftTile registro={r} refresh={refresh} />
       </EntradaAnimada>
     ),
-    [refresh],
+    [refresh, chegou],
   );
   return (
     <ListaPaginadaWidget
@@ -48,6 +49,7 @@ export function ShiftListaWidget({ refresh, proximaPagina, lista, listaVazia }: 
       item={item}
       chave={chaveDe}
       alturaEstimada={ALTURA_ESTIMADA}
+      onScroll={rolou}
     />
   );
 }

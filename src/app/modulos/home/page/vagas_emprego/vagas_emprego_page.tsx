@@ -5,7 +5,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { type UIEvent, useCallback, useEffect, useId, useRef, useState } from 'react';
+import { type UIEvent, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { sombraDoCabecalho } from '@/app/modulos/home/page/vagas_emprego/cabecalho_vagas';
 import { abrirDescricaoVagaDialog } from '@/app/modulos/home/page/vagas_emprego/descricao_vaga_dialog';
 import { type AdOuVagasUnion, misturarAnuncios } from '@/app/modulos/home/page/vagas_emprego/itens_da_lista';
@@ -16,7 +16,7 @@ import { AdState } from '@/app/utils/ad_state';
 import { FilterListDialog } from '@/app/utils/widgets/filter_list_dialog';
 import { PropagandaWidget } from '@/app/utils/widgets/propaganda_widget';
 import { ListaPaginadaWidget } from '@/app/utils/widgets/lista_paginada_widget';
-import { EntradaAnimada } from '@/app/utils/widgets/shifts/entrada_animada';
+import { EntradaAnimada, useChegadas } from '@/app/utils/widgets/shifts/entrada_animada';
 import { Modular } from '@/plataforma/modular';
 
 const BANNER = { width: 320, height: 50 } as const;
@@ -119,7 +119,7 @@ const FiltroVagasMenu = observer(function FiltroVagasMenu({ store }: { store: Va
   );
 });
 
-function Item({ item, store }: { item: AdOuVagasUnion; store: VagasEmpregoController }) {
+function Item({ item, store, entrar }: { item: AdOuVagasUnion; store: VagasEmpregoController; entrar: boolean }) {
   if (item.tipo === 'ad') {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
@@ -128,7 +128,7 @@ function Item({ item, store }: { item: AdOuVagasUnion; store: VagasEmpregoContro
     );
   }
   return (
-    <EntradaAnimada>
+    <EntradaAnimada animar={entrar}>
       <VagaCard vaga={item.vaga} onTap={() => void abrirDescricaoVagaDialog(store, item.vaga)} />
     </EntradaAnimada>
   );
@@ -143,22 +143,27 @@ export const VagasEmpregoPage = observer(function VagasEmpregoPage() {
     void store.carregarVagas();
   }, [store]);
 
-  // The shadow is drawn straight onto the header: a scroll costs no React render.
-  const rolou = useCallback((e: UIEvent<HTMLElement>) => {
-    if (cabecalho.current) cabecalho.current.style.boxShadow = sombraDoCabecalho(e.currentTarget.scrollTop);
-  }, []);
+  const itens = useMemo(() => misturarAnuncios(store.listaVagas), [store.listaVagas]);
+  const { chegou, rolou: chegadasRolou } = useChegadas(itens, chaveDoItem);
 
-  const itens = misturarAnuncios(store.listaVagas);
+  // The shadow is drawn straight onto the header: a scroll costs no React render.
+  const rolou = useCallback(
+    (e: UIEvent<HTMLElement>) => {
+      chegadasRolou();
+      if (cabecalho.current) cabecalho.current.style.boxShadow = sombraDoCabecalho(e.currentTarget.scrollTop);
+    },
+    [chegadasRolou],
+  );
   const ultimo = itens.length - 1;
   // The same function while the list keeps its length: windowed rows are drawn again only then.
   const desenharItem = useCallback(
     (item: AdOuVagasUnion, i: number) => (
       // A small gap between entries, and room after the last one to scroll it clear of the chat button.
       <Box sx={{ px: 1, pt: 1, pb: i === ultimo ? 10 : 0 }}>
-        <Item item={item} store={store} />
+        <Item item={item} store={store} entrar={chegou(item, i)} />
       </Box>
     ),
-    [store, ultimo],
+    [store, ultimo, chegou],
   );
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
