@@ -46,10 +46,7 @@ export function PageView({ controller, paginas }: PageViewProps) {
       const t = trilho.current;
       if (t) t.style.transform = `translate3d(${-pos * 100}%, 0, 0)`;
       paginasDom.current.forEach((el, i) => {
-        if (!el) return;
-        const visivel = Math.abs(pos - i) < 1;
-        el.style.visibility = visivel ? 'visible' : 'hidden';
-        el.inert = !visivel;
+        if (el) exibir(el, Math.abs(pos - i) < 1);
       });
       const faltam = [Math.floor(pos), Math.ceil(pos)].filter((i) => !montadasAgora.current.has(i));
       const saem = [...descartaveis.current].filter((i) => Math.abs(pos - i) >= 1 && montadasAgora.current.has(i));
@@ -104,6 +101,27 @@ export function PageView({ controller, paginas }: PageViewProps) {
       </Box>
     </Box>
   );
+}
+
+const exibidas = new WeakMap<HTMLElement, boolean>();
+
+/**
+ * Shows or hides a page, touching the DOM only on a change. Where the browser can, a page out of
+ * view skips its rendering and leaves the accessibility tree while keeping its layout and scroll, so
+ * bringing it back costs a paint rather than the style pass over its whole subtree that
+ * `visibility` and `inert` set off.
+ */
+function exibir(el: HTMLElement, visivel: boolean): void {
+  if (exibidas.get(el) === visivel) return;
+  exibidas.set(el, visivel);
+  if (typeof CSS !== 'undefined' && CSS.supports?.('content-visibility', 'hidden')) {
+    el.style.contentVisibility = visivel ? 'visible' : 'hidden';
+    if (visivel) el.removeAttribute('aria-hidden');
+    else el.setAttribute('aria-hidden', 'true');
+  } else {
+    el.style.visibility = visivel ? 'visible' : 'hidden';
+    el.inert = !visivel;
+  }
 }
 
 /** Swipes with a finger, a pen or a mouse; returns the clean-up. */
