@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { desacelerar } from '@/app/modulos/home/widgets/curva_bezier';
 import type { PageController } from '@/app/modulos/home/widgets/page_controller';
 
@@ -53,7 +53,8 @@ export function PageView({ controller, paginas }: PageViewProps) {
       if (faltam.length > 0 || saem.length > 0) {
         const novas = new Set([...montadasAgora.current, ...faltam].filter((i) => !saem.includes(i)));
         montadasAgora.current = novas;
-        setMontadas(novas);
+        // Built in slices between frames: a page built anew must not hold up the move that shows it.
+        startTransition(() => setMontadas(novas));
       }
     };
     controller.desenhar = desenhar;
