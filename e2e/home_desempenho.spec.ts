@@ -85,6 +85,31 @@ function tarefasDoRenderer(trace: Buffer): Tarefa[] {
   return tarefas;
 }
 
+/**
+ * Waits until the tab is the bar's current one and the view is at rest on it, checked by a small
+ * function in the page. A locator assertion that is not met yet has the driver build an accessibility
+ * snapshot of the whole page, tens of milliseconds on the main thread, which would be timed as the
+ * app's own dropped frames.
+ */
+async function emRepouso(page: Page, aba: string) {
+  await page.waitForFunction(
+    (nome) => {
+      const regiao = document.querySelector(`[role="region"][aria-label="${nome}"]`);
+      const destino = [...document.querySelectorAll('nav[aria-label="Navegação principal"] button')].find((b) => {
+        const rotulo = b.getAttribute('aria-label') ?? '';
+        return rotulo === nome || rotulo.startsWith(`${nome},`);
+      });
+      return (
+        regiao !== null &&
+        destino?.getAttribute('aria-current') === 'page' &&
+        Math.abs(regiao.getBoundingClientRect().x) < 0.5
+      );
+    },
+    aba,
+    { polling: 50 },
+  );
+}
+
 const arredondar = (ms: number) => Math.round(ms * 100) / 100;
 
 function percentil(valores: number[], p: number): number {
@@ -114,12 +139,12 @@ test('tabs kept alive send no request on a second visit, the announcements tab r
   await amostrarQuadros(page);
   for (const aba of [...ABAS.slice(1), 'Home']) {
     await destino(page, aba).click();
-    await abaVisivel(page, aba);
+    await emRepouso(page, aba);
     await page.waitForTimeout(500);
   }
   for (const aba of ABAS.slice(1)) {
     await deslizar(page, 'esquerda');
-    await abaVisivel(page, aba);
+    await emRepouso(page, aba);
     await page.waitForTimeout(400);
   }
   const intervalos = await pararAmostras(page);
@@ -149,11 +174,9 @@ test('tabs kept alive send no request on a second visit, the announcements tab r
   console.log('desempenho das abas:', JSON.stringify(relatorio));
   test.info().annotations.push({ type: 'desempenho', description: JSON.stringify(relatorio) });
   expect(deQuadro.length).toBeGreaterThan(0);
-  // The announcements tab is built anew on every visit; on a machine running other journeys that
-  // one frame can cross the budget once. The typical frame must stay inside it.
-  expect(relatorio.quadrosPerdidos).toBeLessThanOrEqual(1);
+  expect(relatorio.quadrosPerdidos).toBe(0);
   expect(relatorio.quadroP95Ms).toBeLessThan(QUADRO_MS);
-  expect(relatorio.quadroMaxMs).toBeLessThan(2 * QUADRO_MS);
+  expect(relatorio.quadroMaxMs).toBeLessThan(QUADRO_MS);
   // A single synthetic tap can cross 16 ms on a busy machine; the typical one must not.
   expect(relatorio.entradaP95Ms).toBeLessThan(QUADRO_MS);
 });
