@@ -128,6 +128,22 @@ describe('asynchronous bindings', () => {
     expect(Modular.get(Perfil)).toBeInstanceOf(Perfil);
   });
 
+  test.each([
+    ['its module', 'module'],
+    ['its bindings', 'bindings'],
+  ])('a route still waiting for %s when the app is taken down lands nowhere, and fails nothing', async (_caso, espera) => {
+    let chegaChunk!: () => void;
+    let chegaHome!: (m: Module) => void;
+    const carregarHome = espera === 'module' ? () => new Promise<Module>((r) => (chegaHome = r)) : () => new Filho();
+    Modular.init(new Raiz([perfilAsync(() => new Promise<void>((r) => (chegaChunk = r)))], carregarHome));
+    const ida = Modular.to.pushNamed('/home/');
+    await settle();
+    Modular.dispose();
+    chegaHome?.(new Filho());
+    chegaChunk();
+    await expect(ida).resolves.toBeUndefined();
+  });
+
   test("a child module's imports load theirs before its route shows", async () => {
     class Importado extends Module {
       binds() {

@@ -83,8 +83,8 @@ export class NavigatorCore implements Navigator {
 
   readonly navigate = (path: string, args?: unknown): Promise<void> =>
     this.#schedule(async (gen) => {
-      const entry = await this.#resolve(path, args, noop);
-      if (gen === this.#generation) this.#replaceAll(entry);
+      const entry = await this.#resolve(path, args, noop, gen);
+      if (entry) this.#replaceAll(entry);
     });
 
   readonly pushNamed = <R = unknown>(path: string, args?: unknown): Promise<R | undefined> =>
@@ -182,27 +182,30 @@ export class NavigatorCore implements Navigator {
   #pathOperation<R>(path: string, args: unknown, commit: (entry: RouteEntry) => void): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve, reject) => {
       this.#schedule(async (gen) => {
-        const entry = await this.#resolve(path, args, resolve as Settle);
-        if (gen === this.#generation) commit(entry);
+        const entry = await this.#resolve(path, args, resolve as Settle, gen);
+        if (entry) commit(entry);
         else resolve(undefined);
       }).catch(reject);
     });
   }
 
   /**
-   * The entry of a path, once its modules have loaded. A child module's pages may look up
-   * anything on their way, so its route also waits for the asynchronous bindings of every
-   * scope on that way; the root's start loading beside the module's own chunk.
+   * The entry of a path, once its modules have loaded; null when the app started over meanwhile.
+   * A child module's pages may look up anything on their way, so its route also waits for the
+   * asynchronous bindings of every scope on that way; the root's start loading beside the
+   * module's own chunk.
    */
-  async #resolve(path: string, args: unknown, settle: Settle): Promise<RouteEntry> {
+  async #resolve(path: string, args: unknown, settle: Settle, gen: number): Promise<RouteEntry | null> {
     const root = this.#requireRoot();
     const rootLoad = ownPage(root.module, path) ? null : root.load();
     rootLoad?.catch(noop);
-    const entry = this.#pathEntry(path, args, await resolvePath(root.module, path), settle);
+    const resolved = await resolvePath(root.module, path);
+    if (gen !== this.#generation) return null;
+    const entry = this.#pathEntry(path, args, resolved, settle);
     if (rootLoad && !entry.chain.every((s) => s.loaded)) {
       await Promise.all([rootLoad, ...entry.chain.slice(1).map((s) => s.load())]);
     }
-    return entry;
+    return gen === this.#generation ? entry : null;
   }
 
   /** Builds the entry of a resolved path, reusing the live scopes of the modules on its way. */
