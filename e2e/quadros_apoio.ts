@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import { type Browser, expect, type Page, test } from '@playwright/test';
 
 /** One frame at 60 Hz. */
 export const QUADRO_MS = 1000 / 60;
@@ -22,6 +22,7 @@ async function amostrarQuadros(page: Page) {
   });
 }
 
+/** Stops the sampler; gives the intervals between its frames, in ms. */
 async function pararAmostras(page: Page): Promise<number[]> {
   return page.evaluate(() => {
     const w = window as unknown as { __quadros: Amostrador & { parar: boolean } };
@@ -90,7 +91,7 @@ function percentil(valores: number[], p: number): number {
   return ordenados[Math.min(ordenados.length - 1, Math.floor((p / 100) * ordenados.length))] ?? 0;
 }
 
-/** What `medirQuadros` found: the frames between animation callbacks and the renderer's tasks. */
+/** The frames between animation callbacks and the renderer's tasks, as `relatorioDeQuadros` sums them up. */
 export interface RelatorioDeQuadros {
   quadros: number;
   intervaloMedioMs: number;
@@ -107,17 +108,12 @@ export interface RelatorioDeQuadros {
 }
 
 /**
- * Runs `acoes` while sampling the page's frames and tracing its renderer, and reports both.
- * A synthetic tap delivers pointerdown, mousedown, mouseup and click in one task (a finger spreads
- * them over a tenth of a second), so input is judged by its own handling time. Tasks that are
- * neither input nor a frame are mostly the test driver's own messages; they are reported only.
+ * The frames' figures: the sampled intervals and the renderer's tasks by kind. A synthetic tap
+ * delivers pointerdown, mousedown, mouseup and click in one task (a finger spreads them over a tenth
+ * of a second), so input is judged by its own handling time. Tasks that are neither input nor a frame
+ * are mostly the test driver's own messages; they are reported only.
  */
-export async function medirQuadros(page: Page, browser: Browser, acoes: () => Promise<void>): Promise<RelatorioDeQuadros> {
-  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'] });
-  await amostrarQuadros(page);
-  await acoes();
-  const intervalos = await pararAmostras(page);
-  const tarefas = tarefasDoRenderer(await browser.stopTracing());
+function relatorioDeQuadros(intervalos: number[], tarefas: Tarefa[]): RelatorioDeQuadros {
   const deQuadro = tarefas.filter((t) => t.tipo === 'quadro').map((t) => t.ms);
   const deEntrada = tarefas.filter((t) => t.tipo === 'entrada');
   const outras = tarefas.filter((t) => t.tipo === 'outra').map((t) => t.ms);
@@ -134,4 +130,28 @@ export async function medirQuadros(page: Page, browser: Browser, acoes: () => Pr
     tarefaComEntradaMaxMs: arredondar(Math.max(...deEntrada.map((t) => t.ms))),
     outraMaxMs: arredondar(Math.max(...outras)),
   };
+}
+
+/** Runs `acoes` while sampling the page's frames and tracing its renderer, and reports both. */
+export async function medirQuadros(page: Page, browser: Browser, acoes: () => Promise<void>): Promise<RelatorioDeQuadros> {
+  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+  await amostrarQuadros(page);
+  await acoes();
+  const intervalos = await pararAmostras(page);
+  return relatorioDeQuadros(intervalos, tarefasDoRenderer(await browser.stopTracing()));
+}
+
+/**
+ * Logs the figures under `nome`, keeps them in the test's annotations, and holds them to one frame:
+ * none dropped, the typical and the longest frame's work within it, and the typical tap's handling too.
+ */
+export function dentroDoQuadro(nome: string, relatorio: RelatorioDeQuadros): void {
+  console.log(`${nome}:`, JSON.stringify(relatorio));
+  test.info().annotations.push({ type: 'desempenho', description: JSON.stringify(relatorio) });
+  expect(relatorio.tarefasDeQuadro).toBeGreaterThan(0);
+  expect(relatorio.quadrosPerdidos).toBe(0);
+  expect(relatorio.quadroP95Ms).toBeLessThan(QUADRO_MS);
+  expect(relatorio.quadroMaxMs).toBeLessThan(QUADRO_MS);
+  // A single synthetic tap can cross 16 ms on a busy machine; the typical one must not.
+  expect(relatorio.entradaP95Ms).toBeLessThan(QUADRO_MS);
 }
