@@ -33,10 +33,16 @@ export function FlareLoading<T>(props: FlareLoadingProps<T>) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
+    estado.ativo = true;
     // Started once per view, even if React runs the effect twice in development.
-    if (iniciados.has(estado)) return;
-    iniciados.add(estado);
-    void estado.processCallback(ultimas.current.until, ultimas.current.isLoading, rebuild);
+    if (!iniciados.has(estado)) {
+      iniciados.add(estado);
+      void estado.processCallback(ultimas.current.until, ultimas.current.isLoading, rebuild);
+    }
+    // A view taken down before the check ends (the app closed, a test finished) hears nothing more.
+    return () => {
+      estado.ativo = false;
+    };
   }, [estado]);
 
   return (

@@ -71,6 +71,18 @@ describe('FlareLoading outcome', () => {
     expect(saidas).toEqual(['ok:tarde']);
   });
 
+  test('a view gone before the check answers hears nothing of it', async () => {
+    const { estado, artboard } = criar();
+    const check = adiada<string>();
+    const rodando = estado.processCallback(() => check.promessa, undefined);
+    estado.advance(artboard, 2);
+    estado.ativo = false;
+    check.resolver('tarde');
+    await rodando;
+    fimDoQuadro();
+    expect(saidas).toEqual([]);
+  });
+
   test('a failing check is delivered to the error callback', async () => {
     const { estado, artboard } = criar();
     await estado.processCallback(() => Promise.reject(new Error('falhou')), undefined);

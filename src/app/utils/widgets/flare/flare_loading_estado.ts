@@ -22,6 +22,8 @@ export class FlareLoadingEstado<T> implements VectorAnimationController {
   erro: unknown;
   pilha: string | null | undefined;
   #entregue = false;
+  /** False once the view is gone: an outcome that arrives later goes nowhere. */
+  ativo = true;
 
   constructor(
     private readonly startAnimation: string,
@@ -73,6 +75,7 @@ export class FlareLoadingEstado<T> implements VectorAnimationController {
     if (this.isLoading || this.#entregue) return;
     this.#entregue = true;
     this.aposQuadro(() => {
+      if (!this.ativo) return;
       const cb = this.callbacks();
       if (this.sucesso && this.resultado !== undefined && this.resultado !== null) cb.onSuccess(this.resultado);
       else cb.onError(this.erro, this.pilha);
