@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactElement, type ReactNode, type Ref, type UIEvent, useCallback, useEffect, useRef, useState } from 'react';
 import type { ListaApi } from '@/app/repositorios/model/lista_api';
 import { PuxarParaAtualizar } from '@/app/utils/widgets/shifts/puxar_para_atualizar';
@@ -58,11 +58,13 @@ export function ListaPaginadaWidget<T>(props: ListaPaginadaWidgetProps<T>) {
 
   const aoRolar = (e: UIEvent<HTMLDivElement>) => {
     onScroll?.(e);
+    // Nothing more to ask: no reason to read the box's geometry, which costs a layout mid-scroll.
+    if (!temMais) return;
     const el = e.currentTarget;
     // A page covered by another one is hidden and has no height: that is no arrival at the end.
     if (el.clientHeight === 0) return;
     const fim = el.scrollHeight - el.clientHeight;
-    if (temMais && el.scrollTop >= fim - TOLERANCIA_FIM) void proximaPagina();
+    if (el.scrollTop >= fim - TOLERANCIA_FIM) void proximaPagina();
   };
 
   return (
@@ -151,11 +153,12 @@ function LinhasJanela<T>({ lista, item, chave, alturaEstimada, rolagem }: Linhas
   // The same functions while the items stay: new ones make the virtualizer place every row
   // of the list again, on every frame of a scroll.
   const chaveDoIndice = useCallback((i: number) => chave(itens[i]!, i), [chave, itens]);
-  const estimarAltura = useCallback(() => alturaEstimada, [alturaEstimada]);
+  const { estimarAltura, medirLinha } = useAlturaAprendida(alturaEstimada);
   const virtualizer = useVirtualizer({
     count: itens.length,
     getScrollElement: () => rolagem,
     estimateSize: estimarAltura,
+    measureElement: medirLinha,
     overscan: 6,
     getItemKey: chaveDoIndice,
   });
@@ -178,6 +181,35 @@ function LinhasJanela<T>({ lista, item, chave, alturaEstimada, rolagem }: Linhas
   );
 }
 
+type Medir = (el: Element, entrada: ResizeObserverEntry | undefined, v: Virtualizer<HTMLDivElement, Element>) => number;
+
+/**
+ * The rows of a list are mostly alike: the first one measured gives the height of the rows after
+ * it still unmeasured. Each row that scrolls in then already sits where it belongs, so its
+ * measurement moves no other row and draws none of them again. Rows above it keep the given
+ * estimate: changing them would move the rows in view.
+ */
+function useAlturaAprendida(alturaEstimada: number): { estimarAltura: (i: number) => number; medirLinha: Medir } {
+  const aprendida = useRef<{ altura: number; depoisDe: number } | null>(null);
+  const estimarAltura = useCallback(
+    (i: number) => {
+      const a = aprendida.current;
+      return a !== null && i > a.depoisDe ? a.altura : alturaEstimada;
+    },
+    [alturaEstimada],
+  );
+  const medirLinha = useCallback<Medir>((el, entrada, v) => {
+    const altura = measureElement(el, entrada, v);
+    if (aprendida.current === null && altura > 0) {
+      aprendida.current = { altura, depoisDe: v.indexFromElement(el) };
+      // After this measurement is taken in: the rows below are placed again, once.
+      if (altura !== alturaEstimada) queueMicrotask(() => v.measure({ keepMeasured: true }));
+    }
+    return altura;
+  }, [alturaEstimada]);
+  return { estimarAltura, medirLinha };
+}
+
 const LUGAR_DA_LINHA = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
 
 interface LinhaJanelaProps {
@@ -193,7 +225,8 @@ interface LinhaJanelaProps {
 /**
  * One windowed row. Its place is a plain style: through the styling engine every new offset
  * would add a style rule, and the sheet would grow with the rows scrolled past. Memoised: the
- * window draws again on every scroll, a row only when its value or its place changes.
+ * window draws again on every scroll, a row only when its value or its place changes, and its
+ * content only when its value does.
  */
 const LinhaJanela = memo(function LinhaJanela({ indice, inicio, tamanho, medir, valor, item }: LinhaJanelaProps) {
   return (
@@ -205,7 +238,11 @@ const LinhaJanela = memo(function LinhaJanela({ indice, inicio, tamanho, medir, 
       aria-setsize={tamanho}
       style={{ ...LUGAR_DA_LINHA, transform: `translateY(${inicio}px)` }}
     >
-      {(item as (valor: unknown, indice: number) => ReactNode)(valor, indice)}
+      <ConteudoDaLinha valor={valor} indice={indice} item={item} />
     </Box>
   );
+});
+
+const ConteudoDaLinha = memo(function ConteudoDaLinha({ valor, indice, item }: Pick<LinhaJanelaProps, 'valor' | 'indice' | 'item'>) {
+  return (item as (valor: unknown, indice: number) => ReactNode)(valor, indice);
 });
