@@ -14,7 +14,8 @@ export default defineConfig({
   workers: 4,
   // One more go for a journey that a loaded machine slowed past a timeout; Playwright still reports it as flaky.
   retries: 1,
-  timeout: 30_000,
+  // Journeys walk whole features (the registration: seven steps, each checked by axe); a slow machine needs room.
+  timeout: 60_000,
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
