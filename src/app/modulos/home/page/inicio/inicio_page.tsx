@@ -28,7 +28,6 @@ import { PuxarParaAtualizar } from '@/app/utils/widgets/shifts/puxar_para_atuali
 import { confirmarRegistrosPendentes } from '@/app/utils/widgets/shifts/registros_confirmacao_dialog';
 import { ShiftTile } from '@/app/utils/widgets/shifts/shift_tile';
 import { useAppColorScheme } from '@/app/utils/widgets/tema/context_extensions';
-import { useMontado } from '@/app/utils/widgets/use_montado';
 import { Modular } from '@/plataforma/modular';
 
 const BANNER_VAGAS_EMPREGO = `${import.meta.env.BASE_URL}assets/banner_vagas_emprego.png`;
@@ -43,8 +42,7 @@ export const InicioPage = observer(function InicioPage() {
   const [home] = useState(() => Modular.get(HomeController));
   // Drawn after each of the page's own loads that brings shifts.
   const [posicaoPropaganda, setPosicaoPropaganda] = useState<number | null>(null);
-  const montado = useMontado();
-  // Ends the waits of a page that leaves the screen (a logout).
+  // The page's time on screen: aborted when it leaves (a logout), which also ends its waits.
   const saida = useRef<AbortController | null>(null);
   useEffect(() => {
     const controle = new AbortController();
@@ -55,8 +53,8 @@ export const InicioPage = observer(function InicioPage() {
   /** After the page's own loads only: the banner's place, then the confirmation popup or today's shifts. */
   const onCarregarDados = useCallback(
     async (resultado: Result) => {
-      if (resultado !== Result.ok) return;
-      if (!montado.current) return;
+      const sinal = saida.current?.signal;
+      if (resultado !== Result.ok || sinal === undefined || sinal.aborted) return;
       const registros = [...store.registrosLista];
       if (registros.length > 0) {
         setPosicaoPropaganda(sortearPosicaoPropaganda(registros.length, sortearPercentual()));
@@ -69,16 +67,14 @@ export const InicioPage = observer(function InicioPage() {
         hojeResultado === Result.ok &&
         hoje.registrosAbertosLista.lista.length > 0 &&
         store.profissional?.perfilBloqueado === false &&
-        montado.current &&
-        saida.current !== null &&
+        !sinal.aborted &&
         // The completion dialog holds the worker first; the offer comes once it has closed.
-        (await esperarCompletarItensCadastro(home, saida.current.signal)) &&
-        montado.current
+        (await esperarCompletarItensCadastro(home, sinal))
       ) {
         await abrirVagasHojeDialog();
       }
     },
-    [store, home, montado],
+    [store, home],
   );
 
   const carregarPagina = useCallback(async () => onCarregarDados(await store.carregarDados()), [store, onCarregarDados]);
