@@ -61,6 +61,13 @@ describe('the key field\'s layout', () => {
     [TipoPix.celular, '(11) 98765-432', '(11) 9876-5432'],
     [TipoPix.celular, '+55 11 98765-4321', '(11) 98765-4321'],
     [TipoPix.celular, '119876543210', '(11) 98765-4321'],
+    [TipoPix.celular, '5511987654321', '(11) 98765-4321'],
+    [TipoPix.celular, '55 11 3456-7788', '(11) 3456-7788'],
+    [TipoPix.celular, '011 98765-4321', '(11) 98765-4321'],
+    [TipoPix.celular, '0xx11 3456-7788', '(11) 3456-7788'],
+    // Area code 55 itself is a number like any other.
+    [TipoPix.celular, '55998765432', '(55) 99876-5432'],
+    [TipoPix.celular, '5532221234', '(55) 3222-1234'],
     [TipoPix.email, ' ana@gmail.com ', 'ana@gmail.com'],
     [TipoPix.email, 'Ana@Gmail.com', 'Ana@Gmail.com'],
   ])('%s: %j reads %j', (tipo, texto, esperado) => {
