@@ -112,6 +112,36 @@ describe('saving', () => {
     expect(Modular.to.stack.map((r) => r.name)).toEqual(['/home/', '/home/alterar_conta']);
   });
 
+  test('a form opened again while the save runs is the worker\'s new one: the save neither empties nor closes it', async () => {
+    const { amb, store } = await abrirFormulario();
+    preencher(store);
+    controle.forcar({ path: '/dados-bancarios', method: 'POST', delayMs: 300, vezes: 1 });
+    const salvando = store.salvarConta();
+    Modular.to.pop();
+    await abrir(ADICIONAR);
+    store.abrirFormulario(Modular.to.stack.at(-1)!);
+    store.setAgencia('9876');
+
+    await salvando;
+
+    expect(amb.pedidos).toEqual(['POST /dados-bancarios', 'GET /dados-bancarios', 'GET /conta/profissional']);
+    expect(Modular.to.path).toBe(ADICIONAR);
+    expect(store.agencia).toBe('9876');
+  });
+
+  test('a failed reload after the account was added still closes the page, after its own message', async () => {
+    const { amb, store } = await abrirFormulario();
+    preencher(store);
+    controle.forcar({ path: '/conta/profissional', status: 500, vezes: 1 });
+
+    await store.salvarConta();
+
+    expect(contaDoDemo().contasBancarias.map((c) => c.banco)).toEqual(['104']);
+    expect(amb.fakes.overlay.toasts.map((t) => t.text)).toEqual(['Erro interno da API']);
+    expect(Modular.to.path).toBe('/home/alterar_conta');
+    expect(amb.fakes.overlay.loading).toBe(false);
+  });
+
   test('a refusal keeps the page and the form, and shows the backend\'s message', async () => {
     const { amb, store } = await abrirFormulario();
     preencher(store);

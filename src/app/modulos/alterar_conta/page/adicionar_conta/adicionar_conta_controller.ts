@@ -125,6 +125,7 @@ export class AdicionarContaController {
   async salvarConta(): Promise<void> {
     if (this.carregando) return;
     this.carregando = true;
+    const pagina = this.#pagina;
     try {
       const conta = new Contas({
         banco: this.banco?.code ?? null,
@@ -136,9 +137,12 @@ export class AdicionarContaController {
       });
       await this.#repositorio.adicionarContaBancaria(conta);
       await this.#alterarConta.buscarContasBancarias();
-      runInAction(() => this.#limpar());
-      // Only the add page: the worker may have gone back, or opened the search, meanwhile.
-      if (this.#pagina !== null) Modular.to.popRoute(this.#pagina);
+      // A form opened again meanwhile is the worker's new one: neither emptied nor closed.
+      if (pagina === this.#pagina) {
+        runInAction(() => this.#limpar());
+        // Only the add page: the worker may have gone back, or opened the search, meanwhile.
+        if (pagina !== null) Modular.to.popRoute(pagina);
+      }
     } catch (e) {
       logErro(e, `${LOCAL}.salvarConta`, { stackTrace: pilhaDe(e) });
       platform().overlay.showToast(textoDoErro(e));
