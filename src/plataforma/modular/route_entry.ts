@@ -10,6 +10,8 @@ export interface DialogOptions {
   readonly 'aria-labelledby'?: string;
   /** The dialog's accessible name when it shows no title. */
   readonly 'aria-label'?: string;
+  /** Corner radius in pixels, clipping what is drawn inside; the theme's otherwise. */
+  readonly borderRadius?: number;
 }
 
 export interface BottomSheetOptions {

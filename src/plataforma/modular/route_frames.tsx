@@ -30,7 +30,12 @@ export function DialogFrame({ entry, options, open, children }: FrameProps<Dialo
       fullScreen={options.fullScreen}
       maxWidth={options.maxWidth}
       aria-labelledby={options['aria-labelledby']}
-      slotProps={options['aria-label'] ? { paper: { 'aria-label': options['aria-label'] } } : undefined}
+      slotProps={{
+        paper: {
+          'aria-label': options['aria-label'],
+          sx: options.borderRadius === undefined ? undefined : { borderRadius: `${options.borderRadius}px`, overflow: 'hidden' },
+        },
+      }}
     >
       {children}
     </Dialog>

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
 import Collapse from '@mui/material/Collapse';
+import Fade from '@mui/material/Fade';
 import FormControl from '@mui/material/FormControl';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import InputLabel from '@mui/material/InputLabel';
@@ -23,6 +24,7 @@ import { Modular, useOwnRoute } from '@/plataforma/modular';
 
 const TIPOS_CONTA = ['Conta Corrente', 'Conta Poupança'];
 const TIPO_ID = 'tipo-conta';
+const TROCA_CPF_MS = 300;
 // The phone's number pad with sign and decimal keys.
 const TECLADO_NUMERICO = 'decimal';
 const somenteDigito = mascara('#');
@@ -98,10 +100,13 @@ const Campos = observer(function Campos({ store }: { store: AdicionarContaContro
             }
             control={<Checkbox checked={store.eMinhaConta === true} onChange={(_e, v) => store.setEMinhaConta(v)} />}
           />
-          <Collapse in={store.eMinhaConta === true} timeout={300} unmountOnExit>
-            <Box sx={{ pt: 1, pb: 1 }}>
-              <CampoNumerico label="Cpf do Titular" inputFormatter={mascaraCpf} onChanged={store.setCpfTitular} />
-            </Box>
+          {/* The field fades as its room opens and closes. */}
+          <Collapse in={store.eMinhaConta === true} timeout={TROCA_CPF_MS} unmountOnExit>
+            <Fade in={store.eMinhaConta === true} timeout={TROCA_CPF_MS}>
+              <Box sx={{ pt: 1, pb: 1 }}>
+                <CampoNumerico label="Cpf do Titular" inputFormatter={mascaraCpf} onChanged={store.setCpfTitular} />
+              </Box>
+            </Fade>
           </Collapse>
         </Box>
       </Moldura>

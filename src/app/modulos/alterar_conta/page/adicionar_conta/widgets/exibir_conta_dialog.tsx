@@ -37,5 +37,9 @@ export function ExibirContaDialog({ conta }: ExibirContaDialogProps) {
 }
 
 export function exibirConta(conta: Contas): Promise<unknown> {
-  return showDialog(() => <ExibirContaDialog conta={conta} />, { name: 'exibir_conta_dialog', 'aria-labelledby': TITULO_ID });
+  return showDialog(() => <ExibirContaDialog conta={conta} />, {
+    name: 'exibir_conta_dialog',
+    'aria-labelledby': TITULO_ID,
+    borderRadius: 10,
+  });
 }
