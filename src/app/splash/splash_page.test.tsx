@@ -79,3 +79,14 @@ describe('the splash', () => {
     await waitFor(() => expect(carregar).toHaveBeenCalledTimes(2));
   });
 });
+
+test("a secure storage that fails at start-up shows the generic text, never the browser's words, then the login page", async () => {
+  // What Web Crypto says when a stored value cannot be decrypted.
+  fakes.secureStorage.failWith = new DOMException('The operation failed for an operation-specific reason', 'OperationError');
+  Modular.init(new RaizDeTeste(new TemaRepositorio(fakes.preferences), bindAsync(async () => bind(Marcador, () => new Marcador()))));
+  renderNoTelefone(<AppWidget />);
+  await act(() => Modular.to.navigate('/'));
+
+  expect(await screen.findByRole('heading', { name: 'Login' }, { timeout: 15_000 })).toBeInTheDocument();
+  expect(fakes.overlay.toasts.map((t) => t.text)).toEqual([MENSAGEM_ERRO_QUALQUER]);
+});

@@ -211,6 +211,21 @@ describe('buscarProfissional', () => {
     expect(amb.fakes.crash.logs.filter((l) => l.includes('_HomeBase'))).toEqual([]);
   });
 
+  test.each([
+    ['an empty 200 answer', { corpo: 'vazio' as const }, ['JSON inválido: esperado objeto, recebido null']],
+    ['a 403 without a message', { status: 403, corpo: {} }, []],
+  ])("%s shows the generic Portuguese text, never the reader's or the library's words", async (_caso, regra, linhas) => {
+    const amb = await iniciarHome();
+    controle.forcar({ method: 'GET', path: '/profissional', ...regra });
+    const home = Modular.get(HomeController);
+
+    await home.buscarProfissional();
+
+    expect(home.carregamentoErro).toBe('Algum Erro ocorreu. Tente novamente.');
+    // A model that cannot be read leaves its reason for the developer.
+    expect(amb.fakes.crash.logs.filter((l) => l.startsWith('JSON inválido'))).toEqual(linhas);
+  });
+
   test('the chat waits for one complete load, and a later failed load does not take it away', async () => {
     const amb = await iniciarHome();
     const home = Modular.get(HomeController);
@@ -298,7 +313,7 @@ describe('ads start-up', () => {
 });
 
 describe('deslogar', () => {
-  test('deletes the token only, resets the chat and replaces the stack with the login, which disposes the module', async () => {
+  test('deletes the token and the password (the e-mail stays), resets the chat and replaces the stack with the login, which disposes the module', async () => {
     const amb = await iniciarHome();
     const home = await homeIniciada(amb);
 
@@ -306,6 +321,7 @@ describe('deslogar', () => {
     await vi.waitFor(() => expect(Modular.to.stack.map((r) => r.name)).toEqual(['/login']));
 
     expect(await amb.fakes.secureStorage.read('chave_token')).toBeNull();
+    expect(await amb.fakes.secureStorage.read('chave_senha')).toBeNull();
     expect(await amb.fakes.secureStorage.read('chave_email')).toBe(ANA);
     expect(amb.fakes.chat.calls).toEqual([{ op: 'resetSession' }]);
     expect(amb.fakes.push.listenerCounts).toEqual({ foreground: 0, opened: 0 });

@@ -20,6 +20,7 @@ import { TempoExperiencias } from '@/app/repositorios/model/tempo_experiencias';
 import { TipoEstabelecimentos } from '@/app/repositorios/model/tipo_estabelecimentos';
 import { Treinamentos } from '@/app/repositorios/model/treinamentos';
 import { Uniformes } from '@/app/repositorios/model/uniformes';
+import { textoDoErro } from '@/app/utils/texto_do_erro';
 
 let amb: AmbienteApi;
 let repo: UtilRepositorio;
@@ -132,12 +133,14 @@ describe('image download', () => {
   });
 
   test.each([
-    ['a 404', () => new HttpResponse(null, { status: 404 }), 'Request failed with status code 404'],
-    ['a 500', () => new HttpResponse(null, { status: 500 }), 'Request failed with status code 500'],
-    ['a network failure', () => HttpResponse.error(), 'Network Error'],
-  ])("%s fails with the client's own message, unmapped and unlogged", async (_caso, resposta, mensagem) => {
+    ['a 404', URL_IMAGEM, () => new HttpResponse(null, { status: 404 })],
+    ['a 500', URL_IMAGEM, () => new HttpResponse(null, { status: 500 })],
+    ['a network failure ("Network Error")', URL_IMAGEM, () => HttpResponse.error()],
+    ['a scheme that cannot be fetched ("Unsupported protocol javascript:")', 'javascript:alert(1)', () => new HttpResponse(BYTES)],
+  ])("%s fails with the generic Portuguese text, never the client's English, unmapped and unlogged", async (_caso, endereco, resposta) => {
     servirImagem(resposta);
-    await expect(repo.buscarImagem(URL_IMAGEM)).rejects.toBe(mensagem);
+    const falha = await repo.buscarImagem(endereco).catch((e: unknown) => e);
+    expect(textoDoErro(falha)).toBe('Algum Erro ocorreu. Tente novamente.');
     expect(amb.fakes.crash.logs).toEqual([]);
     expect(amb.fakes.crash.records).toEqual([]);
   });

@@ -17,6 +17,7 @@ import type { CustomDio } from '@/app/utils/http/custom_dio';
 import { ErroHttp, type TipoErroHttp } from '@/app/utils/http/erro_http';
 import type { RequisicaoHttp } from '@/app/utils/http/requisicao_http';
 import { carregarAxios, ehErroAxios } from '@/app/utils/http/axios_preguicoso';
+import { MENSAGEM_ERRO_QUALQUER } from '@/app/utils/texto_do_erro';
 
 /** The catalogues the forms offer, the address lookup by CEP and image downloads. */
 export class UtilRepositorio {
@@ -101,7 +102,10 @@ export class UtilRepositorio {
   }
 }
 
-/** The axios failure in the app's own error type, keeping axios's message as the client's. */
+/**
+ * The axios failure in the app's own error type. Axios's English (a status, "Network Error", an
+ * unsupported scheme) stays in the logs; the worker reads the generic text.
+ */
 function erroDoCliente(url: string, e: AxiosError): ErroHttp {
   const request: RequisicaoHttp = {
     method: 'GET',
@@ -115,5 +119,12 @@ function erroDoCliente(url: string, e: AxiosError): ErroHttp {
     ? { status: e.response.status, data: e.response.data ?? null, realUri: url, requisicao: request }
     : null;
   const tipo: TipoErroHttp = e.response ? 'badResponse' : e.code === 'ERR_CANCELED' ? 'cancel' : 'connectionError';
-  return new ErroHttp({ request, response, tipo, erroCarregado: e, mensagemDoCliente: e.message });
+  return new ErroHttp({
+    request,
+    response,
+    tipo,
+    erroCarregado: e,
+    mensagemDoCliente: response === null ? null : MENSAGEM_ERRO_QUALQUER,
+    descricao: e.message,
+  });
 }

@@ -329,10 +329,28 @@ describe('the menu', () => {
 
     await userEvent.click(dialogo.getByRole('button', { name: 'Baixar' }));
 
-    await waitFor(() => expect(amb.fakes.overlay.toasts).toHaveLength(1));
+    // The worker reads Portuguese, never the download library's "Request failed with status code 404".
+    await waitFor(() => expect(amb.fakes.overlay.toasts.map((t) => t.text)).toEqual(['Algum Erro ocorreu. Tente novamente.']));
     expect(screen.getByRole('dialog', { name: 'Cardápio' })).toBeVisible();
     expect(dialogo.getByRole('button', { name: 'Baixar' })).toBeEnabled();
     expect(amb.fakes.files.writes).toEqual([]);
+  });
+
+  test.each([
+    ['a back press closed the dialog', () => Modular.to.pop()],
+    ['the zoomed menu opened above it', () => userEvent.click(screen.getByRole('button', { name: 'Ampliar cardápio' }))],
+  ])('when %s meanwhile, the end of the download closes no other route and shows no notice', async (_caso, meanwhile) => {
+    const { amb, dialogo } = await abrirCardapio(cardapioDoDemo('cardapio.svg'));
+    controle.forcar({ path: /\/arquivos\//, delayMs: 300 });
+
+    await userEvent.click(dialogo.getByRole('button', { name: 'Baixar' }));
+    await meanwhile();
+    const pilha = Modular.to.stack.map((r) => r.name);
+
+    await waitFor(() => expect(amb.fakes.files.writes).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(Modular.to.stack.map((r) => r.name)).toEqual(pilha);
+    expect(screen.queryByText('Cardápio baixado com sucesso!')).toBeNull();
   });
 
   test('tapping the menu opens it full screen in the zoomable view', async () => {

@@ -126,6 +126,22 @@ describe('RelatorioEmergenciaDialog', () => {
     expect(Modular.to.path).toBe('relatorio_emergencia_dialog');
   });
 
+  test('a back press while the notice is on its way: its answer closes no other route and opens no list', async () => {
+    respostas([9, 0], [15, 0]);
+    controle.forcar({ method: 'POST', path: '/relatorios/profissionais-emergencia', delayMs: 200 });
+    await abrirEmAct(abrirRelatorioEmergenciaDialog);
+    await escolher(INICIO);
+    await escolher(FIM);
+    const pilha = Modular.to.stack.map((r) => r.name).slice(0, -1);
+
+    await enviar();
+    Modular.to.pop();
+
+    await waitFor(() => expect(controle.estado.avisosEmergencia).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(Modular.to.stack.map((r) => r.name)).toEqual(pilha);
+  });
+
   test('the hours stay in the store: "Cancelar" keeps them, and the next opening shows and sends them again', async () => {
     const store = Modular.get(ShiftsHomeController);
     store.setHoraInicio(horaDoDia(7, 45));
