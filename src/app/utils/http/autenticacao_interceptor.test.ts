@@ -176,6 +176,24 @@ describe('renovação da sessão', () => {
     expect(ordem).toEqual([]);
   });
 
+  test('um 401 que chega depois do logout não renova nem encerra a sessão de novo: falha com "Sessão expirada"', async () => {
+    const { dio, login: repo, jwt, pedidos, ordem, fakes } = await sessaoAnterior();
+    login(() => HttpResponse.json({ token: 'novo' }));
+    // Sent with the session; the worker taps "Sair" before its answer arrives.
+    responder('/turnos', async () => {
+      await repo.deslogar();
+      return status(401)();
+    });
+
+    await expect(comConversaoDeErro(() => dio.get('/turnos'))).rejects.toBe('Sessão expirada');
+
+    expect(pedidos.map((p) => p.url.pathname)).toEqual(['/turnos']);
+    expect(ordem).toEqual(['delete chave_token', 'delete chave_senha', 'limparCache']);
+    expect(fakes.chat.calls).toEqual([]);
+    expect(Modular.to.path).toBe('/home');
+    expect([await jwt.recuperarToken(), await jwt.recuperarSenha()]).toEqual([null, null]);
+  });
+
   test('401 no próprio login não dispara novo login com as credenciais antigas', async () => {
     const { login: repo, jwt, pedidos, fakes } = await sessaoAnterior();
     login(() => HttpResponse.json({ message: 'Não autorizado' }, { status: 401 }));

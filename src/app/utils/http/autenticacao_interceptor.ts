@@ -28,6 +28,10 @@ export class AutenticacaoInterceptor implements Interceptor {
     // A repeat is renewed at most once; a refused login is a wrong password, not an expired
     // session; and a request sent without a session (a late one after logout) has none to renew.
     if (erro.request.repeticao || ehLogin(erro.request) || !temAuthorization(erro.request)) return passar(erro);
+    // The session ended while this request was on its way (the worker logged out): there is
+    // nothing to renew, and ending it again would send a worker already at the login page back
+    // through the splash.
+    if ((await Modular.get(JWTRepositorio).recuperarToken()) === null) return rejeitar(erro.substituir(SESSAO_EXPIRADA));
 
     let token: string | null;
     try {
