@@ -57,6 +57,30 @@ describe('the list', () => {
     expect(amb.pedidos).toEqual(['PUT /salvar-conta/2', 'GET /dados-bancarios', 'GET /conta/profissional']);
   });
 
+  test('choosing the account already in use sends nothing', async () => {
+    const amb = await abrirLista();
+    await screen.findAllByRole('radio');
+    amb.pedidos.length = 0;
+
+    await userEvent.click(radio('5213'));
+
+    expect(radio('5213')).toBeChecked();
+    expect(amb.pedidos).toEqual([]);
+  });
+
+  test('with no account in use, no row is ticked, and choosing one ticks it', async () => {
+    await abrirLista(() => {
+      contaDoDemo().idContaAtual = null;
+    });
+    const radios = await screen.findAllByRole('radio');
+    for (const r of radios) expect(r).not.toBeChecked();
+
+    await userEvent.click(radio('3817'));
+
+    await waitFor(() => expect(radio('3817')).toBeChecked());
+    expect(contaDoDemo().idContaAtual).toBe(2);
+  });
+
   test('tapping a row shows its data and leaves the account in use', async () => {
     const amb = await abrirLista();
     await screen.findAllByRole('radio');
