@@ -119,6 +119,14 @@ describe('by CPF', () => {
     expect(codigo).not.toHaveAttribute('inputmode');
     expect(codigo).not.toHaveAttribute('maxlength');
     expect(screen.queryByText('0/11')).toBeNull();
+
+    await user.type(codigo, CODIGO_RECUPERACAO_DEMO);
+    await user.click(enviar());
+    await screen.findByRole('heading', { name: 'Digite uma nova senha' });
+    const novaSenha = screen.getByLabelText('Insira a nova senha');
+    expect(novaSenha).not.toHaveAttribute('inputmode');
+    await user.type(novaSenha, 'senha-bem-mais-longa');
+    expect(novaSenha).toHaveValue('senha-bem-mais-longa');
   });
 
   test('a CPF with wrong check digits is refused on the page, which stays on its step', async () => {
