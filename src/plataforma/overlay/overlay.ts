@@ -50,11 +50,13 @@ export interface NotificationEntry {
   dismiss(): void;
 }
 
-/** What `OverlayHost` draws above the pages; read inside an observer. */
+/** What `OverlayHost` draws above the pages; `version` moves on with every change, which `subscribe` reports. */
 export interface OverlayView {
   readonly toasts: readonly ToastEntry[];
   readonly notifications: readonly NotificationEntry[];
   readonly loading: boolean;
+  readonly version: number;
+  subscribe(listener: () => void): () => void;
 }
 
 /** The one overlay above every page: text toasts, in-app notifications and the blocking loading layer. */

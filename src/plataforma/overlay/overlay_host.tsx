@@ -1,8 +1,8 @@
-import { observer } from 'mobx-react-lite';
 import type { JSX, ReactNode } from 'react';
 import { LazyModule, useLazyModule } from '@/plataforma/lazy_loader';
 import { platform } from '@/plataforma/plataforma';
 import type { Overlay, OverlayView } from '@/plataforma/overlay/overlay';
+import { useOverlayView } from '@/plataforma/overlay/use_overlay_view';
 
 export interface OverlayHostProps {
   children: ReactNode;
@@ -23,26 +23,22 @@ export function OverlayHost({ children, overlay }: OverlayHostProps): JSX.Elemen
 }
 
 // `inert` keeps the keyboard out too, not only the pointer that the layer covers.
-const BlockedWhileLoading = observer(function BlockedWhileLoading({
-  view,
-  children,
-}: {
-  view: OverlayView;
-  children: ReactNode;
-}) {
+function BlockedWhileLoading({ view, children }: { view: OverlayView; children: ReactNode }) {
+  useOverlayView(view);
   return (
     <div style={{ display: 'contents' }} inert={view.loading}>
       {children}
     </div>
   );
-});
+}
 
 // The layer's views (cards, buttons, spinner) load with the first toast, notification or loading
 // call, not with the first screen; `preloadOverlayLayer` loads them ahead.
 const layer = new LazyModule(() => import('@/plataforma/overlay/overlay_layer'));
 export const preloadOverlayLayer = layer.preload;
 
-const LazyOverlayLayer = observer(function LazyOverlayLayer({ view }: { view: OverlayView }) {
+function LazyOverlayLayer({ view }: { view: OverlayView }) {
+  useOverlayView(view);
   const loaded = useLazyModule(layer, view.loading || view.notifications.length > 0 || view.toasts.length > 0);
   return loaded && <loaded.OverlayLayer view={view} />;
-});
+}

@@ -3,10 +3,10 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { NotificationEntry, NotificationPosition, OverlayView } from '@/plataforma/overlay/overlay';
+import { useOverlayView } from '@/plataforma/overlay/use_overlay_view';
 
 // Above MUI's dialogs (1300) and snackbars (1400): the loading layer must block a dialog's buttons too.
 const zLoading = 1600;
@@ -15,7 +15,8 @@ const zToasts = 1700;
 
 const swipeMinPx = 80;
 
-export const OverlayLayer = observer(function OverlayLayer({ view }: { view: OverlayView }) {
+export function OverlayLayer({ view }: { view: OverlayView }) {
+  useOverlayView(view);
   return createPortal(
     <>
       {view.loading && (
@@ -75,9 +76,9 @@ export const OverlayLayer = observer(function OverlayLayer({ view }: { view: Ove
     </>,
     document.body,
   );
-});
+}
 
-function NotificationColumn({ position, entries }: { position: NotificationPosition; entries: NotificationEntry[] }) {
+function NotificationColumn({ position, entries }: { position: NotificationPosition; entries: readonly NotificationEntry[] }) {
   if (entries.length === 0) return null;
   return (
     <Box

@@ -1,33 +1,53 @@
-import { makeAutoObservable, observableShallow } from 'mobx';
 import type { NotificationEntry, OverlayView, ToastEntry } from '@/plataforma/overlay/overlay';
 
+/**
+ * The overlay's entries as plain lists, replaced on every change. It is drawn from the first
+ * screen on, so it stands on React alone: the state library arrives after the splash is drawn.
+ */
 export class OverlayStore implements OverlayView {
-  toasts: ToastEntry[] = [];
-  notifications: NotificationEntry[] = [];
+  toasts: readonly ToastEntry[] = [];
+  notifications: readonly NotificationEntry[] = [];
   loading = false;
+  version = 0;
+  readonly #listeners = new Set<() => void>();
 
-  constructor() {
-    // Entries hold React nodes and callbacks: keep them as given, only the lists are observed.
-    makeAutoObservable(this, { toasts: observableShallow, notifications: observableShallow });
-  }
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
 
   addToast(entry: ToastEntry) {
-    this.toasts.push(entry);
+    this.toasts = [...this.toasts, entry];
+    this.#changed();
   }
 
   removeToast(id: number) {
-    this.toasts = this.toasts.filter((t) => t.id !== id);
+    const left = this.toasts.filter((t) => t.id !== id);
+    if (left.length === this.toasts.length) return;
+    this.toasts = left;
+    this.#changed();
   }
 
   addNotification(entry: NotificationEntry) {
-    this.notifications.push(entry);
+    this.notifications = [...this.notifications, entry];
+    this.#changed();
   }
 
   removeNotification(id: number) {
-    this.notifications = this.notifications.filter((n) => n.id !== id);
+    const left = this.notifications.filter((n) => n.id !== id);
+    if (left.length === this.notifications.length) return;
+    this.notifications = left;
+    this.#changed();
   }
 
   setLoading(loading: boolean) {
+    if (this.loading === loading) return;
     this.loading = loading;
+    this.#changed();
+  }
+
+  #changed() {
+    this.version++;
+    for (const listener of [...this.#listeners]) listener();
   }
 }
