@@ -80,10 +80,15 @@ async function medir(browser, url, pronto) {
   const soma = (xs) => xs.reduce((a, x) => a + x.bytes, 0);
   // The login module's own imports, less the start-up's: the page itself. Its imports are asked for
   // just ahead of it, so the order of requests alone would count some of them before the route.
+  // The start-up's are the entry's and those of the chunks it fetched itself before the route (the
+  // ones the login module does not import), though the login module may import them too.
   const porUrl = new Map(todos.map((x) => [x.url, x]));
-  const doInicio = fechoEstatico([entrada], porUrl);
   const daPagina = fechoEstatico(
     todos.filter((x) => x.url.includes('login_module')).map((x) => x.url),
+    porUrl,
+  );
+  const doInicio = fechoEstatico(
+    [entrada, ...todos.filter((x) => x.antesDoLogin && !daPagina.has(x.url)).map((x) => x.url)],
     porUrl,
   );
   const daPaginaDeLogin = (x) => daPagina.has(x.url) && !doInicio.has(x.url);

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { TemaRepositorio } from '@/app/repositorios/local/tema_repositorio';
 import type { LoginRepositorio } from '@/app/repositorios/api/login_repositorio';
-import { VerificacaoInicial } from '@/app/splash/verificacao_inicial';
+import { CHAVE_VERSAO_MINIMA, VerificacaoInicial } from '@/app/splash/verificacao_inicial';
 import { VersaoSemantica } from '@/app/utils/versao_semantica';
 import { NavigationObserver } from '@/app/utils/widgets/navigation_observer';
 import type { ThemeMode } from '@/app/utils/widgets/tema/theme_mode';
@@ -10,7 +10,6 @@ import type { ConnectivityKind } from '@/plataforma/connectivity/connectivity';
 import { Modular } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 
-export const CHAVE_VERSAO_MINIMA = 'versao_minima_profissionais';
 const ESPERA_VERIFICACAO_MS = 350;
 
 /** App-wide store: the theme mode, the device's connectivity and the start-up check. */

@@ -1,20 +1,36 @@
-import { AppController } from '@/app/app_controller';
-import { LoginRepositorio } from '@/app/repositorios/api/login_repositorio';
 import { JWTRepositorio } from '@/app/repositorios/local/jwt_repositorio';
 import { TemaRepositorio } from '@/app/repositorios/local/tema_repositorio';
 import { SplashPage } from '@/app/splash/splash_page';
 import { FirebaseAnalytics } from '@/app/utils/firebase_analytics';
-import { CustomDio } from '@/app/utils/http/custom_dio';
+import type { CustomDio } from '@/app/utils/http/custom_dio';
 import { AnalyticsNavigatorObserver } from '@/plataforma/analytics/analytics_navigator_observer';
-import { type Binding, bind, bindAsync, childRoute, Modular, Module, moduleRoute, type RouteDef } from '@/plataforma/modular';
+import { LazyModule } from '@/plataforma/lazy_loader';
+import { type Binding, bind, bindAsync, childRoute, Module, moduleRoute, type RouteDef } from '@/plataforma/modular';
 import { ImagePicker } from '@/plataforma/pickers/image_picker';
 import { platform } from '@/plataforma/plataforma';
+
+const arranque = () => import('@/app/vinculos_de_arranque');
+const appController = bindAsync(() => arranque().then((m) => m.appController));
+const loginRepositorio = bindAsync(() => arranque().then((m) => m.loginRepositorio));
+const customDio = bindAsync(() => arranque().then((m) => m.customDio));
+
+/**
+ * What the splash's check and the root view's theme stand on: the app store, the session and the
+ * HTTP client, with the state library. The first render draws the splash without them; their
+ * chunk is fetched beside it, and the store is created once it has arrived.
+ */
+export const vinculosDeArranque = new LazyModule(async () => {
+  const [m] = await Promise.all([arranque(), ...[appController, loginRepositorio, customDio].map((b) => b.lazy.preload())]);
+  return m;
+});
+
+const appControllerQuandoChegar = () => vinculosDeArranque.preload().then((m) => m.appDoInjetor());
 
 /** A repository over the shared HTTP client whose code (and its models) is fetched on demand. */
 function repositorioSobDemanda<T>(carregar: () => Promise<new (dio: CustomDio) => T>) {
   return bindAsync(async () => {
-    const Repositorio = await carregar();
-    return bind(Repositorio, (i) => new Repositorio(i.get(CustomDio)));
+    const [Repositorio, { customDio: dio }] = await Promise.all([carregar(), arranque()]);
+    return bind(Repositorio, (i) => new Repositorio(i.get(dio.token)));
   });
 }
 
@@ -37,8 +53,8 @@ const empresasParceirasRepositorio = repositorioSobDemanda(() =>
 
 /**
  * The root module: app-wide services and the three top-level routes. The splash needs only the
- * session (`LoginRepositorio` and what it stands on); the other repositories and their models
- * load beside the first child module.
+ * app store and the session (`vinculosDeArranque`, fetched from the start); the other repositories
+ * and their models load beside the first child module.
  */
 export class AppModule extends Module {
   constructor(readonly temaRepositorio: TemaRepositorio) {
@@ -48,11 +64,8 @@ export class AppModule extends Module {
   binds(): Binding[] {
     return [
       bind(TemaRepositorio, () => this.temaRepositorio),
-      bind(
-        AppController,
-        (i) => new AppController(i.get(TemaRepositorio), i.get(LoginRepositorio), i.get(AnalyticsNavigatorObserver)),
-      ),
-      bind(LoginRepositorio, (i) => new LoginRepositorio(i.get(CustomDio), i.get(JWTRepositorio))),
+      appController,
+      loginRepositorio,
       alterarContaRepositorio,
       profissionalRepositorio,
       bind(JWTRepositorio, () => new JWTRepositorio()),
@@ -62,13 +75,13 @@ export class AppModule extends Module {
       bind(ImagePicker, () => platform().imagePicker),
       bind(FirebaseAnalytics, () => platform().analytics),
       bind(AnalyticsNavigatorObserver, (i) => new AnalyticsNavigatorObserver(i.get(FirebaseAnalytics))),
-      bind(CustomDio, () => new CustomDio()),
+      customDio,
     ];
   }
 
   routes(): RouteDef[] {
     return [
-      childRoute('/', () => <SplashPage controller={Modular.get(AppController)} />),
+      childRoute('/', () => <SplashPage controller={appControllerQuandoChegar} />),
       moduleRoute('/login', () => import('@/app/modulos/login/login_module').then((m) => new m.LoginModule())),
       moduleRoute('/home', () =>
         import('@/app/modulos/home/home_module').then((m) => new m.HomeModule(this.temaRepositorio)),

@@ -2,11 +2,12 @@ import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { observer } from 'mobx-react-lite';
-import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
-import { AppController } from '@/app/app_controller';
+import { type PointerEvent, type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { vinculosDeArranque } from '@/app/app_module';
+import { TemaRepositorio } from '@/app/repositorios/local/tema_repositorio';
 import { ErroUiBoundary } from '@/app/utils/widgets/erro_ui_boundary';
 import { rotulosDoTema, Tema } from '@/app/utils/widgets/tema/tema';
+import type { ThemeMode } from '@/app/utils/widgets/tema/theme_mode';
 import { useLazyModule } from '@/plataforma/lazy_loader';
 import { Modular, RouterOutlet } from '@/plataforma/modular';
 import { OverlayHost } from '@/plataforma/overlay/overlay_host';
@@ -15,10 +16,10 @@ const TITULO = 'Quarvo Profissionais';
 const TROCA_DE_TEMA_MS = 200;
 
 /** The root view: theme, locale, title and the overlay around the routed pages. */
-export const AppWidget = observer(function AppWidget() {
-  const app = Modular.get(AppController);
+export function AppWidget() {
+  const tema = useTemaDoApp();
   const sistemaEscuro = useMediaQuery('(prefers-color-scheme: dark)');
-  const escuro = app.tema === 'dark' || (app.tema === 'system' && sistemaEscuro);
+  const escuro = tema === 'dark' || (tema === 'system' && sistemaEscuro);
   const trocando = useTrocaAnimada(escuro);
   // Drawn again with MUI's Portuguese labels once they have arrived.
   useLazyModule(rotulosDoTema, true);
@@ -43,7 +44,23 @@ export const AppWidget = observer(function AppWidget() {
       </ThemeProvider>
     </CheckedDevModeBanner>
   );
-});
+}
+
+/**
+ * `AppController.tema`, followed. The first render comes before the store's code has arrived and
+ * reads the stored mode, which the store starts from; the first read after it has arrived creates it.
+ */
+function useTemaDoApp(): ThemeMode {
+  const arranque = useLazyModule(vinculosDeArranque, false);
+  // Asked for once the splash is committed, so that evaluating it never holds up the first frame
+  // (index.html has it fetched already).
+  useEffect(() => {
+    vinculosDeArranque.preload().catch(() => undefined);
+  }, []);
+  const ouvir = useCallback((aoMudar: () => void) => arranque?.ouvirTema(aoMudar) ?? (() => undefined), [arranque]);
+  const ler = () => (arranque ? arranque.appDoInjetor().tema : Modular.get(TemaRepositorio).getTema());
+  return useSyncExternalStore(ouvir, ler, ler);
+}
 
 /** Always built with its flag off: shows the app unchanged. */
 export function CheckedDevModeBanner({ children }: { children: ReactNode; mostrar?: false }) {

@@ -1,15 +1,20 @@
 import { useTheme } from '@mui/material/styles';
-import { type AppController, CHAVE_VERSAO_MINIMA } from '@/app/app_controller';
+import type { AppController } from '@/app/app_controller';
 import { SplashScreen } from '@/app/splash/splash_screen';
 import { INTRO } from '@/app/splash/tela_de_lancamento';
-import type { VerificacaoInicial } from '@/app/splash/verificacao_inicial';
+import { CHAVE_VERSAO_MINIMA, type VerificacaoInicial } from '@/app/splash/verificacao_inicial';
 import { textoDoErro } from '@/app/utils/texto_do_erro';
 import { Modular, showDialog } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 
-/** Route "/": the intro plays while the app store answers where to go. */
-export function SplashPage({ controller }: { controller: AppController }) {
+/**
+ * Route "/": the intro plays while the app store answers where to go. The page is drawn before
+ * the store's code has arrived (the first screen does not carry it), so the route gives the
+ * store as it will arrive.
+ */
+export function SplashPage({ controller }: { controller: () => Promise<AppController> }) {
   const theme = useTheme();
+  const verificar = async () => (await controller()).verificarUsuarioLogadoEAppAtualizado();
   const aoSucesso = (v: VerificacaoInicial) => {
     if (v.appAtualizado) {
       // A route whose code cannot be fetched (offline) is a failed start like any other.
@@ -29,7 +34,7 @@ export function SplashPage({ controller }: { controller: AppController }) {
       startAnimation={INTRO.animacao}
       fit="contain"
       backgroundColor={theme.colorScheme.surface}
-      until={controller.verificarUsuarioLogadoEAppAtualizado}
+      until={verificar}
       onSuccess={aoSucesso}
       onError={aoErro}
     />

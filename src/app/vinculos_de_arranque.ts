@@ -1,0 +1,30 @@
+import { reaction } from 'mobx';
+import { AppController } from '@/app/app_controller';
+import { LoginRepositorio } from '@/app/repositorios/api/login_repositorio';
+import { JWTRepositorio } from '@/app/repositorios/local/jwt_repositorio';
+import { TemaRepositorio } from '@/app/repositorios/local/tema_repositorio';
+import { CustomDio } from '@/app/utils/http/custom_dio';
+import type { ThemeMode } from '@/app/utils/widgets/tema/theme_mode';
+import { AnalyticsNavigatorObserver } from '@/plataforma/analytics/analytics_navigator_observer';
+import { bind, Modular } from '@/plataforma/modular';
+
+// The root module's bindings that the splash's check stands on, with the state library: their
+// chunk is fetched beside the first render, which draws the splash without them.
+
+export const appController = bind(
+  AppController,
+  (i) => new AppController(i.get(TemaRepositorio), i.get(LoginRepositorio), i.get(AnalyticsNavigatorObserver)),
+);
+export const loginRepositorio = bind(LoginRepositorio, (i) => new LoginRepositorio(i.get(CustomDio), i.get(JWTRepositorio)));
+export const customDio = bind(CustomDio, () => new CustomDio());
+
+/** The app store; its first lookup creates it. */
+export function appDoInjetor(): AppController {
+  return Modular.get(AppController);
+}
+
+/** Calls `aoMudar` on each change of the store's theme mode; gives the way to stop. */
+export function ouvirTema(aoMudar: (tema: ThemeMode) => void): () => void {
+  const app = appDoInjetor();
+  return reaction(() => app.tema, aoMudar);
+}
