@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { HtmlTagDescriptor, Plugin } from 'vite';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { telaDeLancamento } from './src/app/splash/tela_de_lancamento.ts';
 import { ESQUEMAS_GERADOS } from './src/app/utils/widgets/tema/esquemas_gerados.ts';
@@ -17,44 +17,6 @@ function telaDeLancamentoNoHtml(): Plugin {
       return html
         .replace('<!--tela-de-lancamento:cabecalho-->', tela.cabecalho)
         .replace('<!--tela-de-lancamento:corpo-->', tela.corpo);
-    },
-  };
-}
-
-/**
- * The start-up's second chunk (the app store, the session, the state library) is fetched from
- * the page's head beside the entry; the first render does without it and joins it once it runs.
- */
-function segundoChunkDoArranque(): Plugin {
-  const modulo = fileURLToPath(new URL('./src/app/vinculos_de_arranque.ts', import.meta.url));
-  let base = '/';
-  return {
-    name: 'segundo-chunk-do-arranque',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        const chunks = Object.values(ctx.bundle ?? {}).filter((f) => f.type === 'chunk');
-        const porNome = new Map(chunks.map((c) => [c.fileName, c]));
-        const raiz = chunks.find((c) => c.facadeModuleId === modulo);
-        if (!raiz) return [];
-        // Its static imports that the entry does not already bring.
-        const daEntrada = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [c.fileName, ...c.imports]));
-        const arquivos = new Set<string>();
-        const pilha = [raiz.fileName];
-        while (pilha.length > 0) {
-          const f = pilha.pop()!;
-          if (arquivos.has(f) || daEntrada.has(f)) continue;
-          arquivos.add(f);
-          pilha.push(...(porNome.get(f)?.imports ?? []));
-        }
-        return [...arquivos].map(
-          (f): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + f }, injectTo: 'head' }),
-        );
-      },
     },
   };
 }
@@ -82,7 +44,7 @@ function avisoDeTamanhoDosChunks(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [telaDeLancamentoNoHtml(), segundoChunkDoArranque(), avisoDeTamanhoDosChunks()],
+  plugins: [telaDeLancamentoNoHtml(), avisoDeTamanhoDosChunks()],
   resolve: {
     alias: {
       '@/': fileURLToPath(new URL('./src/', import.meta.url)),

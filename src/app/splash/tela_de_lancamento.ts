@@ -36,6 +36,9 @@ export function telaDeLancamento(arquivoIntro: unknown, superficie: { claro: str
     '<style>' +
     `#lancamento{background:${superficie.claro};min-height:100dvh;margin:0;display:flex;align-items:center;justify-content:center}` +
     `#lancamento>div{width:${CAIXA_INTRO.largura};max-width:${CAIXA_INTRO.larguraMaximaPx}px;aspect-ratio:${CAIXA_INTRO.proporcao}}` +
+    // A node still invisible in the first frame (the name) draws nothing: left out of the layout, it
+    // spares the first paint the text and font work, which the splash does once it is drawn.
+    '#lancamento [opacity="0"]{display:none}' +
     `@media (prefers-color-scheme:dark){:root:not([data-tema=claro]) #lancamento{background:${superficie.escuro}}}` +
     `:root[data-tema=escuro] #lancamento{background:${superficie.escuro}}` +
     '</style>' +
