@@ -1,5 +1,5 @@
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import { useAppColorScheme } from '@/app/utils/widgets/tema/context_extensions';
 import { useMontado } from '@/app/utils/widgets/use_montado';
@@ -15,6 +15,17 @@ export interface ImagemCircularProps {
   asset?: string | null;
   alt?: string;
 }
+
+/** Its shape made once; its size and colour, which vary, are a plain style. */
+const Circulo = styled('div')({
+  borderRadius: '50%',
+  overflow: 'hidden',
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+const PREENCHE = { width: '100%', height: '100%', objectFit: 'cover' } as const;
 
 /** An asset path such as "assets/fotoperfil.png", served from the app's public folder. */
 export function enderecoDoAsset(asset: string): string {
@@ -37,36 +48,25 @@ export function ImagemCircular({ radius, src, asset, alt = 'Imagem' }: ImagemCir
     }, ESPERA_ANTES_DE_TENTAR_MS);
   };
 
-  const circulo = {
-    width: radius * 2,
-    height: radius * 2,
-    borderRadius: '50%',
-    overflow: 'hidden',
-    flexShrink: 0,
-    bgcolor: scheme.surface,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  } as const;
-  const preenche = { width: '100%', height: '100%', objectFit: 'cover' } as const;
+  const circulo = { width: radius * 2, height: radius * 2, backgroundColor: scheme.surface };
 
   if (erro) {
     return (
-      <Box key="broken_img" sx={circulo}>
+      <Circulo key="broken_img" style={circulo}>
         {asset ? (
-          <img src={enderecoDoAsset(asset)} alt={alt} style={preenche} />
+          <img src={enderecoDoAsset(asset)} alt={alt} style={PREENCHE} />
         ) : (
           <BrokenImageOutlined titleAccess="Imagem indisponível" sx={{ color: '#FF1616', opacity: 0.5 }} />
         )}
-      </Box>
+      </Circulo>
     );
   }
 
   const usaAsset = (tentativas >= TENTATIVAS && asset) || !src;
   const endereco = usaAsset ? (asset ? enderecoDoAsset(asset) : null) : src;
   return (
-    <Box key="img" sx={circulo}>
-      {endereco && <img src={endereco} alt={alt} style={preenche} onError={falhou} />}
-    </Box>
+    <Circulo key="img" style={circulo}>
+      {endereco && <img src={endereco} alt={alt} style={PREENCHE} onError={falhou} />}
+    </Circulo>
   );
 }

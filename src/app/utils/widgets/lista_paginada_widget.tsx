@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactElement, type ReactNode, type Ref, type UIEvent, useCallback, useEffect, useRef, useState } from 'react';
 import type { ListaApi } from '@/app/repositorios/model/lista_api';
@@ -147,6 +148,9 @@ interface LinhasJanelaProps<T> extends ListaPaginadaWidgetProps<T> {
   rolagem: HTMLDivElement | null;
 }
 
+// Made once: the window is drawn again whenever a row comes into view or leaves it.
+const ListaJanela = styled('div')({ position: 'relative', marginTop: 4 });
+
 /** The rows near the visible part of the scroll box, placed over the full height of the list. */
 function LinhasJanela<T>({ lista, item, chave, alturaEstimada, rolagem }: LinhasJanelaProps<T>) {
   const itens = lista.lista;
@@ -165,7 +169,7 @@ function LinhasJanela<T>({ lista, item, chave, alturaEstimada, rolagem }: Linhas
   // The total the backend reported, for assistive technology.
   const tamanho = lista.quantidade ?? itens.length;
   return (
-    <Box role="list" sx={{ position: 'relative', mt: 0.5 }} style={{ height: virtualizer.getTotalSize() }}>
+    <ListaJanela role="list" style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((linha) => (
         <LinhaJanela
           key={linha.key}
@@ -177,7 +181,7 @@ function LinhasJanela<T>({ lista, item, chave, alturaEstimada, rolagem }: Linhas
           item={item}
         />
       ))}
-    </Box>
+    </ListaJanela>
   );
 }
 
@@ -210,7 +214,7 @@ function useAlturaAprendida(alturaEstimada: number): { estimarAltura: (i: number
   return { estimarAltura, medirLinha };
 }
 
-const LUGAR_DA_LINHA = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
+const Linha = styled('div')({ position: 'absolute', top: 0, left: 0, width: '100%' });
 
 interface LinhaJanelaProps {
   indice: number;
@@ -223,23 +227,23 @@ interface LinhaJanelaProps {
 }
 
 /**
- * One windowed row. Its place is a plain style: through the styling engine every new offset
+ * One windowed row. Its offset is a plain style: through the styling engine every new offset
  * would add a style rule, and the sheet would grow with the rows scrolled past. Memoised: the
  * window draws again on every scroll, a row only when its value or its place changes, and its
  * content only when its value does.
  */
 const LinhaJanela = memo(function LinhaJanela({ indice, inicio, tamanho, medir, valor, item }: LinhaJanelaProps) {
   return (
-    <Box
+    <Linha
       ref={medir}
       data-index={indice}
       role="listitem"
       aria-posinset={indice + 1}
       aria-setsize={tamanho}
-      style={{ ...LUGAR_DA_LINHA, transform: `translateY(${inicio}px)` }}
+      style={{ transform: `translateY(${inicio}px)` }}
     >
       <ConteudoDaLinha valor={valor} indice={indice} item={item} />
-    </Box>
+    </Linha>
   );
 });
 

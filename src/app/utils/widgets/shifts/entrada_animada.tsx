@@ -1,5 +1,5 @@
 import { keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 
 const surgir = keyframes`
@@ -16,10 +16,11 @@ const subir = keyframes`
 const DURACAO_MS = 400;
 /** Material's emphasized-decelerate easing. */
 const DESACELERAR_ENFATIZADO = 'cubic-bezier(0.05, 0.7, 0.1, 1)';
-const ENTRADA = {
+// Made once: the wrapper is drawn for every row that scrolls into a list.
+const Entrada = styled('div')({
   animation: `${surgir} ${DURACAO_MS}ms linear, ${subir} ${DURACAO_MS}ms ${DESACELERAR_ENFATIZADO}`,
   '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-} as const;
+});
 
 const NENHUMA: ReadonlySet<string> = new Set();
 
@@ -32,7 +33,7 @@ export interface EntradaAnimadaProps {
 /** Fades its child in while sliding it up into place, once, when it mounts. */
 export function EntradaAnimada({ children, animar = true }: EntradaAnimadaProps) {
   const [entrar] = useState(animar);
-  return <Box sx={entrar ? ENTRADA : undefined}>{children}</Box>;
+  return entrar ? <Entrada>{children}</Entrada> : <div>{children}</div>;
 }
 
 export interface Chegadas<T> {

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 
 export interface ShiftDescricaoWidgetProps {
   /** The label; nothing is drawn for it when absent. */
@@ -16,6 +15,27 @@ export interface ShiftDescricaoWidgetProps {
   tamanhoDescricao?: number;
 }
 
+/**
+ * One rule for the whole block, its parts plain elements under it: the shift cards draw this
+ * block for every row that scrolls in, and per-part `sx` or Typography is serialised and
+ * hashed again on each render. What varies goes in a plain style.
+ */
+const Bloco = styled('div')(({ theme }) => ({
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'center',
+  alignItems: 'stretch',
+  '& .descricao-coluna': { display: 'flex', flexDirection: 'column' },
+  // A long value wraps below its label rather than running off the card.
+  '& .descricao-linha': { display: 'flex', flexWrap: 'wrap', alignItems: 'baseline' },
+  '& .descricao-rotulo, & .descricao-texto': { ...theme.typography.body1, margin: 0 },
+  '& .descricao-rotulo': { fontWeight: 500, whiteSpace: 'pre-wrap' },
+  '& .descricao-valor': { display: 'flex', minWidth: 0 },
+  '& .descricao-texto': { fontWeight: 300, overflowWrap: 'anywhere' },
+}));
+
+const EXPANDE = { flex: 1 } as const;
+
 /** The label-and-value text block of the shift views. */
 export function ShiftDescricaoWidget({
   titulo,
@@ -26,35 +46,23 @@ export function ShiftDescricaoWidget({
   tamanhoTitulo,
   tamanhoDescricao,
 }: ShiftDescricaoWidgetProps) {
-  const rotulo = titulo != null && (
-    <Typography component="span" sx={{ fontWeight: 500, fontSize: tamanhoTitulo, whiteSpace: 'pre-wrap' }}>
-      {titulo}
-    </Typography>
-  );
-  const valor = descricao != null && (
-    <Box sx={{ display: 'flex', minWidth: 0, flex: expandirDescricao ? 1 : undefined }}>
-      <Typography
-        component="span"
-        sx={{ fontWeight: 300, fontSize: tamanhoDescricao, overflowWrap: 'anywhere', flex: expandirDescricao ? 1 : undefined }}
-      >
-        {descricao}
-      </Typography>
-    </Box>
-  );
+  const expande = expandirDescricao ? EXPANDE : undefined;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'stretch', pt: `${espacoSuperior}px` }}>
-      {coluna ? (
-        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-          {rotulo}
-          {valor}
-        </Box>
-      ) : (
-        // A long value wraps below its label rather than running off the card.
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline' }}>
-          {rotulo}
-          {valor}
-        </Box>
-      )}
-    </Box>
+    <Bloco style={{ paddingTop: espacoSuperior }}>
+      <div className={coluna ? 'descricao-coluna' : 'descricao-linha'}>
+        {titulo != null && (
+          <span className="descricao-rotulo" style={{ fontSize: tamanhoTitulo }}>
+            {titulo}
+          </span>
+        )}
+        {descricao != null && (
+          <div className="descricao-valor" style={expande}>
+            <span className="descricao-texto" style={{ fontSize: tamanhoDescricao, ...expande }}>
+              {descricao}
+            </span>
+          </div>
+        )}
+      </div>
+    </Bloco>
   );
 }

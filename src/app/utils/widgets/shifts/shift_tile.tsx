@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import type { Registros } from '@/app/repositorios/model/registros';
 import { formatarData } from '@/app/utils/formatar_data';
@@ -11,6 +10,20 @@ import { Modular } from '@/plataforma/modular';
 
 export const ROTA_DETALHES_SHIFT = '/home/detalhes_shift/';
 const ICONE_ESTABELECIMENTO = 'assets/icone-estabelecimento.jpeg';
+
+const Cartao = styled(Card)({ margin: '4px 8px' });
+
+/**
+ * The card's layout in one rule, its parts plain elements: a scrolling list draws a card for
+ * each row that comes into view, and per-part `sx` or Typography is serialised and hashed again
+ * on each of those renders.
+ */
+const Area = styled(CardActionArea)(({ theme }) => ({
+  padding: 12,
+  '& .shift-tile-corpo': { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  '& .shift-tile-textos': { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' },
+  '& .shift-tile-nome': { ...theme.typography.body1, margin: 0, fontWeight: 700, fontSize: 18, overflowWrap: 'anywhere' },
+}));
 
 export interface ShiftTileProps {
   registro: Registros;
@@ -32,15 +45,11 @@ export const ShiftTile = memo(function ShiftTile({ registro, refresh }: ShiftTil
   };
 
   return (
-    <Card sx={{ mx: 1, my: 0.5 }}>
-      <CardActionArea onClick={() => void abrir()} sx={{ p: 1.5 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-            {nome !== null && (
-              <Typography component="h3" sx={{ fontWeight: 700, fontSize: 18, overflowWrap: 'anywhere' }}>
-                {nome}
-              </Typography>
-            )}
+    <Cartao>
+      <Area onClick={() => void abrir()}>
+        <div className="shift-tile-corpo">
+          <div className="shift-tile-textos">
+            {nome !== null && <h3 className="shift-tile-nome">{nome}</h3>}
             <ShiftDescricaoWidget
               titulo="Serviço: "
               descricao={registro.profissao?.profissao}
@@ -57,15 +66,15 @@ export const ShiftTile = memo(function ShiftTile({ registro, refresh }: ShiftTil
               tamanhoTitulo={18}
               tamanhoDescricao={16}
             />
-          </Box>
+          </div>
           <ImagemCircular
             radius={30}
             src={estabelecimento?.logo?.caminho ?? null}
             asset={ICONE_ESTABELECIMENTO}
             alt={nome === null ? 'Logo do estabelecimento' : `Logo de ${nome}`}
           />
-        </Box>
-      </CardActionArea>
-    </Card>
+        </div>
+      </Area>
+    </Cartao>
   );
 });
