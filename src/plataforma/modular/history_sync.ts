@@ -53,9 +53,13 @@ export class HistorySync {
       history.go(want - this.#actual);
       return;
     }
-    while (this.#actual < want) {
-      this.#actual++;
-      history.pushState(this.#mark(this.#actual), '', this.#url(this.#actual));
+    if (this.#actual < want) {
+      // Each call costs the page a trip to the browser: the entries pushed already carry their marks.
+      while (this.#actual < want) {
+        this.#actual++;
+        history.pushState(this.#mark(this.#actual), '', this.#url(this.#actual));
+      }
+      return;
     }
     history.replaceState(this.#mark(this.#actual), '', this.#url(this.#actual));
   }

@@ -62,12 +62,16 @@ function RouteBody({ render }: { render: () => React.ReactNode }) {
 /** Pages share the window's scroll: remember it per page, a new page starts at the top. */
 function useWindowScrollPerPage(entries: readonly RouteEntry[], visibleId: number | undefined) {
   const positions = useRef(new Map<number, number>());
+  const first = useRef(true);
   useLayoutEffect(() => {
     if (visibleId === undefined) return;
     const saved = positions.current;
     for (const id of saved.keys()) if (!entries.some((e) => e.id === id)) saved.delete(id);
     const y = saved.get(visibleId) ?? 0;
-    if (window.scrollY !== y) window.scrollTo(0, y);
+    // The first page finds the window at the top (the navigator keeps the browser from restoring a
+    // scroll); reading it would force a layout before the app's first frame.
+    if (first.current) first.current = false;
+    else if (window.scrollY !== y) window.scrollTo(0, y);
     const onScroll = () => saved.set(visibleId, window.scrollY);
     window.addEventListener('scroll', onScroll, { passive: true });
     return () => window.removeEventListener('scroll', onScroll);
