@@ -22,7 +22,13 @@ export function AppWidget() {
   const escuro = tema === 'dark' || (tema === 'system' && sistemaEscuro);
   const trocando = useTrocaAnimada(escuro);
   // Drawn again with MUI's Portuguese labels once they have arrived.
-  useLazyModule(rotulosDoTema, true);
+  useLazyModule(rotulosDoTema, false);
+  // Asked for once the splash is committed, so that fetching and running them never holds up its
+  // first frame: the labels, and what the app store and the splash's check stand on.
+  useEffect(() => {
+    rotulosDoTema.preload().catch(() => undefined);
+    vinculosDeArranque.preload().catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     document.title = TITULO;
@@ -52,11 +58,6 @@ export function AppWidget() {
  */
 function useTemaDoApp(): ThemeMode {
   const arranque = useLazyModule(vinculosDeArranque, false);
-  // Asked for once the splash is committed, so that evaluating it never holds up the first frame
-  // (index.html has it fetched already).
-  useEffect(() => {
-    vinculosDeArranque.preload().catch(() => undefined);
-  }, []);
   const ouvir = useCallback((aoMudar: () => void) => arranque?.ouvirTema(aoMudar) ?? (() => undefined), [arranque]);
   const ler = () => (arranque ? arranque.appDoInjetor().tema : Modular.get(TemaRepositorio).getTema());
   return useSyncExternalStore(ouvir, ler, ler);
