@@ -35,3 +35,15 @@ test("React draws the splash and plays its intro before the app store's code arr
   await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/login/');
   await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
 });
+
+test("before any script has run, the launch picture lays out only what its first frame shows: the name, still invisible, is there but takes no layout", async ({
+  page,
+}) => {
+  await page.route(/\/assets\/index-[^/]*\.js$/, () => {});
+  await page.goto('/', { waitUntil: 'commit' });
+  const intro = page.locator('#lancamento').getByRole('img', { name: 'Quarvo Profissionais' });
+  await expect(intro).toBeVisible();
+  await expect(intro.locator('text')).toHaveText('quarvo');
+  await expect(intro.locator('text')).toHaveAttribute('opacity', '0');
+  expect(await intro.locator('text').evaluate((t) => (t as SVGTextElement).getBBox().width)).toBe(0);
+});
