@@ -82,3 +82,33 @@ describe('tap', () => {
     expect(refresh).toHaveBeenCalledTimes(vezes);
   });
 });
+
+describe('ripple', () => {
+  // MUI draws a button's ripple layer only once it is needed; a card merely crossed by the mouse
+  // (a list scrolling under it) must not need it, a pressed one still ripples.
+  const camadaDoRipple = (botao: HTMLElement) => botao.querySelector('.MuiTouchRipple-root');
+  const ondas = (botao: HTMLElement) => botao.querySelectorAll('.MuiTouchRipple-ripple').length;
+
+  test('the mouse crossing a card draws no ripple layer', async () => {
+    renderNoTelefone(<ShiftTile registro={registro()} refresh={async () => {}} />);
+    const botao = screen.getByRole('button');
+
+    fireEvent.mouseEnter(botao);
+    fireEvent.mouseLeave(botao);
+    await new Promise((res) => setTimeout(res, 0));
+    expect(camadaDoRipple(botao)).toBeNull();
+  });
+
+  test.each([
+    ['a mouse press', (b: HTMLElement) => fireEvent.mouseDown(b)],
+    ['a touch', (b: HTMLElement) => fireEvent.touchStart(b, { touches: [{ clientX: 5, clientY: 5 }] })],
+  ])('%s draws its wave, and the mouse leaving the card ends it', async (_caso, pressionar) => {
+    renderNoTelefone(<ShiftTile registro={registro()} refresh={async () => {}} />);
+    const botao = screen.getByRole('button');
+
+    pressionar(botao);
+    await waitFor(() => expect(ondas(botao)).toBe(1));
+    fireEvent.mouseLeave(botao);
+    await waitFor(() => expect(ondas(botao)).toBe(0));
+  });
+});

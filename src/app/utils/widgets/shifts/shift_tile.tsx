@@ -5,21 +5,21 @@ import { memo } from 'react';
 import type { Registros } from '@/app/repositorios/model/registros';
 import { formatarData } from '@/app/utils/formatar_data';
 import { ImagemCircular } from '@/app/utils/widgets/imagem_circular';
+import { BotaoDoCartao } from '@/app/utils/widgets/shifts/botao_do_cartao';
 import { ShiftDescricaoWidget } from '@/app/utils/widgets/shifts/shift_descricao_widget';
 import { Modular } from '@/plataforma/modular';
 
 export const ROTA_DETALHES_SHIFT = '/home/detalhes_shift/';
 const ICONE_ESTABELECIMENTO = 'assets/icone-estabelecimento.jpeg';
 
-const Cartao = styled(Card)({ margin: '4px 8px' });
-
 /**
  * The card's layout in one rule, its parts plain elements: a scrolling list draws a card for
  * each row that comes into view, and per-part `sx` or Typography is serialised and hashed again
  * on each of those renders.
  */
-const Area = styled(CardActionArea)(({ theme }) => ({
-  padding: 12,
+const Cartao = styled(Card)(({ theme }) => ({
+  margin: '4px 8px',
+  '& .shift-tile-area': { padding: 12 },
   '& .shift-tile-corpo': { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   '& .shift-tile-textos': { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' },
   '& .shift-tile-nome': { ...theme.typography.body1, margin: 0, fontWeight: 700, fontSize: 18, overflowWrap: 'anywhere' },
@@ -46,7 +46,7 @@ export const ShiftTile = memo(function ShiftTile({ registro, refresh }: ShiftTil
 
   return (
     <Cartao>
-      <Area onClick={() => void abrir()}>
+      <CardActionArea className="shift-tile-area" component={BotaoDoCartao} onClick={() => void abrir()}>
         <div className="shift-tile-corpo">
           <div className="shift-tile-textos">
             {nome !== null && <h3 className="shift-tile-nome">{nome}</h3>}
@@ -74,7 +74,7 @@ export const ShiftTile = memo(function ShiftTile({ registro, refresh }: ShiftTil
             alt={nome === null ? 'Logo do estabelecimento' : `Logo de ${nome}`}
           />
         </div>
-      </Area>
+      </CardActionArea>
     </Cartao>
   );
 });
