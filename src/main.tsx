@@ -1,7 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { configuracoes } from '@/app/configuracoes';
 import { iniciar } from '@/app/iniciar';
-import { createBrowserPlatform } from '@/plataforma/browser_platform';
+import { camadaHttp } from '@/app/utils/http/custom_dio';
+import { createBrowserPlatform, preloadDeferredServices } from '@/plataforma/browser_platform';
 import { Modular, preloadRouteFrames } from '@/plataforma/modular';
 import { preloadOverlayLayer } from '@/plataforma/overlay/overlay_host';
 import { installPlatform } from '@/plataforma/plataforma';
@@ -18,9 +19,12 @@ async function main() {
   createRoot(document.getElementById('root')!).render(app);
   depoisDoSplash(() => {
     // Left out of the start-up, but fetched once the next page is on screen: the notices and
-    // dialogs must work when the connection drops later.
+    // dialogs must work when the connection drops later, and the first tap (the login, a picker,
+    // a link) must not wait for its code.
     void preloadOverlayLayer();
     void preloadRouteFrames();
+    camadaHttp.preload().catch(() => undefined);
+    preloadDeferredServices().catch(() => undefined);
   });
 }
 

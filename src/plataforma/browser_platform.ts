@@ -1,24 +1,26 @@
 import { BrowserBannerAds } from '@/plataforma/ads/browser_banner_ads';
-import { BrowserMobileAds } from '@/plataforma/ads/browser_mobile_ads';
+import type { MobileAds } from '@/plataforma/ads/mobile_ads';
 import { BrowserAnalytics } from '@/plataforma/analytics/browser_analytics';
 import { BrowserAppInfo } from '@/plataforma/app_info/browser_app_info';
-import { BrowserSupportChat } from '@/plataforma/chat/browser_support_chat';
+import type { SupportChat } from '@/plataforma/chat/support_chat';
 import { BrowserConnectivity } from '@/plataforma/connectivity/browser_connectivity';
 import { BrowserCrashReporter } from '@/plataforma/crash/browser_crash_reporter';
-import { BrowserFiles } from '@/plataforma/files/browser_files';
+import { deferredService } from '@/plataforma/deferred_service';
+import type { Files } from '@/plataforma/files/files';
 import { BrowserFirebaseApp } from '@/plataforma/firebase/browser_firebase_app';
 import { BrowserImageView } from '@/plataforma/image_view/browser_image_view';
-import { BrowserUrlLauncher } from '@/plataforma/launcher/browser_url_launcher';
+import type { UrlLauncher } from '@/plataforma/launcher/url_launcher';
+import { LazyModule } from '@/plataforma/lazy_loader';
 import { BrowserOverlay } from '@/plataforma/overlay/browser_overlay';
-import { BrowserImagePicker } from '@/plataforma/pickers/browser_image_picker';
-import { BrowserPdfPicker } from '@/plataforma/pickers/browser_pdf_picker';
-import { BrowserDateRangePicker } from '@/plataforma/pickers/date_range_picker_browser';
-import { BrowserWheelPicker } from '@/plataforma/pickers/wheel_picker_browser';
+import type { DateRangePicker } from '@/plataforma/pickers/date_range_picker';
+import type { ImagePicker } from '@/plataforma/pickers/image_picker';
+import type { PdfPicker } from '@/plataforma/pickers/pdf_picker';
+import type { WheelPicker } from '@/plataforma/pickers/wheel_picker';
 import type { Platform } from '@/plataforma/plataforma';
 import { BrowserPreferences } from '@/plataforma/preferences/browser_preferences';
 import { BrowserPushMessaging } from '@/plataforma/push/browser_push_messaging';
 import { BrowserRemoteConfig } from '@/plataforma/remote_config/browser_remote_config';
-import { BrowserInAppReview } from '@/plataforma/review/browser_in_app_review';
+import type { InAppReview } from '@/plataforma/review/in_app_review';
 import { BrowserSecureStorage } from '@/plataforma/secure_storage/browser_secure_storage';
 
 export interface BrowserPlatformOptions {
@@ -26,6 +28,16 @@ export interface BrowserPlatformOptions {
   remoteConfigUrl?: string;
   /** Local push token and `window.__push` delivery; by default in builds without a backend address (demo). */
   localPushDelivery?: boolean;
+}
+
+/** Fetched after the splash (`preloadDeferredServices`), or by the first call to one of them. */
+const deferred = new LazyModule(() =>
+  import('@/plataforma/browser_deferred_services').then((m) => m.createDeferredServices()),
+);
+
+/** Fetches the services that the splash does not use; once the next page is on screen, they are there before any tap. */
+export function preloadDeferredServices(): Promise<unknown> {
+  return deferred.preload();
 }
 
 export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Platform {
@@ -37,18 +49,30 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Pla
     secureStorage: new BrowserSecureStorage(),
     connectivity: new BrowserConnectivity(),
     appInfo: new BrowserAppInfo(),
-    launcher: new BrowserUrlLauncher(),
+    launcher: deferredService(deferred, (s): UrlLauncher => s.launcher, { launch: true }),
     overlay: new BrowserOverlay(),
-    imagePicker: new BrowserImagePicker(),
-    pdfPicker: new BrowserPdfPicker(),
-    wheelPicker: new BrowserWheelPicker(),
-    dateRangePicker: new BrowserDateRangePicker(),
+    imagePicker: deferredService(deferred, (s): ImagePicker => s.imagePicker, { pickImage: true }),
+    pdfPicker: deferredService(deferred, (s): PdfPicker => s.pdfPicker, { pickPdf: true }),
+    wheelPicker: deferredService(deferred, (s): WheelPicker => s.wheelPicker, { pick: true }),
+    dateRangePicker: deferredService(deferred, (s): DateRangePicker => s.dateRangePicker, { pickRange: true }),
     ads: new BrowserBannerAds(),
-    files: new BrowserFiles(),
-    chat: new BrowserSupportChat(),
+    files: deferredService(deferred, (s): Files => s.files, {
+      documentsFolder: true,
+      downloadsFolder: true,
+      exists: true,
+      writeFile: true,
+      openFile: true,
+    }),
+    chat: deferredService(deferred, (s): SupportChat => s.chat, {
+      configure: true,
+      setUserData: true,
+      open: true,
+      setSessionString: true,
+      resetSession: true,
+    }),
     push: new BrowserPushMessaging({ localDelivery: options.localPushDelivery ?? !import.meta.env.VITE_API_URL }),
-    mobileAds: new BrowserMobileAds(),
-    review: new BrowserInAppReview(),
+    mobileAds: deferredService(deferred, (s): MobileAds => s.mobileAds, { initialize: true }),
+    review: deferredService(deferred, (s): InAppReview => s.review, { isAvailable: true, requestReview: true }),
     imageView: new BrowserImageView(),
     openPreferences: () => BrowserPreferences.open(),
   };

@@ -3,6 +3,9 @@ import { AppException } from '@/app/utils/app_exception';
 /** What the worker reads for a failure that brings no text of its own. */
 export const MENSAGEM_ERRO_QUALQUER = 'Algum Erro ocorreu. Tente novamente.';
 
+/** A request that could not reach the server (offline, or the connection failed). */
+export const MENSAGEM_FALHA_CONEXAO = 'Falha na conexão com o servidor. Verifique sua conexão com a internet.';
+
 /**
  * The text shown to the worker for any thrown value: an AppException's message or a text as
  * it is; anything else (a library's, the browser's or a developer's English) becomes the

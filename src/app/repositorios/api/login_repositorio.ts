@@ -1,18 +1,18 @@
 import type { JWTRepositorio } from '@/app/repositorios/local/jwt_repositorio';
-import { LeitorJson } from '@/app/repositorios/model/json/leitor_json';
 import { AppException } from '@/app/utils/app_exception';
 import { log } from '@/app/utils/dev_log';
-import { BaseInterceptor } from '@/app/utils/http/base_interceptor';
-import { ClienteHttp } from '@/app/utils/http/cliente_http';
-import { comConversaoDeErro, comConversaoEmTexto } from '@/app/utils/http/conversao_erro';
-import type { CustomDio } from '@/app/utils/http/custom_dio';
+import { type CustomDio, carregarCamadaHttp } from '@/app/utils/http/custom_dio';
 import { descricaoDoErro } from '@/app/utils/texto_do_erro';
 import { Modular } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 
 export const ROTA_LOGIN = '/login-profissional';
 
-/** The login, the silent re-login, logout, the availability checks and the password recovery. */
+/**
+ * The login, the silent re-login, logout, the availability checks and the password recovery.
+ * The splash's check needs only the stored session: the calls to the backend take the HTTP
+ * layer (the error rule, the JSON reader) with their first request.
+ */
 export class LoginRepositorio {
   readonly #dio: CustomDio;
   readonly #jwt: JWTRepositorio;
@@ -22,7 +22,8 @@ export class LoginRepositorio {
     this.#jwt = jwt;
   }
 
-  login(email: string, senha: string): Promise<void> {
+  async login(email: string, senha: string): Promise<void> {
+    const { comConversaoDeErro, LeitorJson } = await carregarCamadaHttp();
     return comConversaoDeErro(async () => {
       const resposta = await this.#dio.post(ROTA_LOGIN, { email, senha });
       await this.#jwt.salvarToken(LeitorJson.de(resposta.data).texto('token'));
@@ -39,8 +40,8 @@ export class LoginRepositorio {
     const email = await this.#jwt.recuperarEmail();
     const senha = await this.#jwt.recuperarSenha();
     if (email === null || senha === null) throw new AppException('Senha ou Email nulo');
-    const cliente = new ClienteHttp([new BaseInterceptor()]);
-    const resposta = await cliente.post(ROTA_LOGIN, { email, senha });
+    const { clienteDeRelogin, LeitorJson } = await carregarCamadaHttp();
+    const resposta = await clienteDeRelogin().post(ROTA_LOGIN, { email, senha });
     const token = LeitorJson.de(resposta.data).texto('token');
     await this.#jwt.salvarToken(token);
     return token;
@@ -70,20 +71,23 @@ export class LoginRepositorio {
     }
   }
 
-  verificarCpf(cpfOuCnpj: string): Promise<boolean> {
+  async verificarCpf(cpfOuCnpj: string): Promise<boolean> {
+    const { comConversaoEmTexto } = await carregarCamadaHttp();
     return comConversaoEmTexto(
       async () => (await this.#dio.get(`/verificar-cpf-cnpj/${encodeURIComponent(cpfOuCnpj)}`)).status === 200,
     );
   }
 
-  verificarEmail(email: string): Promise<boolean> {
+  async verificarEmail(email: string): Promise<boolean> {
+    const { comConversaoEmTexto } = await carregarCamadaHttp();
     return comConversaoEmTexto(
       async () => (await this.#dio.get(`/verificar-email/${encodeURIComponent(email)}`)).status === 200,
     );
   }
 
   /** Sends a recovery code; gives the address it was sent to. */
-  recuperarSenha(valor: string, ehEmail: boolean): Promise<string | null> {
+  async recuperarSenha(valor: string, ehEmail: boolean): Promise<string | null> {
+    const { comConversaoEmTexto, LeitorJson } = await carregarCamadaHttp();
     return comToast(
       comConversaoEmTexto(async () => {
         const resposta = ehEmail
@@ -94,7 +98,8 @@ export class LoginRepositorio {
     );
   }
 
-  validacaoDeCodigo(code: string): Promise<number> {
+  async validacaoDeCodigo(code: string): Promise<number> {
+    const { comConversaoEmTexto } = await carregarCamadaHttp();
     return comToast(
       comConversaoEmTexto(
         async () => (await this.#dio.post('/recuperar-senha/profissional/validation-code', { code })).status,
@@ -102,7 +107,8 @@ export class LoginRepositorio {
     );
   }
 
-  criarNovaSenha(senha: string, code: string): Promise<number> {
+  async criarNovaSenha(senha: string, code: string): Promise<number> {
+    const { comConversaoEmTexto } = await carregarCamadaHttp();
     return comConversaoEmTexto(async () => (await this.#dio.put('/recuperar-senha/profissional', { senha, code })).status);
   }
 }

@@ -11,10 +11,9 @@ import {
   textoDoCorpoMascarado,
 } from '@/app/utils/widgets/log_erro_http';
 import { Modular } from '@/plataforma/modular';
-import { MENSAGEM_ERRO_QUALQUER } from '@/app/utils/texto_do_erro';
+import { MENSAGEM_ERRO_QUALQUER, MENSAGEM_FALHA_CONEXAO } from '@/app/utils/texto_do_erro';
 import { platform } from '@/plataforma/plataforma';
 
-export const MENSAGEM_FALHA_CONEXAO = 'Falha na conexão com o servidor. Verifique sua conexão com a internet.';
 export const MENSAGEM_MANUTENCAO = 'Serviço em Manutenção. Tente novamente mais tarde.';
 export const MENSAGEM_ERRO_INTERNO = 'Erro interno da API';
 export const MENSAGEM_FALHA_PROTOCOLO = 'Falha na conexão. Tente novamente.';

@@ -1,6 +1,6 @@
-import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
+import axios, { type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { configuracoes } from '@/app/configuracoes';
-import { carregarAxios, ehErroAxios } from '@/app/utils/http/axios_preguicoso';
+import { ehErroAxios } from '@/app/utils/http/axios_preguicoso';
 import { ErroHttp, mensagemDoCorpo, type TipoErroHttp } from '@/app/utils/http/erro_http';
 import type { Interceptor } from '@/app/utils/http/interceptor';
 import {
@@ -36,7 +36,7 @@ const errosDeConexao = new Set([
  * the order given and an error hook can end the chain.
  */
 export class ClienteHttp {
-  #axios: Promise<AxiosInstance> | null = null;
+  #axios: AxiosInstance | null = null;
   readonly #interceptors: readonly Interceptor[];
   readonly #baseUrl: string;
 
@@ -45,15 +45,13 @@ export class ClienteHttp {
     this.#baseUrl = baseUrl;
   }
 
-  #instancia(): Promise<AxiosInstance> {
+  #instancia(): AxiosInstance {
     // No time-outs; decoding is done here so that an empty body is null and a malformed one fails.
-    this.#axios ??= carregarAxios().then((m) =>
-      m.default.create({
-        timeout: 0,
-        validateStatus: (s) => s >= 200 && s < 300,
-        transformResponse: [(d: unknown) => d],
-      }),
-    );
+    this.#axios ??= axios.create({
+      timeout: 0,
+      validateStatus: (s) => s >= 200 && s < 300,
+      transformResponse: [(d: unknown) => d],
+    });
     return this.#axios;
   }
 
@@ -139,7 +137,7 @@ export class ClienteHttp {
     }
     if (req.contentType !== undefined) headers['content-type'] = req.contentType;
 
-    const instancia = await this.#instancia();
+    const instancia = this.#instancia();
     let bruta: AxiosResponse;
     try {
       bruta = await instancia.request({

@@ -1,9 +1,9 @@
 import { File as NodeFile } from 'node:buffer';
 import { HttpResponse } from 'msw';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { AppException } from '@/app/utils/app_exception';
 import { ErroHttp } from '@/app/utils/http/erro_http';
-import type { QueryValue } from '@/app/utils/http/custom_dio';
+import { camadaHttp, type QueryValue } from '@/app/utils/http/custom_dio';
 import { API, montarAmbienteHttp, responder } from '@/app/utils/http/teste_http';
 import { type FakePlatform, installFakePlatform } from '@/plataforma/fake_platform';
 
@@ -140,6 +140,29 @@ describe('sem conexão', () => {
     await falhaDe(dio.get('/r'));
     app.conectividade = ['mobile'];
     expect((await dio.get('/r')).data).toEqual({ ok: true });
+  });
+});
+
+describe('camada HTTP que não chega', () => {
+  // The layer is fetched with the first request; a fetch that fails (offline) is the browser's English.
+  const falhaDoChunk = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module: /assets/camada_http.js'));
+
+  test.each<[string, (amb: ReturnType<typeof montarAmbienteHttp>) => Promise<unknown>]>([
+    ['uma requisição do cliente', ({ dio }) => dio.get('/r')],
+    ['o login', ({ login }) => login.login('ana@demo.com', 'segredo')],
+  ])('%s falha com o texto de conexão, nada chega à rede, e a próxima busca a camada de novo', async (_caso, pedir) => {
+    const amb = montarAmbienteHttp();
+    responder('/*', () => HttpResponse.json({ token: 't', ok: true }));
+    vi.spyOn(camadaHttp, 'preload').mockImplementationOnce(falhaDoChunk);
+
+    await expect(pedir(amb)).rejects.toMatchObject({
+      message: 'Falha na conexão com o servidor. Verifique sua conexão com a internet.',
+      erro: expect.any(TypeError),
+    });
+    expect(amb.pedidos).toEqual([]);
+
+    await pedir(amb);
+    expect(amb.pedidos).toHaveLength(1);
   });
 });
 

@@ -28,10 +28,8 @@ export function logErro(
     .then(() => crash.recordError(alvo, opts.stackTrace ?? null, { fatal: opts.fatal ?? false, printDetails: true }));
 }
 
-/** The stack of a thrown value, when it has one. */
-export function pilhaDe(e: unknown): string | null {
-  return e instanceof Error && e.stack ? e.stack : null;
-}
+// The error handlers take it alone: they are installed before the HTTP layer's masking has arrived.
+export { pilhaDe } from '@/app/utils/widgets/pilha_do_erro';
 
 /**
  * What the console may show of an error: its text, its place and its data with secrets masked.
