@@ -80,7 +80,7 @@ export class UtilRepositorio {
   /**
    * Downloads an image by its absolute address on a client of its own: no base address,
    * no interceptors, so no offline check, no error mapping and no session token sent to
-   * another host. Failures carry the client's own message.
+   * another host. A failure shows the worker "Algum Erro ocorreu. Tente novamente."
    */
   buscarImagem(url: string): Promise<Uint8Array> {
     return comConversaoDeErro(async () => {
@@ -103,8 +103,8 @@ export class UtilRepositorio {
 }
 
 /**
- * The axios failure in the app's own error type. Axios's English (a status, "Network Error", an
- * unsupported scheme) stays in the logs; the worker reads the generic text.
+ * The axios failure in the app's own error type. The client's own words are kept for the logs
+ * only; the worker reads `MENSAGEM_ERRO_QUALQUER` ("Algum Erro ocorreu. Tente novamente.").
  */
 function erroDoCliente(url: string, e: AxiosError): ErroHttp {
   const request: RequisicaoHttp = {
