@@ -12,6 +12,8 @@ test('"Sair" while home still loads: a late 401 logs nobody back in, and the nex
   await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/home/');
   await page.getByRole('button', { name: 'Abrir menu' }).click();
   await page.getByLabel('Menu lateral').getByRole('button', { name: 'Sair' }).click();
+  // Logout ends on the login page; only what happens after it is watched.
+  await expect.poll(() => caminho(page), { timeout: 2_000 }).toBe('/login');
   // The backend then refuses the token that request carried, and the late answer is a 401.
   await page.evaluate(() => {
     window.__demo!.expirarTokens();
