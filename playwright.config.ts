@@ -6,6 +6,15 @@ import { acharChromium } from './scripts/setup.mjs';
 // `vite preview`, with the demo backend inside the page.
 const executablePath = acharChromium() ?? '/usr/bin/chromium';
 const port = Number(process.env.E2E_PORT || 4173);
+// The build with every cloud service's settings given (`.env.servicos`), served beside the demo build.
+const portaServicos = port + 1;
+// Two previews of one project: Vite would otherwise refuse the second as a duplicate.
+const preview = (pasta: string, porta: number) => ({
+  command: `npx vite preview --outDir ${pasta} --host 127.0.0.1 --port ${porta} --strictPort --bypass-lock`,
+  url: `http://127.0.0.1:${porta}`,
+  reuseExistingServer: false,
+  timeout: 60_000,
+});
 
 export default defineConfig({
   testDir: './e2e',
@@ -17,8 +26,11 @@ export default defineConfig({
   // Journeys walk whole features (the registration: seven steps, each checked by axe); a slow machine needs room.
   timeout: 60_000,
   reporter: [['list']],
+  projects: [
+    { name: 'demo', testIgnore: 'servicos/**', use: { baseURL: `http://127.0.0.1:${port}` } },
+    { name: 'servicos', testDir: './e2e/servicos', use: { baseURL: `http://127.0.0.1:${portaServicos}` } },
+  ],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     locale: 'pt-BR',
     serviceWorkers: 'allow',
@@ -27,10 +39,5 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [preview('dist', port), preview('dist-servicos', portaServicos)],
 });

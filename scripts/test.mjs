@@ -9,6 +9,7 @@ const etapas = [
   ['lint', 'npx', ['biome', 'lint', '.']],
   ['testes', 'npx', ['vitest', 'run']],
   ['build', 'npx', ['vite', 'build']],
+  ['build com os serviços', 'npx', ['vite', 'build', '--mode', 'servicos', '--outDir', 'dist-servicos']],
   ['jornadas', 'npx', ['playwright', 'test']],
 ];
 for (const [nome, cmd, args] of etapas) {

@@ -1,0 +1,28 @@
+import { test as base, expect } from '@playwright/test';
+
+/** Hosts the page may reach for real: the preview server. Every other request must be intercepted by the journey. */
+const HOSTS_LOCAIS = new Set(['127.0.0.1', 'localhost']);
+
+/**
+ * The journeys of the build with the services' settings: a request to a host that no journey
+ * intercepts is refused and fails the journey, so nothing leaves the machine unnoticed.
+ * Routes a journey adds later take precedence over this catch-all.
+ */
+export const test = base.extend<{ hostsInesperados: string[] }>({
+  hostsInesperados: [
+    async ({ context }, use) => {
+      const inesperados: string[] = [];
+      await context.route('**/*', (route) => {
+        const url = new URL(route.request().url());
+        if (HOSTS_LOCAIS.has(url.hostname)) return route.fallback();
+        inesperados.push(url.href);
+        return route.abort('blockedbyclient');
+      });
+      await use(inesperados);
+      expect(inesperados, 'pedidos a hosts que nenhuma jornada intercepta').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
