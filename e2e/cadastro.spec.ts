@@ -26,10 +26,15 @@ test('a newcomer registers through the seven steps, from "Cadastrar" to home, lo
   await expect(whatsapp).toHaveValue('(11) 98765-4321');
   await page.getByRole('textbox', { name: 'Data de nascimento' }).pressSequentially('12041996');
   const cpf = page.getByRole('textbox', { name: 'Cpf' });
+  await escolher(page, 'Gênero', 'Feminino');
+  // A wrong check digit is refused here, before any check is sent.
+  await cpf.fill('11144477736');
+  await expect(page.getByText('Cpf / Cnpj inválido')).toBeVisible();
+  await expect(avancar(page)).toBeDisabled();
   // Pasted whole, without punctuation.
   await cpf.fill('11144477735');
   await expect(cpf).toHaveValue('111.444.777-35');
-  await escolher(page, 'Gênero', 'Feminino');
+  await expect(page.getByText('Cpf / Cnpj inválido')).toBeHidden();
   await avancar(page).click();
   await expect(page.getByText('Email já cadastrado.')).toBeVisible();
   await expect(passo(page, 'Dados Pessoais')).toBeVisible();

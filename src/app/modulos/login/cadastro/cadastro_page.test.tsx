@@ -69,6 +69,26 @@ describe('CadastroPage', () => {
     expect(screen.getByRole('heading', { name: 'Dados Pessoais', hidden: true })).not.toBeVisible();
   });
 
+  test('a CPF with a wrong check digit is refused under its field; "Avançar" stays closed and nothing is checked', async () => {
+    const user = userEvent.setup();
+    abrir();
+    act(preencherDadosPessoais);
+    const cpf = screen.getByRole('textbox', { name: 'Cpf' });
+    await user.click(cpf);
+    await user.paste('11144477736');
+    expect(cpf).toHaveValue('111.444.777-36');
+    expect(screen.getByText('Cpf / Cnpj inválido')).toBeVisible();
+    const avancar = screen.getByRole('button', { name: 'Avançar' });
+    expect(avancar).toBeDisabled();
+    fireEvent.click(avancar);
+    expect(cadastro.ambiente.pedidos.filter((p) => p.startsWith('GET /verificar'))).toEqual([]);
+
+    await user.clear(cpf);
+    await user.paste('11144477735');
+    expect(screen.queryByText('Cpf / Cnpj inválido')).toBeNull();
+    expect(avancar).toBeEnabled();
+  });
+
   test('system back steps back through the wizard and, on the first step, closes it', async () => {
     const { store } = abrir();
     irPara(store, 4);

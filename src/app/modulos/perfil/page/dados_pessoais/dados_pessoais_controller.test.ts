@@ -95,10 +95,14 @@ describe('save', () => {
   });
 
   test.each([
-    ['13 characters', '529.982.247-2', 'CPF invalido'],
-    ['15 characters', '529.982.247-250', 'CNPJ invalido'],
-    ['17 characters', '11.222.333/0001-8', 'CNPJ invalido'],
-  ])('a CPF or CNPJ of %s is refused before sending', async (_caso, documento, mensagem) => {
+    ['of 13 characters', '529.982.247-2', 'CPF invalido'],
+    ['of 15 characters', '529.982.247-250', 'CNPJ invalido'],
+    ['of 17 characters', '11.222.333/0001-8', 'CNPJ invalido'],
+    ['of 19 characters', '11.222.333/0001-810', 'CNPJ invalido'],
+    ['with a wrong check digit', '529.982.247-26', 'CPF invalido'],
+    ['of one repeated digit', '111.111.111-11', 'CPF invalido'],
+    ['with a wrong CNPJ check digit', '11.222.333/0001-82', 'CNPJ invalido'],
+  ])('a CPF or CNPJ %s is refused before sending', async (_caso, documento, mensagem) => {
     const { store, amb } = await abrir();
     runInAction(() => (store.cpfCnpj = documento));
     expect(await store.salvarProfissional()).toBe(Result.error);
@@ -106,9 +110,9 @@ describe('save', () => {
     expect(toasts(amb)).toEqual([[mensagem, 4000]]);
   });
 
-  test.each([['14', '529.982.247-25'], ['18', '11.222.333/0001-81'], ['19', '11.222.333/0001-810']])(
-    'a document of %s characters passes the check and is sent',
-    async (_tamanho, documento) => {
+  test.each([['a CPF', '529.982.247-25'], ['a CNPJ', '11.222.333/0001-81']])(
+    '%s with its check digits right passes the check and is sent',
+    async (_caso, documento) => {
       const { store, amb } = await abrir();
       runInAction(() => (store.cpfCnpj = documento));
       await store.salvarProfissional();

@@ -19,6 +19,7 @@ import { AppException } from '@/app/utils/app_exception';
 import { removerPrimeiroIgual } from '@/app/utils/lista_por_valor';
 import { Result } from '@/app/utils/result';
 import { textoDoErro } from '@/app/utils/texto_do_erro';
+import { Validacoes } from '@/app/utils/validacoes';
 import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
 import { type Injector, Modular } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
@@ -411,11 +412,13 @@ export class DadosPessoaisController {
     return resultado;
   }
 
-  /** Only lengths: a CPF is 14 characters masked, a CNPJ 18. */
+  /** A CPF is 14 characters masked, a CNPJ 18; either must have its check digits right. */
   #validar(): void {
-    const tamanho = this.cpfCnpj?.length ?? 0;
+    const documento = this.cpfCnpj ?? '';
+    const tamanho = documento.length;
     if (tamanho < 14) throw new AppException('CPF invalido');
     if (tamanho > 14 && tamanho < 18) throw new AppException('CNPJ invalido');
+    if (!Validacoes.validarCpfCnpj(documento)) throw new AppException(tamanho === 14 ? 'CPF invalido' : 'CNPJ invalido');
     if (!this.preferencias || this.preferencias.length === 0) throw new AppException(MENSAGEM_SEM_PREFERENCIA);
     if (this.#cepConfirmado() === null) throw new AppException(this.erroCepTexto ?? MENSAGEM_CEP_NAO_CONFIRMADO);
   }

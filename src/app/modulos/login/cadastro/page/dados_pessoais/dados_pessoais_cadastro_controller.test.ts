@@ -27,7 +27,7 @@ function preencher(s: DadosPessoaisCadastroController): void {
   s.setNome('Joana Lima');
   s.setTelefone1('(11) 98765-4321');
   s.setDataNascimento('20/03/1995');
-  s.setCpfCnpj('111.222.333-44');
+  s.setCpfCnpj('111.444.777-35');
   s.setGenero(new Genero({ id: 2, genero: 'Feminino' }));
 }
 
@@ -75,11 +75,21 @@ describe('field checks', () => {
   });
 
   test.each([
-    ['111.222.333-4', 'Cpf / Cnpj inválido'],
-    ['111.222.333-44', null],
-  ])('CPF %j gives %j (check digits are the backend’s)', (cpf, erro) => {
+    ['cut short', '111.444.777-3', 'Cpf / Cnpj inválido'],
+    ['with a wrong check digit', '111.444.777-36', 'Cpf / Cnpj inválido'],
+    ['of one repeated digit', '111.111.111-11', 'Cpf / Cnpj inválido'],
+    ['valid', '111.444.777-35', null],
+    ['a valid CNPJ', '11.222.333/0001-81', null],
+    ['a CNPJ with a wrong check digit', '11.222.333/0001-82', 'Cpf / Cnpj inválido'],
+  ])('a CPF %s (%s) gives %j', (_caso, cpf, erro) => {
     store.setCpfCnpj(cpf);
     expect(store.cpfCnpjErro).toBe(erro);
+  });
+
+  test('a CPF with a wrong check digit keeps the step closed', () => {
+    preencher(store);
+    store.setCpfCnpj('111.444.777-36');
+    expect(store.podeAvancar).toBe(false);
   });
 
   test('the emergency phone is optional, but one typed and erased must be completed', () => {

@@ -10,8 +10,6 @@ import { platform } from '@/plataforma/plataforma';
 
 const LOCAL = '_DadosPessoaisCadastroControllerBase';
 const TAMANHO_MINIMO_SENHA = 6;
-/** "###.###.###-##" complete. */
-const TAMANHO_CPF = 14;
 /** "(##) ####-####" complete; a mobile number has one more digit. */
 const TAMANHO_MINIMO_TELEFONE = 14;
 
@@ -75,8 +73,9 @@ export class DadosPessoaisCadastroController {
     return this.#leituraDaData?.erro ?? null;
   }
 
+  /** A CPF (or CNPJ) cut short or with a wrong check digit: no payment could reach it. */
   get cpfCnpjErro(): string | null {
-    return this.cpfCnpj !== null && this.cpfCnpj.length < TAMANHO_CPF ? 'Cpf / Cnpj inválido' : null;
+    return this.cpfCnpj !== null && !Validacoes.validarCpfCnpj(this.cpfCnpj) ? 'Cpf / Cnpj inválido' : null;
   }
 
   get telefone1Erro(): string | null {
