@@ -133,6 +133,13 @@ export class CadastroController {
     }
   }
 
+  /** The retry of the load notice: whatever failed loads again, the first step's genders and the catalogues. */
+  async recarregarListas(): Promise<void> {
+    const { dadosPessoais } = this.#passos;
+    if (dadosPessoais.generoErro !== null) await dadosPessoais.carregarListas();
+    if (this.carregamentoErro !== null) await this.carregarListas();
+  }
+
   /**
    * Uploads the document photo and creates the account, logs the new worker in and replaces the
    * whole stack by the home screen. Once the account exists, a new attempt only logs in; a login

@@ -149,10 +149,18 @@ describe('gender catalogue', () => {
     expect(store.generoLista?.map((g) => g.genero)).toEqual(['Masculino', 'Feminino', 'Não-binário', 'Prefiro não informar']);
   });
 
-  test('a failure is told in a toast; the list stays unloaded', async () => {
-    controle.forcar({ path: '/genero', status: 500 });
+  test('a failure leaves the list unloaded and keeps its text for the wizard’s retry; a load that works clears it', async () => {
+    controle.forcar({ path: '/genero', status: 500, vezes: 2 });
+    await store.carregarListas();
     await store.carregarListas();
     expect(store.generoLista).toBeNull();
-    expect(cadastro.ambiente.fakes.overlay.toasts.map((t) => t.text)).toEqual(['Erro interno da API']);
+    expect(store.generoErro).toBe('Erro interno da API');
+    expect(store.falhasDeGenero).toBe(2);
+    // The wizard's notice tells it; a toast as well would say it twice.
+    expect(cadastro.ambiente.fakes.overlay.toasts).toEqual([]);
+
+    await store.carregarListas();
+    expect(store.generoLista).toHaveLength(4);
+    expect(store.generoErro).toBeNull();
   });
 });

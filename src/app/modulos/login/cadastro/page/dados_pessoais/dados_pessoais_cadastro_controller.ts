@@ -6,7 +6,6 @@ import { textoDoErro } from '@/app/utils/texto_do_erro';
 import { Validacoes } from '@/app/utils/validacoes';
 import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
 import { type Injector, Modular } from '@/plataforma/modular';
-import { platform } from '@/plataforma/plataforma';
 
 const LOCAL = '_DadosPessoaisCadastroControllerBase';
 const TAMANHO_MINIMO_SENHA = 6;
@@ -22,6 +21,10 @@ export class DadosPessoaisCadastroController {
   genero: Genero | null = null;
   /** The gender catalogue; null until it has loaded. */
   generoLista: Genero[] | null = null;
+  /** Why the gender catalogue failed to load; null once it has loaded. The wizard offers the retry. */
+  generoErro: string | null = null;
+  /** Counts the failed loads, so that the same text twice still tells again. */
+  falhasDeGenero = 0;
   email: string | null = null;
   senha: string | null = null;
   confirmarSenha: string | null = null;
@@ -149,16 +152,20 @@ export class DadosPessoaisCadastroController {
     return valor;
   }
 
-  /** The gender catalogue; a failure is told in a toast and leaves the list unloaded. */
+  /** The gender catalogue; a failure leaves the list unloaded and its text in `generoErro`. */
   async carregarListas(): Promise<void> {
     try {
       const generos = await this.#utilRepositorio.buscarGeneros();
       runInAction(() => {
         this.generoLista = generos;
+        this.generoErro = null;
       });
     } catch (e) {
       logErro(e, `${LOCAL}.carregarListas`, { stackTrace: pilhaDe(e) });
-      platform().overlay.showToast(textoDoErro(e));
+      runInAction(() => {
+        this.generoErro = textoDoErro(e);
+        this.falhasDeGenero += 1;
+      });
     }
   }
 
