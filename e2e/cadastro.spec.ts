@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { LOGIN_DEMO } from '../demo/credenciais';
 import { semViolacoesGraves } from './acessibilidade';
-import { caminho } from './apoio';
+import { avisoDeFalha, caminho, ficaAcima } from './apoio';
 import { avancar, escolher, passo, responder, seletorDeImagem } from './cadastro_apoio';
 import { abaVisivel } from './home_apoio';
 
@@ -122,6 +122,39 @@ test('a newcomer registers through the seven steps, from "Cadastrar" to home, lo
   await abaVisivel(page, 'Home');
   const conta = await page.evaluate((email) => window.__demo!.estado.contas.find((c) => c.perfil.email === email)?.perfil, NOVO.email);
   expect(conta).toMatchObject({ nome: 'Joana Prado', cpf_cnpj: '111.444.777-35', telefone1: '(11) 98765-4321', perfil_bloqueado: true });
+});
+
+test('failed loads of the genders and the catalogues are tried again from one notice, which covers no control', async ({ page }) => {
+  await page.goto('/');
+  await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/login/');
+  await page.evaluate(() => {
+    window.__demo!.forcar({ path: '/genero', status: 500, vezes: 1 });
+    window.__demo!.forcar({ path: '/uniforme', status: 503, vezes: 1 });
+  });
+  await page.getByRole('button', { name: 'Cadastrar' }).click();
+  await expect(passo(page, 'Dados Pessoais')).toBeVisible();
+  const aviso = avisoDeFalha(page);
+  await expect(aviso).toHaveCount(1);
+  const generos = page.getByRole('progressbar', { name: 'Carregando gêneros' });
+  await expect(generos).toBeVisible();
+
+  // Above the forward button; scrolled to its end, the step's last field stands clear of it.
+  await ficaAcima(aviso, avancar(page));
+  await page.getByRole('main').locator(':scope > div').first().evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await ficaAcima(generos, aviso);
+
+  await aviso.getByRole('button', { name: 'Tente Novamente' }).click();
+  await expect(aviso).toHaveCount(0);
+  await escolher(page, 'Gênero', 'Feminino');
+  await page.getByRole('textbox', { name: 'Email' }).fill('rafael.dias@exemplo.com.br');
+  await page.getByLabel('Senha', { exact: true }).fill(NOVO.senha);
+  await page.getByLabel('Confirmar Senha').fill(NOVO.senha);
+  await page.getByRole('textbox', { name: 'Nome Completo' }).fill('Rafael Dias');
+  await page.getByRole('textbox', { name: 'Telefone (WhatsApp)' }).fill('11987654321');
+  await page.getByRole('textbox', { name: 'Data de nascimento' }).fill('03051990');
+  await page.getByRole('textbox', { name: 'Cpf' }).fill('11144477735');
+  // The catalogues came with the same retry: the first step may be left.
+  await expect(avancar(page)).toBeEnabled();
 });
 
 // The smallest PNG: one transparent pixel.

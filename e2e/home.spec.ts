@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
-import { caminho, entrarNoInicio } from './apoio';
+import { LOGIN_DEMO } from '../demo/credenciais';
+import { avisoDeFalha, caminho, entrar, entrarNoInicio, ficaAcima } from './apoio';
 import { abaVisivel, deslizar, destino } from './home_apoio';
 
 const ABAS = ['Home', 'Carteira', 'Freelance', 'Emprego', 'Comunicados'];
@@ -46,4 +47,17 @@ test('a worker reaches home, goes through the tabs by the bar and by swiping, us
   await expect.poll(() => caminho(page)).toBe('/login');
   await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Navegação principal' })).toHaveCount(0);
+});
+
+test('a failed profile load leaves its notice above the tab bar and the chat button, all still in reach', async ({ page }) => {
+  await entrar(page, LOGIN_DEMO, undefined, [{ method: 'GET', path: '/profissional', status: 500 }]);
+  await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/home/');
+  const aviso = avisoDeFalha(page);
+  await expect(aviso).toBeVisible();
+  await ficaAcima(aviso, page.getByRole('navigation', { name: 'Navegação principal' }));
+  await ficaAcima(page.getByRole('button', { name: 'Chat' }), aviso);
+
+  await destino(page, 'Carteira').click();
+  await abaVisivel(page, 'Carteira');
+  await expect(aviso).toBeVisible();
 });

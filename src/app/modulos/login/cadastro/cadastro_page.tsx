@@ -29,6 +29,7 @@ import { PaginasWidget } from '@/app/utils/widgets/paginas_widget';
 import { preCarregarTermosDeUso } from '@/app/utils/termos_de_uso/termos_de_uso_widget';
 import { exibirNotificaoErro } from '@/app/utils/widgets/exibir_notificacao_erro';
 import { Modular, useBackBlocker } from '@/plataforma/modular';
+import { BottomNotificationSlot } from '@/plataforma/overlay/notification_slot';
 import type { NotificationHandle } from '@/plataforma/overlay/overlay';
 import { platform } from '@/plataforma/plataforma';
 
@@ -151,6 +152,8 @@ export function CadastroPage({ titulo = 'Cadastro' }: { titulo?: string }) {
           <Passos controller={controller} paginas={paginas} />
         </Box>
       </Box>
+      {/* The load notice stands here, above the forward button, and the steps make room for it. */}
+      <BottomNotificationSlot />
       <BotaoAvancarWidget />
     </Box>
   );
