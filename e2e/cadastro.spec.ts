@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { LOGIN_DEMO } from '../demo/credenciais';
 import { semViolacoesGraves } from './acessibilidade';
 import { avisoDeFalha, caminho, ficaAcima } from './apoio';
-import { avancar, escolher, passo, responder, seletorDeImagem } from './cadastro_apoio';
+import { ateDocumentacao, avancar, comFotoDoRg, escolher, lerTermosAteOFim, passo, responder } from './cadastro_apoio';
 import { abaVisivel } from './home_apoio';
 
 const NOVO = { email: 'joana.prado@exemplo.com.br', senha: 'segredo1' };
@@ -98,11 +98,7 @@ test('a newcomer registers through the seven steps, from "Cadastrar" to home, lo
 
   // The document photo, from a file of the gallery.
   await expect(passo(page, 'Documentação')).toBeVisible();
-  await page.getByRole('button', { name: /^RG/ }).click();
-  const seletor = page.waitForEvent('filechooser');
-  await seletorDeImagem(page).getByRole('button', { name: 'Galeria' }).click();
-  await (await seletor).setFiles({ name: 'rg.png', mimeType: 'image/png', buffer: PNG_1X1 });
-  await expect(page.getByRole('img', { name: 'Foto do documento' })).toBeVisible();
+  await comFotoDoRg(page, PNG_1X1);
   await semViolacoesGraves(page);
   await avancar(page).click();
 
@@ -112,10 +108,7 @@ test('a newcomer registers through the seven steps, from "Cadastrar" to home, lo
   await expect(page.getByText(/^TERMOS DE USO DA PLATAFORMA/)).toBeVisible();
   await expect(aceitar).toBeDisabled();
   await semViolacoesGraves(page);
-  const rolagem = page.getByRole('main').locator(':scope > div').first();
-  for (let i = 0; i < 80 && !(await aceitar.isEnabled()); i++) await rolagem.evaluate((el) => el.scrollBy(0, 1200));
-  await expect(page.getByRole('progressbar', { name: 'Leitura dos termos' })).toHaveAttribute('aria-valuenow', '100');
-  await expect(aceitar).toBeEnabled();
+  await lerTermosAteOFim(page);
   await aceitar.click();
 
   await expect.poll(() => caminho(page), { timeout: 15_000 }).toBe('/home/');
@@ -155,6 +148,27 @@ test('failed loads of the genders and the catalogues are tried again from one no
   await page.getByRole('textbox', { name: 'Cpf' }).fill('11144477735');
   // The catalogues came with the same retry: the first step may be left.
   await expect(avancar(page)).toBeEnabled();
+});
+
+test('a creation whose answer was lost ends at home, logged in, on the next press', async ({ page }) => {
+  const email = 'lucas.moura@exemplo.com.br';
+  await ateDocumentacao(page, email);
+  await comFotoDoRg(page, PNG_1X1);
+  await avancar(page).click();
+  await expect(passo(page, 'Consentimento Legal')).toBeVisible();
+  const aceitar = await lerTermosAteOFim(page);
+
+  // The backend creates the account, but a 5xx comes back in place of its answer.
+  await page.evaluate(() => window.__demo!.forcar({ method: 'POST', path: '/profissional', status: 500, aposAtender: true, vezes: 1 }));
+  await aceitar.click();
+  await expect(page.getByRole('alert')).toHaveText('Erro interno da API');
+
+  // The repeat is refused as already registered; the e-mail and password typed open the account.
+  await aceitar.click();
+  await expect.poll(() => caminho(page), { timeout: 15_000 }).toBe('/home/');
+  await abaVisivel(page, 'Home');
+  const contas = await page.evaluate((e) => window.__demo!.estado.contas.filter((c) => c.perfil.email === e).length, email);
+  expect(contas).toBe(1);
 });
 
 // The smallest PNG: one transparent pixel.
