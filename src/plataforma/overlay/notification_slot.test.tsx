@@ -6,14 +6,14 @@ import { BottomNotificationSlot } from '@/plataforma/overlay/notification_slot';
 import { OverlayHost } from '@/plataforma/overlay/overlay_host';
 
 let overlay: BrowserOverlay;
-let cobrir: (atributo: 'hidden' | 'aria-hidden' | null) => void;
+let esconder: (escondida: boolean) => void;
 
 /** A page with its content, the slot and a bottom bar, as the wizard and home lay them out. */
 function Pagina() {
-  const [coberta, setCoberta] = useState<'hidden' | 'aria-hidden' | null>(null);
-  cobrir = setCoberta;
+  const [escondida, setEscondida] = useState(false);
+  esconder = setEscondida;
   return (
-    <div hidden={coberta === 'hidden'} aria-hidden={coberta === 'aria-hidden' ? 'true' : undefined}>
+    <div hidden={escondida}>
       <p>Conteúdo</p>
       <BottomNotificationSlot />
       <button type="button">Avançar</button>
@@ -64,19 +64,16 @@ describe('bottom notifications and the page’s slot', () => {
     expect(slot()).toBeNull();
   });
 
-  test.each([
-    ['hidden under a page pushed later', 'hidden'],
-    ['hidden from the worker by an open dialog', 'aria-hidden'],
-  ] as const)('leave the slot while its page is %s, and come back to it', async (_caso, atributo) => {
+  test('leave the slot while a page pushed later hides its page, and come back to it', async () => {
     montar(true);
     aviso('Erro interno da API');
     await waitFor(async () => expect(await naVaga('Erro interno da API')).toBe(true));
 
-    act(() => cobrir(atributo));
+    act(() => esconder(true));
     await waitFor(async () => expect(await naVaga('Erro interno da API')).toBe(false));
     expect(screen.getByText('Erro interno da API')).toBeVisible();
 
-    act(() => cobrir(null));
+    act(() => esconder(false));
     await waitFor(async () => expect(await naVaga('Erro interno da API')).toBe(true));
   });
 });

@@ -25,21 +25,17 @@ class NotificationSlots {
 
   /**
    * The slot of the page the worker sees: the latest one outside a hidden page (one covered by a
-   * page pushed later) and outside what an open dialog or drawer hides from the worker. None
-   * leaves the notifications at the bottom of the screen, above everything.
+   * page pushed later). A dialog or drawer over that page covers its slot like the rest of the page,
+   * and so never lies under a notice. None leaves the notifications at the bottom of the screen.
    */
   active(): HTMLElement | null {
-    return this.#slots.findLast((s) => s.closest(COBERTO) === null) ?? null;
+    return this.#slots.findLast((s) => s.closest('[hidden]') === null) ?? null;
   }
 
   #changed() {
     for (const listener of [...this.#listeners]) listener();
   }
 }
-
-const COBERTO = '[hidden], [aria-hidden="true"]';
-/** The attributes whose change may cover or uncover a slot. */
-export const slotCoverAttributes = ['hidden', 'aria-hidden'];
 
 export const notificationSlots = new NotificationSlots();
 

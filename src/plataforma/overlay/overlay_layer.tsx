@@ -5,7 +5,7 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { notificationSlots, slotCoverAttributes } from '@/plataforma/overlay/notification_slot';
+import { notificationSlots } from '@/plataforma/overlay/notification_slot';
 import type { NotificationEntry, NotificationPosition, OverlayView } from '@/plataforma/overlay/overlay';
 import { useOverlayView } from '@/plataforma/overlay/use_overlay_view';
 
@@ -97,9 +97,9 @@ function useActiveSlot(): HTMLElement | null {
     const update = () => setSlot(notificationSlots.active());
     update();
     const unsubscribe = notificationSlots.subscribe(update);
-    // A page pushed over the slot's page hides it, and an open dialog or drawer hides it from the worker.
+    // A page pushed over the slot's page hides it; popped, shows it again.
     const observer = new MutationObserver(update);
-    observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: slotCoverAttributes });
+    observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['hidden'] });
     return () => {
       unsubscribe();
       observer.disconnect();
