@@ -3,6 +3,7 @@ import { LOGIN_DEMO } from '../demo/credenciais';
 import { semViolacoesGraves } from './acessibilidade';
 import { avisoDeFalha, caminho, ficaAcima } from './apoio';
 import { ateDocumentacao, avancar, comFotoDoRg, escolher, lerTermosAteOFim, passo, responder } from './cadastro_apoio';
+import { corrigirNoMeio } from './edicao_apoio';
 import { abaVisivel } from './home_apoio';
 
 const NOVO = { email: 'joana.prado@exemplo.com.br', senha: 'segredo1' };
@@ -24,7 +25,8 @@ test('a newcomer registers through the seven steps, from "Cadastrar" to home, lo
   await expect(whatsapp).toHaveValue('(11) 9876-5432');
   await whatsapp.pressSequentially('1');
   await expect(whatsapp).toHaveValue('(11) 98765-4321');
-  await page.getByRole('textbox', { name: 'Data de nascimento' }).pressSequentially('12041996');
+  const nascimento = page.getByRole('textbox', { name: 'Data de nascimento' });
+  await nascimento.pressSequentially('12041996');
   const cpf = page.getByRole('textbox', { name: 'Cpf' });
   await escolher(page, 'Gênero', 'Feminino');
   // A wrong check digit is refused here, before any check is sent.
@@ -35,6 +37,13 @@ test('a newcomer registers through the seven steps, from "Cadastrar" to home, lo
   await cpf.fill('11144477735');
   await expect(cpf).toHaveValue('111.444.777-35');
   await expect(page.getByText('Cpf / Cnpj inválido')).toBeHidden();
+  // A digit fixed in the middle lands where the caret was left, also across the phone's regrouping.
+  await corrigirNoMeio(nascimento, 5, '5');
+  await expect(nascimento).toHaveValue('12/05/1996');
+  await corrigirNoMeio(cpf, 8, '4');
+  await expect(cpf).toHaveValue('111.444.777-35');
+  await corrigirNoMeio(whatsapp, 2, '3');
+  await expect(whatsapp).toHaveValue('(11) 98765-4321');
   await avancar(page).click();
   await expect(page.getByText('Email já cadastrado.')).toBeVisible();
   await expect(passo(page, 'Dados Pessoais')).toBeVisible();
@@ -43,8 +52,11 @@ test('a newcomer registers through the seven steps, from "Cadastrar" to home, lo
 
   // Address: the postal code is looked up as it is completed.
   await expect(passo(page, 'Endereço')).toBeVisible();
-  await page.getByRole('textbox', { name: 'CEP' }).pressSequentially('05407002');
+  const cep = page.getByRole('textbox', { name: 'CEP' });
+  await cep.pressSequentially('05407002');
   await expect(page.getByRole('textbox', { name: 'Rua' })).toHaveValue('Rua Cardeal Arcoverde');
+  await corrigirNoMeio(cep, 6, '4');
+  await expect(cep).toHaveValue('05407-002');
   await expect(page.getByRole('textbox', { name: 'Bairro' })).toHaveValue('Pinheiros');
   await page.getByRole('textbox', { name: 'Numero' }).fill('1520');
   await page.getByRole('textbox', { name: 'Complemento' }).fill('apto 12');

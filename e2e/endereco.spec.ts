@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
 import { caminho } from './apoio';
+import { corrigirNoMeio } from './edicao_apoio';
 import { abrirEntradaDoPerfil, perfilNoDemo } from './editar_perfil_apoio';
 
 test('the address is found by its CEP, completed and saved', async ({ page }) => {
@@ -17,6 +18,8 @@ test('the address is found by its CEP, completed and saved', async ({ page }) =>
   await expect(pagina.getByRole('textbox', { name: 'Nome da Rua' })).toHaveValue('Avenida Paulista');
   await expect(pagina.getByRole('textbox', { name: 'Nome da Rua' })).toBeEnabled();
   await expect(pagina.getByRole('textbox', { name: 'Bairro' })).toHaveValue('Bela Vista');
+  await corrigirNoMeio(cep, 6, '3');
+  await expect(cep).toHaveValue('01310-100');
   await pagina.getByRole('textbox', { name: 'Número' }).fill('1578');
   await pagina.getByRole('textbox', { name: 'Complemento' }).fill('Conjunto 12');
   await semViolacoesGraves(page);
