@@ -47,7 +47,9 @@ test('a newcomer registers through the seven steps, from "Cadastrar" to home, lo
   await avancar(page).click();
   await expect(page.getByText('Email já cadastrado.')).toBeVisible();
   await expect(passo(page, 'Dados Pessoais')).toBeVisible();
-  await page.getByRole('textbox', { name: 'Email' }).fill(NOVO.email);
+  // The space a keyboard's suggestion leaves after the address is not part of it.
+  await page.getByRole('textbox', { name: 'Email' }).fill(`${NOVO.email} `);
+  await expect(page.getByText('Email inválido')).toBeHidden();
   await avancar(page).click();
 
   // Address: the postal code is looked up as it is completed.

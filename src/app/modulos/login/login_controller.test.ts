@@ -62,8 +62,8 @@ describe('login', () => {
   test.each([
     ['a wrong password', LOGIN_DEMO.email, 'senha-errada', 'Email ou senha inválidos'],
     ['an unknown e-mail', 'ninguem@demo.quarvo.com.br', LOGIN_DEMO.senha, 'Email ou senha inválidos'],
-    // Spaces count as filled, so the backend is asked and answers for itself.
-    ['fields of spaces', '   ', '   ', 'Email e senha são obrigatórios'],
+    // A password of spaces counts as filled and goes as typed, so the backend is asked and answers for itself.
+    ['a password of spaces', LOGIN_DEMO.email, '   ', 'Email ou senha inválidos'],
   ])('%s keeps the backend message for the snack bar and stays on the page', async (_, email, senha, mensagem) => {
     const controller = await abrirLogin();
     controller.setEmail(email);
@@ -235,7 +235,7 @@ describe('password recovery', () => {
     ['nothing typed', null],
     ['an empty text', ''],
     ['a space inside', 'ana souza@demo.quarvo.com.br'],
-    ['a leading space', ` ${LOGIN_DEMO.email}`],
+    ['blanks only', '   '],
     ['no domain', 'ana.souza@'],
     ['a one-letter last label', 'ana@demo.c'],
     ['a path in disguise', '../login-profissional?x=@demo.quarvo.com.br'],

@@ -65,13 +65,14 @@ describe('field checks', () => {
   });
 
   test.each([
-    ['joana@exemplo', 'Email inválido'],
-    [' joana@exemplo.com', 'Email inválido'],
-    ['joana@exemplo.com', null],
-  ])('e-mail %j gives %j, kept as typed', (email, erro) => {
+    ['joana@exemplo', 'joana@exemplo', 'Email inválido'],
+    [' joana@exemplo.com ', 'joana@exemplo.com', null],
+    ['Joana@Exemplo.com', 'Joana@Exemplo.com', null],
+    ['   ', '', 'Email inválido'],
+  ])('e-mail %j is kept as %j, without the blanks around it, and gives %j', (email, guardado, erro) => {
     store.setEmail(email);
     expect(store.emailErro).toBe(erro);
-    expect(store.email).toBe(email);
+    expect(store.email).toBe(guardado);
   });
 
   test.each([

@@ -14,8 +14,8 @@ const TAMANHO_MINIMO_TELEFONE = 14;
 
 /**
  * Store of the wizard's first step: the account's e-mail and password and the worker's personal
- * data, each checked as it is typed. Every text is kept exactly as typed (masked where the field
- * has a mask); null means never typed, which shows no error.
+ * data, each checked as it is typed. Every text but the e-mail is kept exactly as typed (masked
+ * where the field has a mask); null means never typed, which shows no error.
  */
 export class DadosPessoaisCadastroController {
   genero: Genero | null = null;
@@ -107,9 +107,10 @@ export class DadosPessoaisCadastroController {
     return erros.every((e) => e === null);
   }
 
+  /** Kept without the blanks around it, so the check, the availability request and the account see the address itself. */
   setEmail(valor: string): string {
-    this.email = valor;
-    return valor;
+    this.email = Validacoes.emailAparado(valor);
+    return this.email;
   }
 
   setSenha(valor: string): string {
