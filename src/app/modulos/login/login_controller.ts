@@ -179,8 +179,9 @@ export class LoginController {
       const status = await this.#loginRepositorio.validacaoDeCodigo(this.codigo as string);
       if (ehSucesso(status)) this.setCodigoCorreto(true);
     } catch {
+      // The repository has shown the failure's own text: the backend's refusal of the code, or the
+      // server's or the connection's failure, which a second "Código incorreto" would misreport.
       this.setCodigoCorreto(false);
-      toast('Código incorreto');
     }
   }
 

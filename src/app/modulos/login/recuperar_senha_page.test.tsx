@@ -80,7 +80,8 @@ describe('by e-mail', () => {
     await user.click(enviar());
     await user.click(enviar());
 
-    await waitFor(() => expect(toasts().filter((t) => t === 'Código incorreto').length).toBe(2));
+    await waitFor(() => expect(toasts().filter((t) => t === 'Código inválido ou expirado')).toHaveLength(2));
+    expect(toasts()).not.toContain('Código incorreto');
     expect(ambiente.pedidos.filter((p) => p.endsWith('/validation-code'))).toHaveLength(2);
     expect(codigo).toHaveValue('');
   });
