@@ -20,6 +20,8 @@ test('the address is found by its CEP, completed and saved', async ({ page }) =>
   await expect(pagina.getByRole('textbox', { name: 'Bairro' })).toHaveValue('Bela Vista');
   await corrigirNoMeio(cep, 6, '3');
   await expect(cep).toHaveValue('01310-100');
+  // The CEP, whole again, is looked up again; its answer rewrites the complement, so it is typed after.
+  await expect(pagina.getByRole('progressbar', { name: 'Buscando endereço' })).toBeHidden();
   await pagina.getByRole('textbox', { name: 'Número' }).fill('1578');
   await pagina.getByRole('textbox', { name: 'Complemento' }).fill('Conjunto 12');
   await semViolacoesGraves(page);
