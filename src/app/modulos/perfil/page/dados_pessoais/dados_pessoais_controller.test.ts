@@ -1,12 +1,15 @@
 import { controle } from '@demo/controle';
 import { servidorDemo } from '@demo/node';
 import { runInAction } from 'mobx';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { type AmbienteHome, contar, encerrarHome, iniciarHome } from '@/app/modulos/home/home_teste_apoio';
 import {
   DadosPessoaisController,
   MENSAGEM_PERFIL_INCOMPLETO,
 } from '@/app/modulos/perfil/page/dados_pessoais/dados_pessoais_controller';
+import { UtilRepositorio } from '@/app/repositorios/api/util_repositorio';
+import type { Enderecos } from '@/app/repositorios/model/enderecos';
+import { AppException } from '@/app/utils/app_exception';
 import { Result } from '@/app/utils/result';
 import { Modular } from '@/plataforma/modular';
 
@@ -231,6 +234,46 @@ describe('postal-code lookup', () => {
     expect(await store.salvarProfissional()).toBe(Result.error);
     expect(contar(amb.pedidos, PUT)).toBe(0);
     expect(toasts(amb)).toEqual([['CEP não encontrado', 4000]]);
+  });
+
+  test.each([
+    ['a digit is erased', (store: DadosPessoaisController) => void store.setCep('99999-99')],
+    ['a load brings the profile CEP back', (store: DadosPessoaisController) => store.carregarProfissional()],
+    ['the address page opens again', (store: DadosPessoaisController) => store.limparBuscaCep()],
+  ])('a failed lookup error belongs to its CEP: gone once %s', async (_caso, depois) => {
+    const { store } = await abrir();
+    store.setCep('99999-999');
+    await waitForCep(store);
+    expect(store.erroCepTexto).toBe('CEP não encontrado');
+    await depois(store);
+    expect(store.erroCepTexto).toBeNull();
+  });
+
+  test('a save over a short CEP after a failed lookup tells the CEP is not valid, not the old lookup', async () => {
+    const { store, amb } = await abrir();
+    store.setCep('99999-999');
+    await waitForCep(store);
+    store.setCep('99999-99');
+    expect(await store.salvarProfissional()).toBe(Result.error);
+    expect(contar(amb.pedidos, PUT)).toBe(0);
+    expect(toasts(amb)).toEqual([['CEP inválido', 4000]]);
+  });
+
+  test('a lookup still on its way when the address page opens again shows nothing when it answers', async () => {
+    const { store } = await abrir();
+    let resposta!: Promise<Enderecos>;
+    let recusar!: (e: unknown) => void;
+    vi.spyOn(Modular.get(UtilRepositorio), 'buscarEnderecoPorCep').mockImplementationOnce(
+      () => (resposta = new Promise((_, r) => (recusar = r))),
+    );
+    store.setCep('99999-999');
+    store.limparBuscaCep();
+    expect(store.cepCarregando).toBe(false);
+    recusar(new AppException('CEP não encontrado'));
+    // The store's own wait on the answer ends first.
+    await resposta.catch(() => {});
+    expect(store.erroCepTexto).toBeNull();
+    expect(store.cepCarregando).toBe(false);
   });
 });
 

@@ -97,7 +97,6 @@ export class DadosPessoaisController {
   uf: string | null = null;
   bairro: string | null = null;
   dataNascimento: Date | null = null;
-  erroCepTexto: string | null = null;
   /** The address found by the last successful lookup. */
   enderecoCep: Enderecos | null = null;
   escolaridade: Escolaridades | null = null;
@@ -112,6 +111,8 @@ export class DadosPessoaisController {
   idUniformes: number[] | null = null;
   /** The photo of the identity document. */
   documento: Documentos | null = null;
+  /** The last failed lookup: the digits it was for and its text. */
+  private falhaCep: { readonly cep: string; readonly texto: string } | null = null;
 
   readonly #profissionalRepositorio: ProfissionalRepositorio;
   readonly #utilRepositorio: UtilRepositorio;
@@ -136,7 +137,7 @@ export class DadosPessoaisController {
     this.#utilRepositorio = injector.get(UtilRepositorio);
     this.#jwtRepositorio = injector.get(JWTRepositorio);
     this.#home = injector.get(HomeController);
-    makeAutoObservable(
+    makeAutoObservable<this, 'falhaCep'>(
       this,
       {
         profissionais: observableRef,
@@ -144,6 +145,7 @@ export class DadosPessoaisController {
         enderecoCep: observableRef,
         escolaridade: observableRef,
         documento: observableRef,
+        falhaCep: observableRef,
         experiencias: observableShallow,
         idiomas: observableShallow,
         treinamentos: observableShallow,
@@ -154,6 +156,15 @@ export class DadosPessoaisController {
       },
       { autoBind: true, name: LOCAL },
     );
+  }
+
+  /**
+   * Text of the last failed lookup, while the CEP typed is the one it failed for: an error of
+   * another CEP (an earlier one, or one a load has since replaced) is not this one's.
+   */
+  get erroCepTexto(): string | null {
+    const falha = this.falhaCep;
+    return falha !== null && falha.cep === apenasDigitos(this.cep) ? falha.texto : null;
   }
 
   /** Loads the profile into the fields; never fails (a failure lands in `carregarErro`). */
@@ -190,12 +201,12 @@ export class DadosPessoaisController {
         this.#editar('rua', endereco.logradouro);
         this.#editar('complemento', endereco.complemento);
         this.cepCarregando = false;
-        this.erroCepTexto = null;
+        this.falhaCep = null;
       });
     } catch (e) {
       if (busca !== this.#buscasCep) return;
       runInAction(() => {
-        this.erroCepTexto = textoDoErro(e);
+        this.falhaCep = { cep: apenasDigitos(cep), texto: textoDoErro(e) };
         this.cepCarregando = false;
       });
     }
@@ -257,10 +268,16 @@ export class DadosPessoaisController {
     return this.idUniformes!;
   }
 
-  /** The address page opens without the last visit's lookup. */
-  limparEnderecoCep(): void {
+  /**
+   * The address page opens without the last visit's lookup: neither its address, its error, nor
+   * its answer still to come.
+   */
+  limparBuscaCep(): void {
+    this.#buscasCep++;
+    this.cepCarregando = false;
     this.enderecoCep = null;
     this.#cepDoEndereco = null;
+    this.falhaCep = null;
   }
 
   /** Appends to `experiencias`; nothing is sent. */

@@ -46,6 +46,37 @@ describe('postal-code lookup', () => {
     expect(campo('CEP')).toHaveValue('99999-999');
     expect(campo('Nome da Rua')).toHaveValue('Rua Cardeal Arcoverde');
   });
+
+  test('the error shows for the CEP it was found for only; a save over a shorter one says the CEP is not valid', async () => {
+    const amb = await abrir();
+    await userEvent.clear(campo('CEP'));
+    await userEvent.type(campo('CEP'), '99999999');
+    expect(await screen.findByText('CEP não encontrado')).toBeVisible();
+    await userEvent.type(campo('CEP'), '{Backspace}');
+    expect(screen.queryByText('CEP não encontrado')).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Salvar Alterações' }));
+    await waitFor(() => expect(amb.fakes.overlay.toasts.map((t) => t.text)).toEqual(['CEP inválido']));
+    expect(contar(amb.pedidos, 'PUT /profissional')).toBe(0);
+    expect(campo('CEP')).toHaveValue('99999-99');
+  });
+
+  test('opened again from the profile, the page shows the loaded CEP without the error of the last visit', async () => {
+    await abrirPaginaDoPerfil('/home/perfil', 'Meu Perfil');
+    const abrirEndereco = async () => {
+      await userEvent.click(screen.getByRole('button', { name: 'Endereço' }));
+      await waitFor(() => expect(campo('CEP')).toHaveValue('05407-002'));
+    };
+    await abrirEndereco();
+    await userEvent.clear(campo('CEP'));
+    await userEvent.type(campo('CEP'), '99999999');
+    expect(await screen.findByText('CEP não encontrado')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(Modular.to.path).toBe('/home/perfil'));
+
+    await abrirEndereco();
+    expect(screen.queryByText('CEP não encontrado')).toBeNull();
+  });
 });
 
 test('the number takes digits only, at most five', async () => {

@@ -19,8 +19,8 @@ export const EnderecoPage = observer(function EnderecoPage() {
 
   useEffect(() => {
     void store.carregarProfissional();
-    // A lookup of an earlier visit neither fills the fields nor opens the street.
-    store.limparEnderecoCep();
+    // A lookup of an earlier visit neither fills the fields, opens the street nor shows its error.
+    store.limparBuscaCep();
   }, [store]);
 
   return (
