@@ -5,7 +5,7 @@ import { caminho } from './apoio';
 import { abrirContas, radioDaConta } from './contas_apoio';
 import { corrigirNoMeio } from './edicao_apoio';
 
-test('add an account: find the bank by name and by code, fill the form, confirm, and receive on it', async ({ page }) => {
+test('add an account: find the bank by name, by a word of it and by code, fill the form, confirm, and receive on it', async ({ page }) => {
   await abrirContas(page);
   await page.getByRole('button', { name: 'Adicione uma conta' }).click();
   await expect.poll(() => caminho(page)).toBe('/home/alterar_conta/adicionar_conta');
@@ -23,8 +23,14 @@ test('add an account: find the bank by name and by code, fill the form, confirm,
   await caixa.click();
   await expect(page.getByRole('button', { name: /^Banco: 104 - Caixa Econômica Federal/ })).toBeVisible();
 
-  // By code, replacing the first choice.
+  // By a later word of the name, accents ignored: the word shows in bold.
   await page.getByRole('button', { name: /^Banco: 104/ }).click();
+  await busca.fill('bradesco');
+  await expect(page.getByRole('button', { name: '237 - Banco Bradesco S.A.' }).locator('strong')).toHaveText('Bradesco');
+  await busca.fill('itau');
+  await expect(page.getByRole('button', { name: '341 - Itaú Unibanco S.A.' }).locator('strong')).toHaveText('Itaú');
+
+  // By code, replacing the first choice.
   await busca.fill('077');
   await page.getByRole('button', { name: '077 - Banco Inter S.A.' }).click();
   await expect(page.getByRole('button', { name: /^Banco: 077 - Banco Inter S\.A\./ })).toBeVisible();
