@@ -5,9 +5,13 @@ export interface Navigator {
   readonly path: string;
   /** Snapshot of the stack, bottom first; a new array after each change. */
   readonly stack: readonly RouteInfo[];
-  /** Replaces the whole stack. */
+  /**
+   * Replaces the whole stack. Like the pushes: asked again with the same path and arguments while the
+   * first is still on its way, it joins the first; when the route's code cannot arrive nothing changes
+   * and the code-unavailable handler is told (see `Modular.setCodeUnavailableHandler`).
+   */
   navigate(path: string, args?: unknown): Promise<void>;
-  /** Resolves with the result the route is popped with. */
+  /** Resolves with the result the route is popped with; undefined when it could not open. */
   pushNamed<R = unknown>(path: string, args?: unknown): Promise<R | undefined>;
   pushReplacementNamed<R = unknown>(path: string, args?: unknown): Promise<R | undefined>;
   /** Closes the topmost route; the last route of the stack is never popped. */
