@@ -61,3 +61,37 @@ test('a failed profile load leaves its notice above the tab bar and the chat but
   await abaVisivel(page, 'Carteira');
   await expect(aviso).toBeVisible();
 });
+
+test('a page whose code cannot arrive says the connection failed, logs no crash, and opens once the connection is back', async ({ page, context }) => {
+  const crashes: string[] = [];
+  page.on('console', (m) => {
+    // What the local crash reporter prints for a fatal record.
+    if (m.type() === 'error' && m.text().startsWith('[crash]')) crashes.push(m.text());
+  });
+  await entrarNoInicio(page);
+  // The toast (the lists' own retry notices may say the same meanwhile).
+  const falhaDeConexao = page
+    .getByRole('status')
+    .filter({ hasText: /^Falha na conexão com o servidor\. Verifique sua conexão com a internet\.$/ });
+
+  // Offline, before the profile's code was ever fetched.
+  await context.setOffline(true);
+  await page.getByRole('button', { name: /^Perfil/ }).click();
+  await expect(falhaDeConexao).toBeVisible();
+  expect(caminho(page)).toBe('/home/');
+  await context.setOffline(false);
+  await page.getByRole('button', { name: /^Perfil/ }).click();
+  await expect(page.getByRole('heading', { name: 'Meu Perfil' })).toBeVisible();
+  await page.goBack();
+  await abaVisivel(page, 'Home');
+
+  // Online, but the download of the account area fails.
+  await context.route(/\/assets\/alterar_conta_module-[^/]*\.js$/, (rota) => rota.abort('internetdisconnected'));
+  await destino(page, 'Carteira').click();
+  await abaVisivel(page, 'Carteira');
+  await expect(falhaDeConexao).toBeHidden();
+  await page.getByRole('button', { name: 'Alterar Conta' }).click();
+  await expect(falhaDeConexao).toBeVisible();
+  expect(caminho(page)).toBe('/home/');
+  expect(crashes).toEqual([]);
+});
