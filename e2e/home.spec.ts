@@ -95,3 +95,25 @@ test('a page whose code cannot arrive says the connection failed, logs no crash,
   expect(caminho(page)).toBe('/home/');
   expect(crashes).toEqual([]);
 });
+
+test("the tab bar's labels fit whole at 390 px, also at 130 % text size and with the longest one selected", async ({ page }) => {
+  await entrarNoInicio(page);
+  const largura = page.viewportSize()!.width;
+  const cabemTodos = async () => {
+    for (const aba of ABAS) {
+      const botao = (await destino(page, aba).boundingBox())!;
+      const rotulo = (await destino(page, aba).getByText(aba, { exact: true }).boundingBox())!;
+      expect(rotulo.x, aba).toBeGreaterThanOrEqual(botao.x);
+      expect(rotulo.x + rotulo.width, aba).toBeLessThanOrEqual(Math.min(botao.x + botao.width, largura) + 0.5);
+    }
+  };
+
+  await cabemTodos();
+  await page.evaluate(() => {
+    document.documentElement.style.fontSize = '130%';
+  });
+  await cabemTodos();
+  await destino(page, 'Comunicados').click();
+  await abaVisivel(page, 'Comunicados');
+  await cabemTodos();
+});
