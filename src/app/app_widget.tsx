@@ -85,6 +85,10 @@ function useTrocaAnimada(escuro: boolean): boolean {
 function estilosGlobais(trocando: boolean) {
   return {
     'html, body': { height: '100%' },
+    // A word longer than its line (large text, a narrow box) breaks instead of running out of its box.
+    // Unlike "anywhere" this leaves the boxes' own widths, hence every layout whose words fit, as they were.
+    // Dialogs and menus sit outside #root, so the rule is the body's.
+    body: { overflowWrap: 'break-word' },
     // Phone first: on a wide screen the app stays a centred phone-width column. Pages scroll
     // the window; nothing may stick out sideways.
     '#root': { minHeight: '100%', maxWidth: 480, margin: '0 auto', position: 'relative', overflowX: 'clip' },

@@ -46,13 +46,13 @@ export class ChatPanel {
       borderRadius: '16px 16px 0 0',
       background: '#ffffff',
       color: '#1a1c19',
-      font: '16px/1.5 Roboto, Helvetica, Arial, sans-serif',
+      font: '1rem/1.5 Roboto, Helvetica, Arial, sans-serif',
     });
 
     const title = doc.createElement('h2');
     title.id = 'chat-panel-title';
     title.textContent = CHAT_PANEL_TITLE;
-    Object.assign(title.style, { margin: '0 0 8px', fontSize: '20px', fontWeight: '500' });
+    Object.assign(title.style, { margin: '0 0 8px', fontSize: '1.25rem', fontWeight: '500' });
 
     const message = doc.createElement('p');
     message.textContent = CHAT_PANEL_MESSAGE;
@@ -62,7 +62,7 @@ export class ChatPanel {
     if (visitor) {
       const who = doc.createElement('p');
       who.textContent = `Atendimento para ${visitor}`;
-      Object.assign(who.style, { margin: '0 0 16px', color: '#42493f', fontSize: '14px' });
+      Object.assign(who.style, { margin: '0 0 16px', color: '#42493f', fontSize: '0.875rem' });
       panel.append(who);
     }
 

@@ -1,4 +1,5 @@
 import { styled } from '@mui/material/styles';
+import { pxToRem } from '@/app/utils/widgets/tema/tamanho_do_texto';
 
 export interface ShiftDescricaoWidgetProps {
   /** The label; nothing is drawn for it when absent. */
@@ -11,6 +12,7 @@ export interface ShiftDescricaoWidgetProps {
   espacoSuperior: number;
   /** The value takes the rest of its row and wraps. */
   expandirDescricao?: boolean;
+  /** Text sizes in px at 100 % text; they grow with the worker's font size. */
   tamanhoTitulo?: number;
   tamanhoDescricao?: number;
 }
@@ -29,12 +31,14 @@ const Bloco = styled('div')(({ theme }) => ({
   // A long value wraps below its label rather than running off the card.
   '& .descricao-linha': { display: 'flex', flexWrap: 'wrap', alignItems: 'baseline' },
   '& .descricao-rotulo, & .descricao-texto': { ...theme.typography.body1, margin: 0 },
-  '& .descricao-rotulo': { fontWeight: 500, whiteSpace: 'pre-wrap' },
+  '& .descricao-rotulo': { fontWeight: 500, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' },
   '& .descricao-valor': { display: 'flex', minWidth: 0 },
   '& .descricao-texto': { fontWeight: 300, overflowWrap: 'anywhere' },
 }));
 
 const EXPANDE = { flex: 1 } as const;
+
+const emRem = (px: number | undefined) => (px === undefined ? undefined : pxToRem(px));
 
 /** The label-and-value text block of the shift views. */
 export function ShiftDescricaoWidget({
@@ -51,13 +55,13 @@ export function ShiftDescricaoWidget({
     <Bloco style={{ paddingTop: espacoSuperior }}>
       <div className={coluna ? 'descricao-coluna' : 'descricao-linha'}>
         {titulo != null && (
-          <span className="descricao-rotulo" style={{ fontSize: tamanhoTitulo }}>
+          <span className="descricao-rotulo" style={{ fontSize: emRem(tamanhoTitulo) }}>
             {titulo}
           </span>
         )}
         {descricao != null && (
           <div className="descricao-valor" style={expande}>
-            <span className="descricao-texto" style={{ fontSize: tamanhoDescricao, ...expande }}>
+            <span className="descricao-texto" style={{ fontSize: emRem(tamanhoDescricao), ...expande }}>
               {descricao}
             </span>
           </div>

@@ -22,7 +22,7 @@ const Cartao = styled(Card)(({ theme }) => ({
   '& .shift-tile-area': { padding: 12 },
   '& .shift-tile-corpo': { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   '& .shift-tile-textos': { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' },
-  '& .shift-tile-nome': { ...theme.typography.body1, margin: 0, fontWeight: 700, fontSize: 18, overflowWrap: 'anywhere' },
+  '& .shift-tile-nome': { ...theme.typography.body1, margin: 0, fontWeight: 700, fontSize: theme.typography.pxToRem(18), overflowWrap: 'anywhere' },
 }));
 
 export interface ShiftTileProps {

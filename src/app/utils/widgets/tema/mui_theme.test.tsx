@@ -1,11 +1,16 @@
 import Alert from '@mui/material/Alert';
+import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import Fab from '@mui/material/Fab';
+import MenuItem from '@mui/material/MenuItem';
 import Rating from '@mui/material/Rating';
+import Select from '@mui/material/Select';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { type Theme, ThemeProvider } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, test } from 'vitest';
@@ -63,5 +68,41 @@ describe.each(themes)('%s theme components', (_mode, get) => {
     expect(ColorExtensions.contrastRatio(action.color, bar.backgroundColor)).toBeGreaterThanOrEqual(4.5);
     // the action is set apart from the message text
     expect(action.color).not.toBe(bar.color);
+  });
+});
+
+// The phone's font-size setting reaches the page as its root font size: only sizes in rem (or em) follow it.
+describe.each(themes)('%s theme text sizes', (_mode, get) => {
+  test.each([
+    ['a number is px at 100 % text, given in rem', { fontSize: 18 }, '1.125rem'],
+    ['a number inside a nested rule too', { '& b': { fontSize: 12 } }, '0.75rem'],
+    ['a size with its own unit stays as written', { fontSize: '1.5em' }, '1.5em'],
+  ])('in sx, %s', (_caso, sx, tamanho) => {
+    renderWith(
+      get(),
+      <Box sx={sx}>
+        <b>Texto</b>
+      </Box>,
+    );
+    expect(getComputedStyle(screen.getByText('Texto')).fontSize).toBe(tamanho);
+  });
+
+  test("the variants, a badge's disc and a chosen value grow with the text", () => {
+    renderWith(
+      get(),
+      <>
+        <Typography variant="body2">Corpo</Typography>
+        <Badge badgeContent={7}>
+          <span>Início</span>
+        </Badge>
+        <Select value={1} open={false}>
+          <MenuItem value={1}>Ensino Superior Completo</MenuItem>
+        </Select>
+      </>,
+    );
+    expect(getComputedStyle(screen.getByText('Corpo')).fontSize).toBe('0.875rem');
+    expect(screen.getByText('7')).toHaveStyle({ height: '1.25rem', minWidth: '1.25rem', fontSize: '0.75rem' });
+    // A value longer than the field wraps instead of ending in an ellipsis.
+    expect(screen.getByRole('combobox')).toHaveStyle({ whiteSpace: 'normal' });
   });
 });

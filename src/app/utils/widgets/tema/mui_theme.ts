@@ -2,6 +2,7 @@ import type { Localization } from '@mui/material/locale';
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import type { GeneratedScheme } from '@/app/utils/widgets/tema/color_scheme_builder';
 import type { ColorScheme } from '@/app/utils/widgets/tema/color_scheme';
+import { PX_POR_REM, pxToRem } from '@/app/utils/widgets/tema/tamanho_do_texto';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -52,6 +53,9 @@ export function createMuiTheme({ scheme, scaffold }: GeneratedScheme, rotulos: L
         disabledOpacity: 0.38,
       },
     },
+    typography: { htmlFontSize: PX_POR_REM },
+    // `fontSize: 18` in `sx` is the design's 18 px at 100 % text, in rem, as MUI's own variants are.
+    unstable_sxConfig: { fontSize: { themeKey: 'typography', transform: tamanhoEmRem } },
     components: {
       MuiButton: { styleOverrides: { root: { borderRadius: 12 } } },
       MuiTextField: { defaultProps: { variant: 'filled' } },
@@ -59,6 +63,10 @@ export function createMuiTheme({ scheme, scaffold }: GeneratedScheme, rotulos: L
         styleOverrides: { root: { borderTopLeftRadius: 8, borderTopRightRadius: 8 } },
       },
       MuiFab: { defaultProps: { color: 'primary' } },
+      // The count grows with the text: so does its disc (20 px at 100 %).
+      MuiBadge: { styleOverrides: { standard: { height: pxToRem(20), minWidth: pxToRem(20), borderRadius: pxToRem(10) } } },
+      // A chosen value longer than the field (large text) wraps instead of ending in an ellipsis.
+      MuiSelect: { styleOverrides: { select: { whiteSpace: 'normal' } } },
       MuiDialog: { defaultProps: { slotProps: { paper: { elevation: 1 } } } },
       MuiSnackbarContent: {
         styleOverrides: {
@@ -78,4 +86,9 @@ export function createMuiTheme({ scheme, scaffold }: GeneratedScheme, rotulos: L
       },
     },
   }, rotulos);
+}
+
+/** A number is px at 100 % text; any other value (a text with its unit, "inherit") stays as given. */
+function tamanhoEmRem(valor: unknown): string | number {
+  return typeof valor === 'number' ? pxToRem(valor) : (valor as string);
 }

@@ -10,6 +10,7 @@ import { buscasDe, encerrarListas, iniciarListas } from '@/app/modulos/shifts/sh
 import { Vagas } from '@/app/repositorios/model/vagas';
 import { anunciosProntos } from '@/app/utils/anuncios_prontos';
 import { renderNoTelefone } from '@/app/utils/widgets/render_no_telefone';
+import { textosEmPx } from '@/app/utils/widgets/tema/tamanho_do_texto_teste_apoio';
 import { Modular, RouterOutlet } from '@/plataforma/modular';
 
 afterEach(() => {
@@ -287,6 +288,12 @@ describe('DescricaoVagaDialog', () => {
     ]);
     expect(within(dialogo).getByText('Campinas, Cambuí')).toBeVisible();
     expect(within(dialogo).getByText('18 anos')).toBeVisible();
+  });
+
+  test("every text follows the worker's font size: none is fixed in px", async () => {
+    const { dialogo } = await abrirVaga({ idade_minima: 18, gorjeta: 'R$ 350,00', pro_status: '' });
+    expect(within(dialogo).getAllByText(/:\s*$/)).toHaveLength(12);
+    expect(textosEmPx(dialogo)).toEqual([]);
   });
 
   test('applying sends the text once, closes the dialog and reloads the list', async () => {

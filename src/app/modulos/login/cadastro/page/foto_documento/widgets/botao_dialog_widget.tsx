@@ -23,7 +23,7 @@ export function BotaoDialogWidget({ onTap, label, icone }: BotaoDialogWidgetProp
         border: 1,
         borderColor: 'divider',
         borderRadius: 2,
-        fontSize: '18pt',
+        fontSize: 24,
         '& .MuiSvgIcon-root': { fontSize: 40, color: 'primary.main' },
       }}
     >
