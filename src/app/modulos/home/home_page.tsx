@@ -48,7 +48,8 @@ const rotuloChat = (visivel: boolean) =>
     display: 'inline-block',
     overflow: 'hidden',
     whiteSpace: 'nowrap',
-    maxWidth: visivel ? 64 : 0,
+    // In rem: the label grows with the text.
+    maxWidth: visivel ? '4rem' : 0,
     opacity: visivel ? 1 : 0,
     ml: visivel ? 1 : 0,
     transition: `max-width ${LABEL_CHAT_MS}ms, opacity ${LABEL_CHAT_MS}ms, margin ${LABEL_CHAT_MS}ms`,

@@ -98,7 +98,8 @@ function estilosDaBarra(theme: Theme) {
   const superficie = theme.palette.background.paper;
   return {
     badge: { '& .MuiBadge-badge': { bgcolor: badge, color: ColorExtensions.isDark(badge) ? '#FFFFFF' : '#000000' } },
-    barra: { height: 72, bgcolor: superficie, '& .Mui-selected': { color: theme.palette.primary.main } },
+    // With large text the labels may not fit one row: the destinations then wrap onto a second one.
+    barra: { height: 'auto', minHeight: 72, flexWrap: 'wrap', bgcolor: superficie, '& .Mui-selected': { color: theme.palette.primary.main } },
   };
 }
 
@@ -110,5 +111,8 @@ const ESTILO_DESTINO = {
   minWidth: 'min-content',
   maxWidth: 'none',
   px: 0.5,
+  // Room above the icon for the upper half of its badge, once the text is too large for the bar to have
+  // it to spare (nothing at 100 %): the badge then stays off the tab above.
+  pt: 'max(0px, calc(1.25rem - 20px))',
   '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': { fontSize: '0.75rem', whiteSpace: 'nowrap' },
 } as const;

@@ -5,6 +5,7 @@ import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { ComunicadosController } from '@/app/modulos/home/page/comunicados/comunicados_controller';
+import { ESPACO_DO_CHAT } from '@/app/modulos/home/widgets/espaco_do_chat';
 import type { Comunicados } from '@/app/repositorios/model/comunicados';
 import { ListaApi } from '@/app/repositorios/model/lista_api';
 import { AdState } from '@/app/utils/ad_state';
@@ -29,8 +30,8 @@ function Banner({ acima }: { acima: number }) {
 /** The list box's own padding, now carried by the rows: 8 around, and room after the last one. */
 const ESPACO_DA_LINHA = { px: 1, py: 0.5 } as const;
 const ESPACO_DA_PRIMEIRA = { ...ESPACO_DA_LINHA, pt: 1 } as const;
-// Room at the end, so the last row scrolls clear of the chat button.
-const ESPACO_DA_ULTIMA = { ...ESPACO_DA_LINHA, pb: '80px' } as const;
+// Room at the end, so the last row scrolls clear of the chat button (which grows with the text).
+const ESPACO_DA_ULTIMA = { ...ESPACO_DA_LINHA, pb: ESPACO_DO_CHAT } as const;
 const ALTURA_ESTIMADA = 84;
 // Every announcement comes in one answer: there is never a next page.
 const SEM_PROXIMA_PAGINA = async () => undefined;

@@ -39,7 +39,7 @@ export function CarrosselParceiras({ empresas }: { empresas: readonly EmpresaPer
         Parcerias Quarvo
       </Typography>
       <Box ref={caixa}>
-        <Box ref={emblaRef} sx={{ overflow: 'hidden', height: ALTURA_CARROSSEL }}>
+        <Box ref={emblaRef} sx={{ overflow: 'hidden', minHeight: ALTURA_CARROSSEL }}>
           <Box component="ul" sx={{ display: 'flex', m: 0, p: 0, pl: 1, listStyle: 'none', touchAction: 'pan-y pinch-zoom' }}>
             {empresas.map((e) => (
               <Box component="li" key={e.id} sx={{ flex: `0 0 ${LARGURA_ITEM + 8}px`, minWidth: 0, pr: 1 }}>
@@ -72,7 +72,7 @@ function ItemParceira({ empresa }: { empresa: EmpresaPerceira }) {
           <BrokenImageOutlined aria-hidden sx={{ opacity: 0.4 }} />
         )}
       </Card>
-      <Typography variant="body2" noWrap sx={{ mt: 0.5, textAlign: 'center' }}>
+      <Typography variant="body2" sx={{ mt: 0.5, textAlign: 'center', overflowWrap: 'anywhere' }}>
         {empresa.nomeEmpresa}
       </Typography>
     </ButtonBase>

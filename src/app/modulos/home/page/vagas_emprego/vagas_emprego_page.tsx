@@ -11,6 +11,7 @@ import { abrirDescricaoVagaDialog } from '@/app/modulos/home/page/vagas_emprego/
 import { type AdOuVagasUnion, misturarAnuncios } from '@/app/modulos/home/page/vagas_emprego/itens_da_lista';
 import { VagaCard } from '@/app/modulos/home/page/vagas_emprego/vaga_card';
 import { VagasEmpregoController } from '@/app/modulos/home/page/vagas_emprego/vagas_emprego_controller';
+import { ESPACO_DO_CHAT } from '@/app/modulos/home/widgets/espaco_do_chat';
 import { ListaApi } from '@/app/repositorios/model/lista_api';
 import { AdState } from '@/app/utils/ad_state';
 import { FilterListDialog } from '@/app/utils/widgets/filter_list_dialog';
@@ -159,7 +160,7 @@ export const VagasEmpregoPage = observer(function VagasEmpregoPage() {
   const desenharItem = useCallback(
     (item: AdOuVagasUnion, i: number) => (
       // A small gap between entries, and room after the last one to scroll it clear of the chat button.
-      <Box sx={{ px: 1, pt: 1, pb: i === ultimo ? 10 : 0 }}>
+      <Box sx={{ px: 1, pt: 1, pb: i === ultimo ? ESPACO_DO_CHAT : 0 }}>
         <Item item={item} store={store} entrar={chegou(item, i)} />
       </Box>
     ),
@@ -174,6 +175,9 @@ export const VagasEmpregoPage = observer(function VagasEmpregoPage() {
           zIndex: 1,
           bgcolor: 'background.paper',
           display: 'flex',
+          // With large text "Filtrar" goes below the title rather than squeeze it.
+          flexWrap: 'wrap',
+          gap: 1,
           alignItems: 'center',
           justifyContent: 'space-between',
           px: 2,
