@@ -15,6 +15,7 @@ import {
   abrirRegistrosConfirmacaoDialog,
   confirmarRegistrosPendentes,
 } from '@/app/utils/widgets/shifts/registros_confirmacao_dialog';
+import { textosEmPx } from '@/app/utils/widgets/tema/tamanho_do_texto_teste_apoio';
 import { Modular } from '@/plataforma/modular';
 
 let amb: AmbienteHome;
@@ -74,6 +75,12 @@ describe('RegistrosConfirmacaoDialog', () => {
     for (const nome of presentes) expect(botao(nome)).toBeVisible();
     for (const nome of ausentes) expect(within(popup()).queryByRole('button', { name: nome })).toBeNull();
     expect(within(popup()).queryAllByRole('checkbox')).toHaveLength(n === 1 ? 0 : n);
+  });
+
+  test("every text follows the worker's font size: none is fixed in px", async () => {
+    await abrirEmAct(() => abrirRegistrosConfirmacaoDialog(demo));
+    expect(within(popup()).getAllByText('Valor:')).toHaveLength(3);
+    expect(textosEmPx(popup())).toEqual([]);
   });
 
   test('a tick counts and enables "Confirmar Selecionados", which answers in one request and closes the popup', async () => {

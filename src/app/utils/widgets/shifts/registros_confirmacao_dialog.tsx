@@ -26,6 +26,8 @@ import { Modular, showDialog } from '@/plataforma/modular';
 const TITULO_ID = 'registros-confirmacao-titulo';
 // Small enough for a weekday and a date to share the row with their label.
 const TAMANHOS = { tamanhoTitulo: 14, tamanhoDescricao: 14 } as const;
+// About one card: the least the list keeps while the popup's other parts take the rest.
+const ALTURA_MINIMA_LISTA = '8rem';
 
 /** The record's own district, else the establishment's. */
 function bairroDe(registro: Registros): string | null {
@@ -86,7 +88,8 @@ export const RegistrosConfirmacaoDialog = observer(function RegistrosConfirmacao
 
   return (
     <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', minHeight: 0, maxHeight: '100%' }}>
-      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, minHeight: 0, overflow: 'hidden' }}>
+      {/* The list scrolls and gives way to the rest; with text large enough that even the rest does not fit, all scrolls. */}
+      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, minHeight: 0, overflowY: 'auto' }}>
         <Typography id={TITULO_ID} variant="h6" component="h2">
           Confirmar Vagas
         </Typography>
@@ -98,13 +101,13 @@ export const RegistrosConfirmacaoDialog = observer(function RegistrosConfirmacao
         <Box
           component="ul"
           aria-label="Vagas a confirmar"
-          sx={{ listStyle: 'none', m: 0, p: 0, pr: 0.5, overflowY: 'scroll', flex: '0 1 auto', minHeight: 0 }}
+          sx={{ listStyle: 'none', m: 0, p: 0, pr: 0.5, overflowY: 'scroll', flex: '0 1 auto', minHeight: ALTURA_MINIMA_LISTA }}
         >
           {registros.map((r, i) => (
             <CartaoRegistro key={r.id ?? `sem-id-${i}`} registro={r} controller={controller} comMarcacao={varios} />
           ))}
         </Box>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, '& .MuiButton-root': { overflowWrap: 'anywhere' } }}>
           <Button variant="contained" fullWidth startIcon={<Check />} disabled={carregando} onClick={() => void controller.confirmarTodos()}>
             {varios ? 'Confirmar Todos' : 'Confirmar'}
           </Button>
