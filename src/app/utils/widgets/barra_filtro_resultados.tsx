@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
 import { useAppColorScheme } from '@/app/utils/widgets/tema/context_extensions';
 
-export const ALTURA_BARRA_FILTRO = 56;
+const ALTURA_BARRA_FILTRO = 56;
 
 export interface EntradaFiltro {
   rotulo: string;
@@ -34,7 +34,7 @@ export function BarraFiltroResultados({ quantidade, entradas }: BarraFiltroResul
   };
 
   return (
-    <Box sx={{ height: ALTURA_BARRA_FILTRO, pl: 2, pr: 1, pb: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <Box sx={{ minHeight: ALTURA_BARRA_FILTRO, pl: 2, pr: 1, pb: 1, gap: 1, display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between' }}>
       <Typography role="status">{`${quantidade} Resultados`}</Typography>
       <Button
         size="small"
@@ -44,7 +44,7 @@ export function BarraFiltroResultados({ quantidade, entradas }: BarraFiltroResul
         aria-controls={ancora ? menuId : undefined}
         aria-expanded={ancora ? true : undefined}
         onClick={(e) => setAncora(e.currentTarget)}
-        sx={{ textTransform: 'none' }}
+        sx={{ textTransform: 'none', flexShrink: 0 }}
       >
         Filtrar
       </Button>

@@ -27,6 +27,8 @@ export interface FilterListWidgetProps<T> extends FilterListOptions<T> {
 }
 
 const ALTURA = 480;
+// Room below the chips for the floating button, which grows with the text (80 px at 100 %).
+const ESPACO_DO_BOTAO = '5rem';
 
 /** The filter's body. It works on copies taken when it opens: the caller's lists never change. */
 export function FilterListWidget<T>(props: FilterListWidgetProps<T>) {
@@ -86,7 +88,7 @@ export function FilterListWidget<T>(props: FilterListWidgetProps<T>) {
           ))}
         </Box>
         {/* Keeps the last line of chips clear of the floating button bar. */}
-        <Box sx={{ height: 80 }} />
+        <Box sx={{ height: ESPACO_DO_BOTAO }} />
       </Box>
       <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center', py: 2 }}>
         <Button variant="contained" onClick={() => onApply([...selecionados])}>

@@ -139,6 +139,8 @@ const Cabecalho = observer(function Cabecalho() {
             value={estrelas}
             precision={0.5}
             getLabelText={(v) => `Avaliação: ${v} de 5 estrelas`}
+            // A picture, not text: its size stays put (24 px a star), so a large text leaves it room in the drawer.
+            sx={{ fontSize: '24px' }}
             icon={<Star fontSize="inherit" sx={{ color: BRANCO }} />}
             emptyIcon={<StarBorder fontSize="inherit" sx={{ color: BRANCO }} />}
           />

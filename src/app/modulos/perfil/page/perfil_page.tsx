@@ -132,7 +132,7 @@ const Cabecalho = observer(function Cabecalho({ controller }: { controller: Perf
 
 function Cartao({ titulo, children }: { titulo: string; children: React.ReactNode }) {
   return (
-    <Paper elevation={3} sx={{ width: 140, py: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Paper elevation={3} sx={{ minWidth: 140, p: 1, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Typography sx={{ fontWeight: 600 }}>{titulo}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, fontSize: 18 }}>{children}</Box>
     </Paper>
@@ -143,7 +143,7 @@ const Numeros = observer(function Numeros({ controller }: { controller: PerfilCo
   // The backend has no rating for a worker without rated works.
   const avaliacao = controller.avaliacao === 'null' ? '0' : controller.avaliacao;
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', gap: '20px', mt: 2 }}>
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '20px', mt: 2 }}>
       <Cartao titulo="Trabalhos">{controller.shifts}</Cartao>
       <Cartao titulo="Avaliação">
         {avaliacao}
@@ -156,10 +156,10 @@ const Numeros = observer(function Numeros({ controller }: { controller: PerfilCo
 const EntradaPerfil = observer(function EntradaPerfil({ entrada, controller }: { entrada: Entrada; controller: PerfilController }) {
   const marcada = entrada.marcadaPor.some((i) => controller.itensIncompletos.includes(i));
   return (
-    <Paper elevation={3} sx={{ width: 320, height: 50, overflow: 'hidden' }}>
+    <Paper elevation={3} sx={{ width: 320, maxWidth: '100%', minHeight: 50, display: 'flex', overflow: 'hidden' }}>
       <ButtonBase
         onClick={() => entrada.abrir(controller)}
-        sx={{ width: '100%', height: '100%', justifyContent: 'flex-start', px: 2 }}
+        sx={{ width: '100%', justifyContent: 'flex-start', px: 2, py: 1 }}
       >
         <Typography sx={marcada ? { color: VERMELHO, fontWeight: 700 } : undefined}>{entrada.texto}</Typography>
       </ButtonBase>

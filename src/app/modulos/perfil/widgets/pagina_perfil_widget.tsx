@@ -25,11 +25,11 @@ export function PaginaPerfilWidget({ titulo, children }: PaginaPerfilWidgetProps
         pb: 'calc(16px + env(safe-area-inset-bottom))',
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', height: 80, gap: 2 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 80, gap: 2 }}>
         <IconButton
           aria-label="Voltar"
           onClick={() => void Modular.to.maybePop()}
-          sx={{ ml: '5px', width: 35, height: 35, bgcolor: 'primary.main', color: '#fff', '&:hover': { bgcolor: 'primary.dark' } }}
+          sx={{ ml: '5px', width: 35, height: 35, flexShrink: 0, bgcolor: 'primary.main', color: '#fff', '&:hover': { bgcolor: 'primary.dark' } }}
         >
           <ArrowBackIcon sx={{ fontSize: 18 }} />
         </IconButton>

@@ -24,6 +24,8 @@ const CINZA_DIA_UTIL = '#616161';
 /** Horizontal travel that turns a swipe into a month change. */
 const DESLIZE_MINIMO = 48;
 const DIAMETRO = 40;
+// Seven equal columns whatever their texts: a weekday too long for its column (large text) wraps in it.
+const SETE_COLUNAS = 'repeat(7, minmax(0, 1fr))';
 /** Short weekday names as the platform's pt-BR data gives them ("dom.", "seg.", …). */
 const DIA_DA_SEMANA = new Intl.DateTimeFormat('pt-BR', { weekday: 'short' });
 
@@ -130,7 +132,7 @@ export function CalendarioMes({ mes, onMesChange, registrosDoDia, diaSelecionado
         </IconButton>
       </Box>
       <Box role="grid" aria-label={titulo} onTouchStart={comecarDeslize} onTouchEnd={terminarDeslize}>
-        <Box role="row" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+        <Box role="row" sx={{ display: 'grid', gridTemplateColumns: SETE_COLUNAS }}>
           {linhas[0]!.map((dia) => {
             const fimDeSemana = dia.getDay() === 0 || dia.getDay() === 6;
             return (
@@ -138,7 +140,7 @@ export function CalendarioMes({ mes, onMesChange, registrosDoDia, diaSelecionado
                 key={dia.getDay()}
                 role="columnheader"
                 aria-label={format(dia, 'EEEE', { locale: ptBR })}
-                sx={{ textAlign: 'center', fontSize: 13, py: 0.5, color: fimDeSemana ? vermelho : CINZA_DIA_UTIL }}
+                sx={{ textAlign: 'center', fontSize: 13, py: 0.5, overflowWrap: 'anywhere', color: fimDeSemana ? vermelho : CINZA_DIA_UTIL }}
               >
                 {DIA_DA_SEMANA.format(dia)}
               </Typography>
@@ -146,7 +148,7 @@ export function CalendarioMes({ mes, onMesChange, registrosDoDia, diaSelecionado
           })}
         </Box>
         {linhas.map((semana) => (
-          <Box key={semana[0]!.getTime()} role="row" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+          <Box key={semana[0]!.getTime()} role="row" sx={{ display: 'grid', gridTemplateColumns: SETE_COLUNAS }}>
             {semana.map((dia) => {
               const doMes = isSameMonth(dia, mes);
               const registros = doMes ? registrosDoDia(dia) : [];

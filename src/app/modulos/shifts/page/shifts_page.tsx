@@ -141,7 +141,8 @@ function DetalhesShift({ registro }: { registro: Registros }) {
       aria-label="Detalhes do serviço"
       sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, minHeight: '100dvh' }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+      {/* With large text the status goes below the number rather than off the screen. */}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <IconButton aria-label="Voltar" onClick={() => Modular.to.pop()} sx={{ bgcolor: 'action.hover' }}>
             <ArrowBackIcon />

@@ -7,6 +7,9 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { Modular } from '@/plataforma/modular';
 
+// The back button's width less the gutter it takes back with `edge="start"`.
+const ESPACO_DO_VOLTAR = 28;
+
 export interface BarraTituloShiftsProps {
   titulo: string;
   /** The title in the middle of the bar rather than after the back button. */
@@ -19,23 +22,16 @@ export interface BarraTituloShiftsProps {
 export function BarraTituloShifts({ titulo, centralizado = false, children }: BarraTituloShiftsProps) {
   return (
     <AppBar position="static" color="default" elevation={0}>
-      <Toolbar sx={{ position: 'relative' }}>
+      <Toolbar>
         <IconButton edge="start" aria-label="Voltar" onClick={() => void Modular.to.maybePop()}>
           <ArrowBackIcon />
         </IconButton>
-        <Typography
-          variant="h6"
-          component="h1"
-          noWrap
-          sx={
-            centralizado
-              ? { position: 'absolute', left: 56, right: 56, textAlign: 'center', pointerEvents: 'none' }
-              : { ml: 1 }
-          }
-        >
+        {/* A long title (large text) wraps and the bar grows with it. */}
+        <Typography variant="h6" component="h1" sx={centralizado ? { flex: 1, minWidth: 0, textAlign: 'center' } : { ml: 1 }}>
           {titulo}
         </Typography>
-        <Box sx={{ flex: 1 }} />
+        {/* Centred: as wide as the back button stands out, so the title's middle is the bar's. */}
+        <Box sx={centralizado ? { width: ESPACO_DO_VOLTAR, flexShrink: 0 } : { flex: 1 }} />
       </Toolbar>
       {children}
     </AppBar>

@@ -13,10 +13,12 @@ import { corLegivel } from '@/app/modulos/home/widgets/cor_legivel';
 import type { EmpresaPerceira } from '@/app/repositorios/model/empresa_perceira';
 import { ImagemCircular } from '@/app/utils/widgets/imagem_circular';
 import { useAppColorScheme } from '@/app/utils/widgets/tema/context_extensions';
+import { pxPorRem } from '@/app/utils/widgets/tema/tamanho_do_texto';
 import { Modular } from '@/plataforma/modular';
 
-const ALTURA_EXPANDIDA = 200;
-const ALTURA_BARRA = 56;
+// In rem (200 and 56 px at 100 % text): the bar's texts grow with the worker's font size, so the bar does too.
+const ALTURA_EXPANDIDA_REM = 12.5;
+const ALTURA_BARRA_REM = 3.5;
 const BRANCO = '#FFFFFF';
 
 /** The two colours half and half. */
@@ -30,6 +32,7 @@ function misturar(a: string, b: string): string {
 export const EmpresasParceirasPage = observer(function EmpresasParceirasPage() {
   const [store] = useState(() => Modular.get(EmpresasParceirasController));
   const [rolagem, setRolagem] = useState(0);
+  const [rem] = useState(pxPorRem);
   const empresas = store.empresasParceiras ?? [];
 
   return (
@@ -39,9 +42,9 @@ export const EmpresasParceirasPage = observer(function EmpresasParceirasPage() {
       onScroll={(e) => setRolagem(e.currentTarget.scrollTop)}
       sx={{ height: '100dvh', overflowY: 'auto', bgcolor: 'background.default' }}
     >
-      <BarraExpansivel rolagem={rolagem} />
+      <BarraExpansivel rolagem={rolagem} rem={rem} />
       {/* Always a little taller than the screen, so the bar can always collapse. */}
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, pt: 2, minHeight: `calc(100dvh - ${ALTURA_BARRA - 1}px)` }}>
+      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, pt: 2, minHeight: `calc(100dvh - ${ALTURA_BARRA_REM}rem + 1px)` }}>
         {empresas.map((e, i) => (
           <Fragment key={e.id}>
             {i > 0 && <Divider component="li" aria-hidden sx={{ mx: 4 }} />}
@@ -53,11 +56,12 @@ export const EmpresasParceirasPage = observer(function EmpresasParceirasPage() {
   );
 });
 
-/** The pinned app bar: 200 high at the top of the page, shrinking to the toolbar as the page scrolls. */
-function BarraExpansivel({ rolagem }: { rolagem: number }) {
+/** The pinned app bar: 200 high at the top of the page (at 100 % text), shrinking to the toolbar as the page scrolls. */
+function BarraExpansivel({ rolagem, rem }: { rolagem: number; rem: number }) {
   const scheme = useAppColorScheme();
-  const altura = Math.max(ALTURA_BARRA, ALTURA_EXPANDIDA - rolagem);
-  const expansao = (altura - ALTURA_BARRA) / (ALTURA_EXPANDIDA - ALTURA_BARRA);
+  const [expandida, barra] = [ALTURA_EXPANDIDA_REM * rem, ALTURA_BARRA_REM * rem];
+  const altura = Math.max(barra, expandida - rolagem);
+  const expansao = (altura - barra) / (expandida - barra);
   return (
     <Box
       component="header"
@@ -67,13 +71,13 @@ function BarraExpansivel({ rolagem }: { rolagem: number }) {
         zIndex: 1,
         height: altura,
         // The bar keeps its full height in the flow, so the scroll range does not shrink with it.
-        mb: `${ALTURA_EXPANDIDA - altura}px`,
+        mb: `${expandida - altura}px`,
         color: BRANCO,
         // Each end darkened as far as the white text needs.
         background: `linear-gradient(to bottom, ${corLegivel(scheme.primary, BRANCO)}, ${corLegivel(misturar(scheme.primary, scheme.secondary), BRANCO)})`,
       }}
     >
-      <Box sx={{ height: ALTURA_BARRA, display: 'flex', alignItems: 'center', px: 0.5, position: 'relative' }}>
+      <Box sx={{ height: `${ALTURA_BARRA_REM}rem`, display: 'flex', alignItems: 'center', px: 0.5, position: 'relative' }}>
         <IconButton aria-label="Voltar" onClick={() => void Modular.to.maybePop()} sx={{ color: BRANCO }}>
           <ArrowBackIcon />
         </IconButton>

@@ -12,6 +12,9 @@ import { CertificadosController } from '@/app/modulos/perfil/page/certificados/c
 import { abrirAdicionarCertificadoDialog } from '@/app/modulos/perfil/page/certificados/widgets/adicionar_certificado_dialog';
 import { Modular } from '@/plataforma/modular';
 
+// Room at the page's end for the floating button, which grows with the text (80 px at 100 %).
+const ESPACO_DO_BOTAO = '5rem';
+
 /** The worker's certificates, route "/home/perfil/certificados". */
 export const CertificadosPage = observer(function CertificadosPage() {
   const [controller] = useState(() => Modular.get(CertificadosController));
@@ -21,8 +24,8 @@ export const CertificadosPage = observer(function CertificadosPage() {
   }, [controller]);
 
   return (
-    <Box component="main" sx={{ minHeight: '100dvh', bgcolor: 'background.default', pb: 10 }}>
-      <Box sx={{ height: 80, display: 'flex', alignItems: 'center', gap: 2, px: 2 }}>
+    <Box component="main" sx={{ minHeight: '100dvh', bgcolor: 'background.default', pb: ESPACO_DO_BOTAO }}>
+      <Box sx={{ minHeight: 80, display: 'flex', alignItems: 'center', gap: 2, px: 2 }}>
         <IconButton
           aria-label="Voltar"
           onClick={() => Modular.to.pop()}
@@ -45,7 +48,7 @@ export const CertificadosPage = observer(function CertificadosPage() {
               <Box
                 component="li"
                 key={c.id ?? `sem-id-${i}`}
-                sx={{ height: 80, borderRadius: 2, bgcolor: 'grey.200', px: 2, display: 'flex', alignItems: 'center' }}
+                sx={{ minHeight: 80, borderRadius: 2, bgcolor: 'grey.200', px: 2, py: 1, boxSizing: 'border-box', display: 'flex', alignItems: 'center' }}
               >
                 <Typography sx={{ flex: 1, color: 'common.black', fontSize: 12, fontWeight: 600 }}>
                   {c.treinamento?.treinamento ?? 'Certificado'}

@@ -18,7 +18,7 @@ export function MenuButtons({ titulo, onTap }: MenuButtonsProps) {
       sx={{
         my: '5px',
         width: '100%',
-        height: 100,
+        minHeight: 100,
         px: '20px',
         py: '10px',
         borderRadius: '10px',
@@ -27,7 +27,9 @@ export function MenuButtons({ titulo, onTap }: MenuButtonsProps) {
         textAlign: 'start',
       }}
     >
-      <Typography sx={{ color: '#000', fontSize: 18, fontWeight: 600, whiteSpace: 'pre-line' }}>{titulo}</Typography>
+      <Typography sx={{ color: '#000', fontSize: 18, fontWeight: 600, whiteSpace: 'pre-line', minWidth: 0, overflowWrap: 'anywhere' }}>
+        {titulo}
+      </Typography>
       <ArrowForwardIosIcon sx={{ color: '#000' }} />
     </ButtonBase>
   );
