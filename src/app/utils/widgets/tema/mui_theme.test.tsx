@@ -87,11 +87,12 @@ describe.each(themes)('%s theme text sizes', (_mode, get) => {
     expect(getComputedStyle(screen.getByText('Texto')).fontSize).toBe(tamanho);
   });
 
-  test("the variants, a badge's disc and a chosen value grow with the text", () => {
+  test("the variants, a badge's disc, a chosen value and a floated label's room grow with the text", () => {
     renderWith(
       get(),
       <>
         <Typography variant="body2">Corpo</Typography>
+        <TextField label="Cidade" />
         <Badge badgeContent={7}>
           <span>Início</span>
         </Badge>
@@ -104,5 +105,7 @@ describe.each(themes)('%s theme text sizes', (_mode, get) => {
     expect(screen.getByText('7')).toHaveStyle({ height: '1.25rem', minWidth: '1.25rem', fontSize: '0.75rem' });
     // A value longer than the field wraps instead of ending in an ellipsis.
     expect(screen.getByRole('combobox')).toHaveStyle({ whiteSpace: 'normal' });
+    // The floated label sits above the value in the field's top padding: the padding grows with it.
+    expect(screen.getByLabelText('Cidade')).toHaveStyle({ paddingTop: '1.5625rem' });
   });
 });

@@ -60,8 +60,15 @@ export function createMuiTheme({ scheme, scaffold }: GeneratedScheme, rotulos: L
       MuiButton: { styleOverrides: { root: { borderRadius: 12 } } },
       MuiTextField: { defaultProps: { variant: 'filled' } },
       MuiFilledInput: {
-        styleOverrides: { root: { borderTopLeftRadius: 8, borderTopRightRadius: 8 } },
+        styleOverrides: {
+          root: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+          // The room above the value for the floated label grows with the label (25 px at 100 % text).
+          input: ({ ownerState }) =>
+            ownerState.hiddenLabel || ownerState.multiline || ownerState.size === 'small' ? {} : { paddingTop: pxToRem(25) },
+        },
       },
+      // The same for a standard field's label above it (16 px at 100 % text).
+      MuiInput: { styleOverrides: { root: { 'label + &': { marginTop: pxToRem(16) } } } },
       MuiFab: { defaultProps: { color: 'primary' } },
       // The count grows with the text: so does its disc (20 px at 100 %).
       MuiBadge: { styleOverrides: { standard: { height: pxToRem(20), minWidth: pxToRem(20), borderRadius: pxToRem(10) } } },
