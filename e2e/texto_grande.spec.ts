@@ -1,0 +1,109 @@
+import { expect, test } from '@playwright/test';
+import { entrarComDialogos, entrarNoInicio } from './apoio';
+import { avancar, escolher, passo } from './cadastro_apoio';
+import { abaVisivel, destino } from './home_apoio';
+import { alcancaCadaControle, comTextoEm, rolaDeLado, textoInteiro } from './texto_grande_apoio';
+
+const ABAS = ['Home', 'Carteira', 'Freelance', 'Emprego', 'Comunicados'];
+// The narrowest phone the app serves, and the one the other journeys use.
+const TELAS = [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+];
+
+for (const tela of TELAS) {
+  test.describe(`at 200 % text on a ${tela.width}-px screen`, () => {
+    test.use({ viewport: tela });
+
+    test.beforeEach(async ({ page }) => {
+      await comTextoEm(page, '200%');
+    });
+
+    test('every home tab shows its text whole, and each of its controls and the bar are within reach', async ({ page }) => {
+      await entrarNoInicio(page);
+      const barra = page.getByRole('navigation', { name: 'Navegação principal' });
+      await textoInteiro(barra, page.locator('header'));
+      await rolaDeLado(page.getByRole('region', { name: 'Parcerias Quarvo' }).getByRole('list').locator('xpath=..'));
+
+      for (const aba of ABAS) {
+        await destino(page, aba).click();
+        await abaVisivel(page, aba);
+        const regiao = page.getByRole('region', { name: aba });
+        await textoInteiro(regiao, barra);
+        expect(await alcancaCadaControle(regiao), aba).toBeGreaterThan(0);
+      }
+      expect(await alcancaCadaControle(barra)).toBe(ABAS.length);
+    });
+
+    test('"Confirmar Vagas" shows its text whole, reaches each control and can be answered', async ({ page }) => {
+      await entrarComDialogos(page, { avaliacao: false, confirmacao: true });
+      const popup = page.getByRole('dialog', { name: 'Confirmar Vagas' });
+      await expect(popup).toBeVisible({ timeout: 10_000 });
+
+      await textoInteiro(popup);
+      // Two cards, each with its tick and "Ver detalhes", and the three answers.
+      expect(await alcancaCadaControle(popup)).toBe(7);
+
+      await popup.getByRole('checkbox', { name: 'Churrascaria Brasa Viva' }).check();
+      await popup.getByRole('button', { name: 'Confirmar Selecionados' }).click();
+      await expect(page.getByText('Registros confirmados com sucesso')).toBeVisible();
+      await expect(popup).toBeHidden();
+    });
+  });
+}
+
+test.describe('at 200 % text on a 320-px screen, the registration', () => {
+  test.use({ viewport: TELAS[0] });
+
+  test('shows every step whole, the interest question and its answers included, up to the documents', async ({ page }) => {
+    await comTextoEm(page, '200%');
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Cadastrar' }).click();
+    const pagina = page.getByRole('main');
+
+    // Labels at rest are the fields' own placeholders, shortened to fit by design: checked once filled.
+    await expect(passo(page, 'Dados Pessoais')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Email' }).fill(`grande.${Date.now()}@exemplo.com.br`);
+    await page.getByLabel('Senha', { exact: true }).fill('segredo1');
+    await page.getByLabel('Confirmar Senha').fill('segredo1');
+    await page.getByRole('textbox', { name: 'Nome Completo' }).fill('Marcos Lima');
+    await page.getByRole('textbox', { name: 'Telefone (WhatsApp)' }).fill('11987654321');
+    await page.getByRole('textbox', { name: 'Telefone (Emergência)' }).fill('11912345678');
+    await page.getByRole('textbox', { name: 'Data de nascimento' }).fill('03051990');
+    await page.getByRole('textbox', { name: 'Cpf' }).fill('11144477735');
+    await escolher(page, 'Gênero', 'Masculino');
+    await textoInteiro(pagina);
+    await avancar(page).click();
+
+    await expect(passo(page, 'Endereço')).toBeVisible();
+    await page.getByRole('textbox', { name: 'CEP' }).pressSequentially('05407002');
+    await expect(page.getByRole('textbox', { name: 'Rua' })).not.toHaveValue('');
+    await page.getByRole('textbox', { name: 'Numero' }).fill('10');
+    await page.getByRole('textbox', { name: 'Complemento' }).fill('Apto 12');
+    await textoInteiro(pagina);
+    await avancar(page).click();
+
+    await expect(passo(page, 'Experiência')).toBeVisible();
+    const interesse = page.getByRole('radiogroup', { name: 'Qual seu interesse?' });
+    await interesse.scrollIntoViewIfNeeded();
+    await textoInteiro(interesse.locator('xpath=../..'));
+    await interesse.getByRole('radio', { name: 'Freelancer/Emprego' }).check();
+    await escolher(page, 'Escolaridade', 'Ensino Superior Completo');
+    await escolher(page, 'Como ficou sabendo da quarvo?', 'Google');
+    await textoInteiro(pagina);
+    await avancar(page).click();
+
+    await expect(passo(page, 'Vestimentas Sugeridas')).toBeVisible();
+    await textoInteiro(pagina);
+    await avancar(page).click();
+
+    await expect(passo(page, 'Preferências')).toBeVisible();
+    await page.getByRole('checkbox', { name: 'Hotel' }).click();
+    await textoInteiro(pagina);
+    await avancar(page).click();
+
+    await expect(passo(page, 'Documentação')).toBeVisible();
+    await textoInteiro(pagina);
+    expect(await alcancaCadaControle(pagina)).toBeGreaterThan(0);
+  });
+});
