@@ -30,13 +30,19 @@ test('an experience is added through the dialog, then removed and the removal sa
   await dialogo.getByRole('textbox', { name: 'Nome do Estabelecimento' }).fill('Hotel Central Paulista');
   await semTransicoes(dialogo);
   await semViolacoesGraves(page);
+  // On a slow network the card shows at once; the save runs behind it and tells its outcome.
+  await page.evaluate(() => window.__demo!.forcar({ method: 'PUT', path: '/profissional', delayMs: 3000, vezes: 1 }));
   await dialogo.getByRole('button', { name: 'Salvar' }).click();
   await expect(dialogo).toBeHidden();
-
   await expect(cartoes).toHaveCount(6);
   await expect(cartoes.last()).toContainText('Hotel Central Paulista');
-  await expect(page.getByText('Cadastro atualizado com sucesso')).toBeVisible();
+  const salvo = page.getByText('Cadastro atualizado com sucesso');
+  await expect(salvo).toBeHidden();
+  expect(await estabelecimentos(page)).not.toContain('Hotel Central Paulista');
+
+  await expect(salvo).toBeVisible({ timeout: 10_000 });
   expect(await estabelecimentos(page)).toContain('Hotel Central Paulista');
+  await expect(cartoes).toHaveCount(6);
 
   await cartoes.last().getByRole('button', { name: 'Excluir experiência de Copeiro' }).click();
   await expect(cartoes).toHaveCount(5);

@@ -64,7 +64,7 @@ describe('experience cards', () => {
 });
 
 describe('add-experience dialog', () => {
-  test('"Salvar" waits for all four inputs in any order, then the saved experience ends the list', async () => {
+  test('"Salvar" waits for all four inputs in any order; the new card ends the list at once and the save follows with its toast', async () => {
     const amb = await abrir();
     await userEvent.click(screen.getByRole('button', { name: 'Adicionar nova experiência' }));
     const dialogo = await screen.findByRole('dialog', { name: 'Adicionar uma Experiência' });
@@ -77,12 +77,18 @@ describe('add-experience dialog', () => {
     await escolher(dialogo, 'Serviço', 'Copeiro');
     expect(salvar).toBeEnabled();
 
+    // A slow network: the card must not wait for the answer.
+    controle.forcar({ method: 'PUT', path: '/profissional', delayMs: 1500, vezes: 1 });
     await userEvent.click(salvar);
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    await waitFor(() => expect(cartoes()).toHaveLength(6));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(cartoes()).toHaveLength(6);
     expect(within(cartoes()[5]).getByText('Hotel Central')).toBeVisible();
+    expect(amb.fakes.overlay.toasts).toEqual([]);
+    expect(experienciasSalvas().at(-1)?.estabelecimento).not.toBe('Hotel Central');
+
+    await waitFor(() => expect(amb.fakes.overlay.toasts.map((t) => t.text)).toEqual(['Cadastro atualizado com sucesso']), { timeout: 5000 });
     expect(experienciasSalvas().at(-1)?.estabelecimento).toBe('Hotel Central');
-    expect(amb.fakes.overlay.toasts.map((t) => t.text)).toEqual(['Cadastro atualizado com sucesso']);
+    expect(cartoes()).toHaveLength(6);
 
     // The inputs were cleared by the add.
     await userEvent.click(screen.getByRole('button', { name: 'Adicionar nova experiência' }));

@@ -65,17 +65,40 @@ describe('load', () => {
 });
 
 describe('adding', () => {
-  test('a failed save takes the experience out of both lists and gives the inputs back', async () => {
-    const { store, dados } = await abrir();
+  test('the new experience ends both lists at once, before its save has even been sent; the save then gives it its id', async () => {
+    const { store, dados, amb } = await abrir();
     await store.carregarExperienciasLista();
-    controle.forcar({ method: 'PUT', path: '/profissional', status: 500 });
     preencher(store);
+
     const salvando = store.adicionarExperiencia();
+    expect(store.experienciasLista).toHaveLength(6);
+    expect(store.experienciasLista.at(-1)).toMatchObject({ id: null, estabelecimento: 'Hotel Central' });
+    expect(dados.experiencias?.at(-1)?.estabelecimento).toBe('Hotel Central');
+    expect(store).toMatchObject({ profissaoId: null, estabelecimento: null, tipoEstabelecimentoId: null, tempoExperienciaId: null });
+    expect(contar(amb.pedidos, 'PUT /profissional')).toBe(0);
+
+    expect(await salvando).toBe(Result.ok);
+    expect(salvas()).toContain('Hotel Central');
+    expect(store.experienciasLista.at(-1)?.id).not.toBeNull();
+    expect(amb.fakes.overlay.toasts.map((t) => t.text)).toEqual(['Cadastro atualizado com sucesso']);
+  });
+
+  test("a failed save leaves the experience in both lists, with the save's toast, and the next save sends it", async () => {
+    const { store, dados, amb } = await abrir();
+    await store.carregarExperienciasLista();
+    controle.forcar({ method: 'PUT', path: '/profissional', status: 500, vezes: 1 });
+    preencher(store);
+
+    expect(await store.adicionarExperiencia()).toBe(Result.error);
+    expect(store.experienciasLista.at(-1)?.estabelecimento).toBe('Hotel Central');
+    expect(dados.experiencias?.at(-1)?.estabelecimento).toBe('Hotel Central');
     expect(store.profissaoId).toBeNull();
-    expect(await salvando).toBe(Result.error);
-    expect(store.experienciasLista).toHaveLength(5);
-    expect(dados.experiencias).toHaveLength(5);
-    expect(store).toMatchObject({ profissaoId: 1, estabelecimento: 'Hotel Central', tipoEstabelecimentoId: 3, tempoExperienciaId: 5 });
+    expect(amb.fakes.overlay.toasts.map((t) => t.text)).toEqual(['Erro interno da API']);
+    expect(salvas()).not.toContain('Hotel Central');
+
+    expect(await store.salvarExperiencias()).toBe(Result.ok);
+    expect(salvas()).toContain('Hotel Central');
+    expect(store.experienciasLista).toHaveLength(6);
   });
 
   test('an experience just added can be removed again and the removal saved', async () => {

@@ -18,13 +18,6 @@ const DURACAO_TOAST_MS = 4000;
 export const MENSAGEM_EXPERIENCIAS_NAO_CARREGADAS = 'Erro ao carregar dados de experiências';
 const MENSAGEM_ESCOLHA_INDISPONIVEL = 'Escolha novamente o serviço, o tipo de estabelecimento e o tempo de experiência';
 
-interface Entradas {
-  profissaoId: number | null;
-  estabelecimento: string | null;
-  tempoExperienciaId: number | null;
-  tipoEstabelecimentoId: number | null;
-}
-
 /**
  * The worker's experiences as the professional-data page shows them, the catalogues and inputs of
  * the add-experience dialog. Adds and removes go through the profile editing store, which saves.
@@ -109,8 +102,9 @@ export class ExperienciasController {
   }
 
   /**
-   * Adds the experience the inputs describe and saves the profile with it; the list shows it once
-   * the save has worked. A failed save takes it out again and gives the inputs back.
+   * Adds the experience the inputs describe, to the list at once, and saves the profile with it behind
+   * the list (the editing store toasts the outcome). After a failed save it stays in both lists, for the
+   * next save to send. Resolves with the save's outcome.
    */
   adicionarExperiencia(): Promise<Result> {
     const profissao = this.profissoesLista.find((p) => p.id === this.profissaoId);
@@ -124,13 +118,13 @@ export class ExperienciasController {
       estabelecimento: this.estabelecimento,
       profissao,
     });
-    const entradas = this.#entradas();
+    this.experienciasLista.push(experiencia);
     this.#dados.adicionarExperiencia(experiencia);
     this.estabelecimento = null;
     this.profissaoId = null;
     this.tempoExperienciaId = null;
     this.tipoEstabelecimentoId = null;
-    return this.#salvarNova(experiencia, entradas);
+    return this.salvarExperiencias();
   }
 
   /** Takes it off both lists; the next save of the profile sends the removal. */
@@ -167,35 +161,11 @@ export class ExperienciasController {
     return id;
   }
 
-  async #salvarNova(experiencia: Experiencias, entradas: Entradas): Promise<Result> {
-    const resultado = await this.#dados.salvarProfissional();
-    if (resultado === Result.ok) {
-      this.#seguirEditor();
-      await this.#perfil.carregarProfissional();
-      return resultado;
-    }
-    runInAction(() => {
-      this.#dados.removerExperiencia(experiencia);
-      // Unless the worker has started on another one meanwhile.
-      if (Object.values(this.#entradas()).every((v) => v === null)) Object.assign(this, entradas);
-    });
-    return resultado;
-  }
-
   /** The saved list, as the editing store reloaded it (with the new entries' ids). */
   #seguirEditor(): void {
     runInAction(() => {
       this.experienciasLista = [...(this.#dados.experiencias ?? [])];
     });
-  }
-
-  #entradas(): Entradas {
-    return {
-      profissaoId: this.profissaoId,
-      estabelecimento: this.estabelecimento,
-      tempoExperienciaId: this.tempoExperienciaId,
-      tipoEstabelecimentoId: this.tipoEstabelecimentoId,
-    };
   }
 }
 
