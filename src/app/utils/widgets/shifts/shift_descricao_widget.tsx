@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { pxToRem } from '@/app/utils/widgets/tema/tamanho_do_texto';
+import { pxToRem } from '@/plataforma/tamanho_do_texto';
 
 export interface ShiftDescricaoWidgetProps {
   /** The label; nothing is drawn for it when absent. */

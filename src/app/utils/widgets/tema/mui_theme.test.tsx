@@ -3,6 +3,7 @@ import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
 import Fab from '@mui/material/Fab';
 import MenuItem from '@mui/material/MenuItem';
 import Rating from '@mui/material/Rating';
@@ -55,9 +56,17 @@ describe.each(themes)('%s theme components', (_mode, get) => {
     expect(screen.getByRole('button', { name: 'Fechar' })).toBeInTheDocument();
   });
 
-  test('dialogs sit at elevation 1', () => {
-    renderWith(get(), <Dialog open>Conteúdo</Dialog>);
+  test('dialogs sit at elevation 1; buttons too wide for one row of actions take a second one', () => {
+    renderWith(
+      get(),
+      <Dialog open>
+        <DialogActions>
+          <Button>Cancelar</Button>
+        </DialogActions>
+      </Dialog>,
+    );
     expect(screen.getByRole('dialog')).toHaveClass('MuiPaper-elevation1');
+    expect(screen.getByRole('button', { name: 'Cancelar' }).parentElement).toHaveStyle({ flexWrap: 'wrap' });
   });
 
   test('the snack bar message and action stay readable on its background', () => {

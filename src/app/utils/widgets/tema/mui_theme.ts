@@ -2,7 +2,7 @@ import type { Localization } from '@mui/material/locale';
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import type { GeneratedScheme } from '@/app/utils/widgets/tema/color_scheme_builder';
 import type { ColorScheme } from '@/app/utils/widgets/tema/color_scheme';
-import { PX_POR_REM, pxToRem } from '@/app/utils/widgets/tema/tamanho_do_texto';
+import { PX_POR_REM, pxToRem } from '@/plataforma/tamanho_do_texto';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -75,6 +75,8 @@ export function createMuiTheme({ scheme, scaffold }: GeneratedScheme, rotulos: L
       // A chosen value longer than the field (large text) wraps instead of ending in an ellipsis.
       MuiSelect: { styleOverrides: { select: { whiteSpace: 'normal' } } },
       MuiDialog: { defaultProps: { slotProps: { paper: { elevation: 1 } } } },
+      // Buttons too wide for one row (large text) take a second one rather than run into each other.
+      MuiDialogActions: { styleOverrides: { root: { flexWrap: 'wrap', rowGap: 8 } } },
       MuiSnackbarContent: {
         styleOverrides: {
           root: { backgroundColor: snackBackground, color: snackText },

@@ -13,8 +13,8 @@ import { corLegivel } from '@/app/modulos/home/widgets/cor_legivel';
 import type { EmpresaPerceira } from '@/app/repositorios/model/empresa_perceira';
 import { ImagemCircular } from '@/app/utils/widgets/imagem_circular';
 import { useAppColorScheme } from '@/app/utils/widgets/tema/context_extensions';
-import { pxPorRem } from '@/app/utils/widgets/tema/tamanho_do_texto';
 import { Modular } from '@/plataforma/modular';
+import { pxPorRem } from '@/plataforma/tamanho_do_texto';
 
 // In rem (200 and 56 px at 100 % text): the bar's texts grow with the worker's font size, so the bar does too.
 const ALTURA_EXPANDIDA_REM = 12.5;
