@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, onTestFinished, test } from 'vitest';
 import { renderNoTelefone } from '@/app/utils/widgets/render_no_telefone';
 import { childRoute, Modular, Module, type RouteDef, RouterOutlet } from '@/plataforma/modular';
 import type { DateRange, DateRangePickerOptions } from '@/plataforma/pickers/date_range_picker';
@@ -55,6 +55,19 @@ describe('the range picker dialog', () => {
     await userEvent.click(within(dialogo).getByRole('button', { name: 'Salvar' }));
 
     expect((await escolha)!.map((d) => d.getDate())).toEqual([11, 11]);
+  });
+
+  test.each([
+    ['100 %', '', false],
+    ['125 %', '20px', false],
+    ['200 %', '32px', true],
+  ])('at %s text it is a dialog (false) or takes the whole screen (true), where a week of large days fits', async (_t, raiz, cheia) => {
+    document.documentElement.style.fontSize = raiz;
+    onTestFinished(() => {
+      document.documentElement.style.fontSize = '';
+    });
+    const { dialogo } = await abrir();
+    expect(dialogo.classList.contains('MuiDialog-paperFullScreen')).toBe(cheia);
   });
 
   test('days outside the first and last dates cannot be chosen', async () => {

@@ -12,6 +12,7 @@ import { ptBR } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
 import { Modular } from '@/plataforma/modular';
 import type { DateRange, DateRangePickerOptions } from '@/plataforma/pickers/date_range_picker';
+import { pxToRem } from '@/plataforma/tamanho_do_texto';
 
 const HEADLINE_ID = 'date-range-picker-titulo';
 const PRIMARIA_PADRAO = '#1976d2';
@@ -36,7 +37,13 @@ function textoDoDia(dia: Date | null): string {
 }
 
 /** A month calendar that picks a range of days, in a light theme of its own. */
-export function DateRangePickerDialog({ firstDate, lastDate, initialRange, colors }: DateRangePickerOptions) {
+export function DateRangePickerDialog({
+  firstDate,
+  lastDate,
+  initialRange,
+  colors,
+  telaCheia = false,
+}: DateRangePickerOptions & { telaCheia?: boolean }) {
   const primeiro = startOfDay(firstDate);
   const ultimo = startOfDay(lastDate);
   const [escolha, setEscolha] = useState<Escolha>(() => {
@@ -62,10 +69,12 @@ export function DateRangePickerDialog({ firstDate, lastDate, initialRange, color
   const variaveis = {
     '--rdp-accent-color': destaque,
     '--rdp-accent-background-color': alpha(destaque, 0.16),
-    '--rdp-day-width': '40px',
-    '--rdp-day-height': '40px',
-    '--rdp-day_button-width': '38px',
-    '--rdp-day_button-height': '38px',
+    // A day as wide as its number asks (40 px at 100 % text), but a week no wider than the dialog leaves
+    // (the screen less the dialog's margins and its own).
+    '--rdp-day-width': `min(2.5rem, calc((100vw - ${telaCheia ? 16 : 80}px) / 7))`,
+    '--rdp-day-height': 'var(--rdp-day-width)',
+    '--rdp-day_button-width': 'calc(var(--rdp-day-width) - 2px)',
+    '--rdp-day_button-height': 'calc(var(--rdp-day-height) - 2px)',
     color: '#000000',
     margin: '0 auto',
   } as CSSProperties;
@@ -87,7 +96,8 @@ export function DateRangePickerDialog({ firstDate, lastDate, initialRange, color
             {escolha.inicio === null ? 'Data inicial' : textoDoDia(escolha.inicio)} – {textoDoDia(escolha.fim)}
           </Typography>
         </DialogTitle>
-        <DialogContent dividers sx={{ px: 1 }}>
+        {/* The calendar's "large" (18 px) is the browser's, not the page's: given in rem it grows with the text. */}
+        <DialogContent dividers sx={{ px: 1, '& .rdp-month_caption, & .rdp-selected': { fontSize: pxToRem(18) } }}>
           <DayPicker
             mode="range"
             locale={ptBR}

@@ -83,7 +83,8 @@ export function WheelPickerColumn({ label, values, index, onChange, height, item
       onKeyDown={aoTeclar}
       sx={{
         position: 'relative',
-        width: 64,
+        // 64 px at 100 % text: the numbers grow with the text.
+        width: '4rem',
         height,
         borderRadius: 1,
         outline: 'none',

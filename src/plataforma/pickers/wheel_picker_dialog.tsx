@@ -7,6 +7,7 @@ import { Fragment, useState } from 'react';
 import { Modular } from '@/plataforma/modular';
 import type { WheelPickerOptions, WheelPickerResult } from '@/plataforma/pickers/wheel_picker';
 import { WheelPickerColumn } from '@/plataforma/pickers/wheel_picker_column';
+import { PX_POR_REM, pxPorRem } from '@/plataforma/tamanho_do_texto';
 
 const HEADLINE_ID = 'wheel-picker-titulo';
 
@@ -23,6 +24,8 @@ export function WheelPickerDialog({
   fontFamily,
 }: WheelPickerOptions) {
   const [indices, setIndices] = useState<number[]>(() => columns.map(() => 0));
+  // The sizes are px at 100 % text; the rows' numbers grow with the worker's font size, so the wheels do too.
+  const [escala] = useState(() => pxPorRem() / PX_POR_REM);
 
   const fechar = (resultado: WheelPickerResult) => Modular.to.pop(resultado);
   const confirmar = () =>
@@ -30,7 +33,7 @@ export function WheelPickerDialog({
 
   return (
     <>
-      <DialogTitle id={HEADLINE_ID} sx={{ display: 'flex', alignItems: 'baseline', gap: 1, flexWrap: 'wrap' }}>
+      <DialogTitle id={HEADLINE_ID} sx={{ display: 'flex', alignItems: 'baseline', gap: 1, flexWrap: 'wrap', overflowWrap: 'anywhere' }}>
         {title}
         {titleSuffix}
       </DialogTitle>
@@ -48,7 +51,7 @@ export function WheelPickerDialog({
           {columns.map((coluna, i) => (
             <Fragment key={coluna.label}>
               {i > 0 && (
-                <Box aria-hidden sx={{ width: separatorWidth, display: 'flex', justifyContent: 'center' }}>
+                <Box aria-hidden sx={{ width: separatorWidth * escala, display: 'flex', justifyContent: 'center' }}>
                   {separator}
                 </Box>
               )}
@@ -57,8 +60,8 @@ export function WheelPickerDialog({
                 values={coluna.values}
                 index={indices[i] ?? 0}
                 onChange={(novo) => setIndices((atual) => atual.map((v, j) => (j === i ? novo : v)))}
-                height={height}
-                itemHeight={itemHeight}
+                height={height * escala}
+                itemHeight={itemHeight * escala}
               />
             </Fragment>
           ))}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { renderNoTelefone } from '@/app/utils/widgets/render_no_telefone';
 import { SelecionarHoraWidget } from '@/app/utils/widgets/shifts/selecionar_hora_widget';
 import { childRoute, Modular, Module, type RouteDef, RouterOutlet } from '@/plataforma/modular';
@@ -95,13 +95,22 @@ describe('SelecionarHoraWidget', () => {
     expect(roda('Início disponibilidade', 'Horas')).toHaveAttribute('aria-valuenow', '0');
   });
 
-  test('scrolling a wheel picks the row that lands in the centre; a tap on a row picks it', async () => {
+  // The rows grow with the worker's font size (28 px at 100 %), and the wheel reads its scroll in their height.
+  test.each([
+    ['100 %', '', 28],
+    ['200 %', '32px', 56],
+  ])('at %s text, scrolling a wheel picks the row that lands in the centre; a tap on a row picks it', async (_t, raiz, linha) => {
+    document.documentElement.style.fontSize = raiz;
+    onTestFinished(() => {
+      document.documentElement.style.fontSize = '';
+    });
     desenhar('Horário saída');
     await abrirPicker('Horário saída');
     const horas = roda('Horário saída', 'Horas');
     const rolagem = horas.lastElementChild as HTMLElement;
+    expect(within(rolagem).getByText('17')).toHaveStyle({ height: `${linha}px` });
 
-    rolagem.scrollTop = 28 * 17 + 9;
+    rolagem.scrollTop = linha * 17 + linha / 3;
     fireEvent.scroll(rolagem);
     expect(horas).toHaveAttribute('aria-valuenow', '17');
 

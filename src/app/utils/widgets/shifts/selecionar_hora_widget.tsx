@@ -63,7 +63,7 @@ export function SelecionarHoraWidget({ label, valor, opcional, onSelecionar, onC
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
       <Typography sx={{ flex: 1, minWidth: 0 }}>{label}</Typography>
-      <Button variant="outlined" onClick={() => void abrir()} aria-label={`${label}: ${valor}`} sx={{ flex: 1, minWidth: 0 }}>
+      <Button variant="outlined" onClick={() => void abrir()} aria-label={`${label}: ${valor}`} sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
         {valor}
       </Button>
     </Box>
