@@ -39,7 +39,8 @@ export function FotoPerfilWidget({ caminho, onEditar }: FotoPerfilWidgetProps) {
           '&:hover': { bgcolor: 'primary.dark' },
         }}
       >
-        <EditIcon sx={{ fontSize: 16 }} />
+        {/* In px, as the round button that holds it. */}
+        <EditIcon sx={{ fontSize: '16px' }} />
       </IconButton>
     </Box>
   );

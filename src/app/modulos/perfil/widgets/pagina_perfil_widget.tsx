@@ -31,7 +31,8 @@ export function PaginaPerfilWidget({ titulo, children }: PaginaPerfilWidgetProps
           onClick={() => void Modular.to.maybePop()}
           sx={{ ml: '5px', width: 35, height: 35, flexShrink: 0, bgcolor: 'primary.main', color: '#fff', '&:hover': { bgcolor: 'primary.dark' } }}
         >
-          <ArrowBackIcon sx={{ fontSize: 18 }} />
+          {/* In px, as the round button that holds it. */}
+          <ArrowBackIcon sx={{ fontSize: '18px' }} />
         </IconButton>
         <Typography id={tituloId} component="h1" sx={{ fontSize: 18, fontWeight: 600 }}>
           {titulo}

@@ -86,7 +86,7 @@ export const AvaliarUltimoRegistroDialog = observer(function AvaliarUltimoRegist
 
   return (
     <Box sx={{ p: 2, pt: 1, display: 'flex', flexDirection: 'column', gap: 1.5, width: { xs: 'calc(100vw - 64px)', sm: 380 }, maxWidth: '100%' }}>
-      <Box sx={{ display: 'grid', gridTemplateColumns: '40px 1fr 40px', alignItems: 'center' }}>
+      <Box sx={{ display: 'grid', gridTemplateColumns: '40px minmax(0, 1fr) 40px', alignItems: 'center' }}>
         <IconButton aria-label="Voltar" onClick={voltar} edge="start">
           <ArrowBack />
         </IconButton>
@@ -98,7 +98,8 @@ export const AvaliarUltimoRegistroDialog = observer(function AvaliarUltimoRegist
         <Typography>{format(registro.data, 'dd/MM/yyyy', { locale: ptBR })}</Typography>
         <Typography color="text.secondary">Avalie de 1 a 5 estrelas</Typography>
       </Box>
-      <Box sx={{ position: 'relative', height: ALTURA_FAIXA }}>
+      {/* The strip grows past its height when its name (large text) takes more lines. */}
+      <Box sx={{ position: 'relative' }}>
         <Box
           aria-hidden
           sx={{
@@ -111,11 +112,8 @@ export const AvaliarUltimoRegistroDialog = observer(function AvaliarUltimoRegist
         />
         <Box
           sx={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            left: 0,
-            right: 0,
+            position: 'relative',
+            minHeight: ALTURA_FAIXA,
             display: 'flex',
             alignItems: 'center',
             gap: 2,
@@ -128,7 +126,7 @@ export const AvaliarUltimoRegistroDialog = observer(function AvaliarUltimoRegist
             alt={`Logo de ${nome}`}
           />
           <Box sx={{ minWidth: 0, flex: 1, pr: 1 }}>
-            <Typography noWrap sx={{ fontSize: 18 }}>
+            <Typography sx={{ fontSize: 18 }}>
               {nome}
             </Typography>
             <AvaliarUltimoRegistroEstrelas valor={controller.avaliacao} onChange={controller.setAvaliacao} />

@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import { type KeyboardEvent, type PointerEvent, useRef } from 'react';
 import { useAppColorScheme } from '@/app/utils/widgets/tema/context_extensions';
 
+// In px, not rem: the stars are a picture and a control whose drag is worked out in px, not text.
 export const TAMANHO_ESTRELA = 20;
 const ESTRELAS = 5;
 const POSICOES = [0, 1, 2, 3, 4] as const;
@@ -129,7 +130,7 @@ export function AvaliarUltimoRegistroEstrelas({ valor, onChange }: AvaliarUltimo
             data-estrela={k}
             sx={{ width: TAMANHO_ESTRELA, height: TAMANHO_ESTRELA, display: 'flex' }}
           >
-            <Icone aria-hidden sx={{ fontSize: TAMANHO_ESTRELA, color: forma === 'vazia' ? scheme.outline : AMARELO }} />
+            <Icone aria-hidden sx={{ fontSize: `${TAMANHO_ESTRELA}px`, color: forma === 'vazia' ? scheme.outline : AMARELO }} />
           </Box>
         );
       })}
