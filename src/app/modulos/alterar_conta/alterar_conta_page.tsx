@@ -87,7 +87,7 @@ function Rodape() {
   const [largura] = useState(() => Math.floor(window.innerWidth));
   return (
     <Box>
-      <ListItemButton onClick={() => void Modular.to.pushNamed('/home/alterar_conta/pix')} sx={{ height: 80 }}>
+      <ListItemButton onClick={() => void Modular.to.pushNamed('/home/alterar_conta/pix')} sx={{ minHeight: 80 }}>
         <ListItemIcon>
           <PixIcon />
         </ListItemIcon>

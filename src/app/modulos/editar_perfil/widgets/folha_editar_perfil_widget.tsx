@@ -32,7 +32,7 @@ export function FolhaEditarPerfilWidget({
     Modular.to.popRoute(rota);
   };
   const cabecalho = (
-    <Box sx={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center', px: 2, flexShrink: 0 }}>
+    <Box sx={{ minHeight: 56, display: 'flex', alignItems: 'center', justifyContent: 'center', px: 2, flexShrink: 0 }}>
       <Typography id={tituloId} component="h2" sx={{ fontSize: 20, fontWeight: 500, textAlign: 'center' }}>
         {titulo}
       </Typography>

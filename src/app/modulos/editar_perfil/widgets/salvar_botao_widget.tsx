@@ -9,7 +9,7 @@ export interface SalvarBotaoWidgetProps {
 /** The bottom save bar of the profile-editing sheets. */
 export function SalvarBotaoWidget({ onPressed }: SalvarBotaoWidgetProps) {
   return (
-    <Box sx={{ width: '100%', height: 80, p: 2, boxSizing: 'border-box', display: 'flex' }}>
+    <Box sx={{ width: '100%', minHeight: 80, p: 2, boxSizing: 'border-box', display: 'flex' }}>
       <Button
         variant="contained"
         fullWidth
