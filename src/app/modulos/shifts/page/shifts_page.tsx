@@ -227,7 +227,7 @@ function DetalhesShift({ registro }: { registro: Registros }) {
       {habilidades.length > 0 && (
         <Bloco rotulo="Habilidades">
           <Typography sx={{ fontWeight: 700, mb: 1 }}>Habilidades:</Typography>
-          <Box component="ul" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 0.5, m: 0, p: 0, listStyle: 'none' }}>
+          <Box component="ul" sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 0.5, m: 0, p: 0, listStyle: 'none' }}>
             {habilidades.map((h, i) => (
               <Typography component="li" key={h.id ?? `h${i}`}>{`• ${h.habilidade ?? ''}`}</Typography>
             ))}
