@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { entrarComDialogos, entrarNoInicio } from './apoio';
 import { avancar, escolher, passo } from './cadastro_apoio';
 import { abaVisivel, destino } from './home_apoio';
+import { abrirMeuPerfil } from './perfil_apoio';
 import { alcancaCadaControle, comTextoEm, rolaDeLado, textoInteiro } from './texto_grande_apoio';
 
 const ABAS = ['Home', 'Carteira', 'Freelance', 'Emprego', 'Comunicados'];
@@ -51,6 +52,60 @@ for (const tela of TELAS) {
     });
   });
 }
+
+test.describe('at 200 % text on a 320-px screen, the pages of the side menu and of the profile', () => {
+  test.use({ viewport: TELAS[0] });
+
+  test('show their text whole: the menu, its lists, the calendar, the partners, the profile, its more-info and certificates, a shift', async ({ page }) => {
+    await comTextoEm(page, '200%');
+    await entrarNoInicio(page);
+    const menu = page.getByLabel('Menu lateral');
+    const pagina = (titulo: string) => page.getByRole('main').filter({ has: page.getByRole('heading', { name: titulo, level: 1 }) });
+    const abrirMenu = async () => {
+      if (!(await menu.isVisible())) await page.getByRole('button', { name: 'Abrir menu' }).click();
+      await expect(menu).toBeVisible();
+    };
+
+    await abrirMenu();
+    await textoInteiro(menu);
+    for (const [item, titulo] of [
+      ['Minha Disponibilidade', 'Minha Disponibilidade'],
+      ['Agenda', 'Calendario'],
+      ['Meus trabalhos', 'Meus Trabalhos'],
+      ['Clube Mirelo+', 'Mirelo+'],
+    ]) {
+      await abrirMenu();
+      await menu.getByRole('button', { name: item }).click();
+      await expect(pagina(titulo)).toBeVisible();
+      await textoInteiro(pagina(titulo));
+      await pagina(titulo).getByRole('button', { name: 'Voltar' }).click();
+      await expect(pagina(titulo)).toBeHidden();
+    }
+    // A tap beside the menu closes it.
+    if (await menu.isVisible()) await page.mouse.click(TELAS[0]!.width - 8, 300);
+    await expect(menu).toBeHidden();
+
+    await abrirMeuPerfil(page);
+    await textoInteiro(pagina('Meu Perfil'));
+    for (const [entrada, titulo] of [
+      ['Mais Informações', 'Mais Informações'],
+      ['Certificado', 'Certificados'],
+    ]) {
+      await pagina('Meu Perfil').getByRole('button', { name: new RegExp(`^${entrada}`) }).click();
+      await expect(pagina(titulo)).toBeVisible();
+      await textoInteiro(pagina(titulo));
+      await pagina(titulo).getByRole('button', { name: 'Voltar' }).click();
+      await expect(pagina(titulo)).toBeHidden();
+    }
+    await pagina('Meu Perfil').getByRole('button', { name: 'Voltar' }).click();
+
+    await abaVisivel(page, 'Home');
+    await page.getByRole('region', { name: 'Home' }).getByRole('button', { name: /Hotel Jardins Plaza/ }).click();
+    const detalhe = page.getByRole('main', { name: 'Detalhes do serviço' });
+    await expect(detalhe).toBeVisible();
+    await textoInteiro(detalhe);
+  });
+});
 
 test.describe('at 200 % text on a 320-px screen, the registration', () => {
   test.use({ viewport: TELAS[0] });

@@ -124,9 +124,23 @@ export function problemasDeTexto(escopo: Locator): Promise<string[]> {
   });
 }
 
+/** Until what `escopo` holds has ended its transitions (spinners, which never end, aside): a sliding panel is not cut. */
+async function parado(escopo: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      escopo.evaluate(
+        (el) => el.getAnimations({ subtree: true }).filter((a) => a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY).length,
+      ),
+    )
+    .toBe(0);
+}
+
 /** Every text under each of `escopos` whole, on the page, in its control and clear of the others. */
 export async function textoInteiro(...escopos: Locator[]): Promise<void> {
-  for (const escopo of escopos) expect(await problemasDeTexto(escopo)).toEqual([]);
+  for (const escopo of escopos) {
+    await parado(escopo);
+    expect(await problemasDeTexto(escopo)).toEqual([]);
+  }
 }
 
 const CONTROLES = ['button', 'link', 'checkbox', 'radio', 'textbox', 'combobox', 'switch'] as const;
