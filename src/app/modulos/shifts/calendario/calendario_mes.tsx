@@ -9,6 +9,7 @@ import { ptBR } from 'date-fns/locale/pt-BR';
 import { type TouchEvent, useRef } from 'react';
 import type { Registros } from '@/app/repositorios/model/registros';
 import { ColorExtensions } from '@/app/utils/widgets/tema/color_extensions';
+import { corLegivel } from '@/app/utils/widgets/tema/cor_legivel';
 import type { ColorScheme } from '@/app/utils/widgets/tema/color_scheme';
 import { useAppColorScheme } from '@/app/utils/widgets/tema/context_extensions';
 
@@ -16,8 +17,6 @@ const AMARELO_ACEITO = '#F8E537';
 const AZUL_FINALIZADO = '#145691';
 const VERDE_CONFIRMADO = '#37AB00';
 const VERMELHO_FIM_DE_SEMANA = '#F44336';
-/** The same red, dark enough for small text on a light surface. */
-const VERMELHO_FIM_DE_SEMANA_LEGIVEL = '#D32F2F';
 /** WCAG AA for text below 18 pt. */
 const CONTRASTE_MINIMO = 4.5;
 const CINZA_DIA_UTIL = '#616161';
@@ -34,18 +33,17 @@ export function diasVisiveis(mes: Date): [Date, Date] {
   return [primeiro, addDays(ultimoDoMes, 6 - ultimoDoMes.getDay())];
 }
 
-/** Of the surface and on-surface colours, the one to write on `fundo`: the surface colour while it reads. */
-function numeroSobre(fundo: string, esquema: ColorScheme): string {
-  const claro = ColorExtensions.contrastRatio(esquema.surface, fundo);
-  return claro >= CONTRASTE_MINIMO || claro >= ColorExtensions.contrastRatio(esquema.onSurface, fundo)
-    ? esquema.surface
-    : esquema.onSurface;
+/** The first of `cores` that reads on `fundo`; when none does, black or white, whichever reads better. */
+function numeroSobre(fundo: string, ...cores: string[]): string {
+  const legivel = cores.find((c) => ColorExtensions.contrastRatio(c, fundo) >= CONTRASTE_MINIMO);
+  if (legivel) return legivel;
+  return ColorExtensions.contrastRatio('#000000', fundo) >= ColorExtensions.contrastRatio('#FFFFFF', fundo) ? '#000000' : '#FFFFFF';
 }
 
-function vermelhoFimDeSemana(esquema: ColorScheme): string {
-  return ColorExtensions.contrastRatio(VERMELHO_FIM_DE_SEMANA, esquema.surface) >= CONTRASTE_MINIMO
-    ? VERMELHO_FIM_DE_SEMANA
-    : VERMELHO_FIM_DE_SEMANA_LEGIVEL;
+/** A weekday name's colour: red at the weekend, grey otherwise, each shaded as far as it needs to read on the surface. */
+export function corDoDiaDaSemana(dia: Date, esquema: ColorScheme): string {
+  const fimDeSemana = dia.getDay() === 0 || dia.getDay() === 6;
+  return corLegivel(fimDeSemana ? VERMELHO_FIM_DE_SEMANA : CINZA_DIA_UTIL, esquema.surface);
 }
 
 export interface CorDoDia {
@@ -55,16 +53,19 @@ export interface CorDoDia {
 
 /**
  * The fill and number colour of a day of the shown month. Later rules win: today's white, then
- * "Aceito", "Finalizado" and last "Confirmado". On the status fills the number takes the surface
- * colour, unless that would not read (white on the green of a light theme): then the on-surface one.
+ * "Aceito", "Finalizado" and last "Confirmado". On the blue and the green the number takes the
+ * surface colour, on the yellow the number it had; where that would not read (the light surface on
+ * the light theme's green, any light number on the yellow) the on-surface or the surface colour,
+ * and where neither reads (the dark surface on the green) black.
  */
 export function corDoDia(dia: Date, registros: readonly Registros[], esquema: ColorScheme, hoje: Date): CorDoDia {
   let cor: CorDoDia = { fundo: esquema.surface, numero: esquema.onSurface };
   if (isSameDay(dia, hoje)) cor = { fundo: '#FFFFFF', numero: '#000000' };
   const tem = (status: string) => registros.some((r) => r.status === status);
-  if (tem('Aceito')) cor = { ...cor, fundo: AMARELO_ACEITO };
-  if (tem('Finalizado')) cor = { fundo: AZUL_FINALIZADO, numero: numeroSobre(AZUL_FINALIZADO, esquema) };
-  if (tem('Confirmado')) cor = { fundo: VERDE_CONFIRMADO, numero: numeroSobre(VERDE_CONFIRMADO, esquema) };
+  const { surface, onSurface } = esquema;
+  if (tem('Aceito')) cor = { fundo: AMARELO_ACEITO, numero: numeroSobre(AMARELO_ACEITO, cor.numero, surface, onSurface) };
+  if (tem('Finalizado')) cor = { fundo: AZUL_FINALIZADO, numero: numeroSobre(AZUL_FINALIZADO, surface, onSurface) };
+  if (tem('Confirmado')) cor = { fundo: VERDE_CONFIRMADO, numero: numeroSobre(VERDE_CONFIRMADO, surface, onSurface) };
   return cor;
 }
 
@@ -99,7 +100,6 @@ export function CalendarioMes({ mes, onMesChange, registrosDoDia, diaSelecionado
   const hoje = new Date();
   const toque = useRef<{ x: number; y: number } | null>(null);
   const linhas = semanas(mes);
-  const vermelho = vermelhoFimDeSemana(esquema);
 
   const comecarDeslize = (e: TouchEvent) => {
     const t = e.touches[0];
@@ -131,19 +131,16 @@ export function CalendarioMes({ mes, onMesChange, registrosDoDia, diaSelecionado
       </Box>
       <Box role="grid" aria-label={titulo} onTouchStart={comecarDeslize} onTouchEnd={terminarDeslize}>
         <Box role="row" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
-          {linhas[0]!.map((dia) => {
-            const fimDeSemana = dia.getDay() === 0 || dia.getDay() === 6;
-            return (
-              <Typography
-                key={dia.getDay()}
-                role="columnheader"
-                aria-label={format(dia, 'EEEE', { locale: ptBR })}
-                sx={{ textAlign: 'center', fontSize: 13, py: 0.5, color: fimDeSemana ? vermelho : CINZA_DIA_UTIL }}
-              >
-                {DIA_DA_SEMANA.format(dia)}
-              </Typography>
-            );
-          })}
+          {linhas[0]!.map((dia) => (
+            <Typography
+              key={dia.getDay()}
+              role="columnheader"
+              aria-label={format(dia, 'EEEE', { locale: ptBR })}
+              sx={{ textAlign: 'center', fontSize: 13, py: 0.5, color: corDoDiaDaSemana(dia, esquema) }}
+            >
+              {DIA_DA_SEMANA.format(dia)}
+            </Typography>
+          ))}
         </Box>
         {linhas.map((semana) => (
           <Box key={semana[0]!.getTime()} role="row" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>

@@ -18,6 +18,7 @@ import { PerfilAnaliseWidget } from '@/app/utils/widgets/perfil_analise_widget';
 import { PropagandaWidget } from '@/app/utils/widgets/propaganda_widget';
 import { PuxarParaAtualizar } from '@/app/utils/widgets/shifts/puxar_para_atualizar';
 import { RelatorioEmergenciaDialog } from '@/app/utils/widgets/shifts/relatorio_emergencia_dialog';
+import { ANEL_POR_DENTRO, COR_DO_ANEL } from '@/app/utils/widgets/tema/foco_visivel';
 import { Modular, showDialog } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 
@@ -68,7 +69,11 @@ export const ShiftsHomePage = observer(function ShiftsHomePage() {
     <PuxarParaAtualizar onRefresh={controller.buscarProfissoes}>
       <List disablePadding>
         <Box component="li" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <ButtonBase onClick={abrirRelatorioEmergencia} sx={{ width: '100%', display: 'block' }}>
+          {/* Edge to edge, its ring goes inside, in white over the picture's dark blue and green edges. */}
+          <ButtonBase
+            onClick={abrirRelatorioEmergencia}
+            sx={{ width: '100%', display: 'block', [COR_DO_ANEL]: '#FFFFFF', ...ANEL_POR_DENTRO }}
+          >
             <Box
               component="img"
               src={BANNER_VAGAS_HOJE}

@@ -79,9 +79,8 @@ export function BotaoDialogShift({ registro, controller, carregandoPerfil = fals
       fullWidth
       onClick={() => void tocar()}
       sx={{
-        color: '#fff',
         fontWeight: 700,
-        ...(noRegistro ? { bgcolor: FUNDO_VERMELHO, '&:hover': { bgcolor: FUNDO_VERMELHO } } : {}),
+        ...(noRegistro ? { bgcolor: FUNDO_VERMELHO, color: '#fff', '&:hover': { bgcolor: FUNDO_VERMELHO } } : {}),
       }}
     >
       {controller.getTextoBotao(registro)}

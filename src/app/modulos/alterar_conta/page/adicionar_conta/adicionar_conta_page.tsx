@@ -123,9 +123,9 @@ const BotaoSalvar = observer(function BotaoSalvar({ store }: { store: AdicionarC
       disabled={!store.podeSalvar || store.carregando}
       aria-busy={store.carregando}
       onClick={() => void confirmarConta(store)}
-      sx={{ color: 'common.white', fontSize: 16, fontWeight: 700, minHeight: 48 }}
+      sx={{ color: 'primary.contrastText', fontSize: 16, fontWeight: 700, minHeight: 48 }}
     >
-      {store.carregando ? <CircularProgress size={24} sx={{ color: 'common.white' }} aria-label="Salvando" /> : 'Salvar'}
+      {store.carregando ? <CircularProgress size={24} sx={{ color: 'primary.contrastText' }} aria-label="Salvando" /> : 'Salvar'}
     </Button>
   );
 });

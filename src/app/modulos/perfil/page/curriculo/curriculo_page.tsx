@@ -88,9 +88,9 @@ export const CurriculoPage = observer(function CurriculoPage() {
         variant="extended"
         color="primary"
         onClick={() => void abrirAdicionarCurriculoDialog(controller)}
-        sx={{ position: 'fixed', bottom: 16, right: 'max(16px, calc(50vw - 224px))', color: 'common.white' }}
+        sx={{ position: 'fixed', bottom: 16, right: 'max(16px, calc(50vw - 224px))', color: 'primary.contrastText' }}
       >
-        <AddIcon sx={{ mr: 1, color: 'common.white' }} />
+        <AddIcon sx={{ mr: 1, color: 'primary.contrastText' }} />
         Adicione seu currículo
       </Fab>
     </Box>

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { corLegivel } from '@/app/modulos/home/widgets/cor_legivel';
+import { corLegivel } from '@/app/utils/widgets/tema/cor_legivel';
 import { ColorExtensions } from '@/app/utils/widgets/tema/color_extensions';
 
 test.each([
