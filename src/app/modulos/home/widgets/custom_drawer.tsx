@@ -104,7 +104,10 @@ export const CustomDrawer = observer(function CustomDrawer({ fechar }: CustomDra
               onClick={() => void Modular.to.pushNamed(PARCEIRAS)}
             />
           )}
-          <Divider component="li" sx={{ my: 1 }} />
+          {/* A list holds list items only: the line sits in one, hidden from screen readers. */}
+          <Box component="li" aria-hidden sx={{ my: 1 }}>
+            <Divider />
+          </Box>
           <Item
             icone={VideoLibraryOutlined}
             texto="Tutorial"

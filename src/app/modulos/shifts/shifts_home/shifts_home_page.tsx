@@ -9,7 +9,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { perfilBloqueado, ShiftsHomeController } from '@/app/modulos/shifts/shifts_home/shifts_home_controller';
 import type { QtdRegistrosProfissao } from '@/app/repositorios/model/qtd_registros_profissao';
 import { AdState } from '@/app/utils/ad_state';
@@ -87,17 +87,15 @@ export const ShiftsHomePage = observer(function ShiftsHomePage() {
           <PropagandaWidget adUnitId={AdState.bannerShiftHomePageAdUnitId} size={{ width: 320, height: 50 }} />
         </Box>
         {controller.qtdRegistrosProfissao.map((qtd, i) => (
-          <Fragment key={qtd.profissao?.id ?? `sem-id-${i}`}>
-            {i > 0 && <Divider component="li" />}
-            <li>
-              <ListItemButton dense onClick={() => abrirListaDaProfissao(qtd)}>
-                <ListItemIcon sx={{ minWidth: LARGURA_ICONE + 16 }}>
-                  <IconeDaProfissao endereco={qtd.profissao?.icone?.caminho ?? null} />
-                </ListItemIcon>
-                <ListItemText primary={qtd.profissao?.profissao ?? ''} secondary={`${qtd.quantidade} vagas`} />
-              </ListItemButton>
-            </li>
-          </Fragment>
+          <li key={qtd.profissao?.id ?? `sem-id-${i}`}>
+            {i > 0 && <Divider />}
+            <ListItemButton dense onClick={() => abrirListaDaProfissao(qtd)}>
+              <ListItemIcon sx={{ minWidth: LARGURA_ICONE + 16 }}>
+                <IconeDaProfissao endereco={qtd.profissao?.icone?.caminho ?? null} />
+              </ListItemIcon>
+              <ListItemText primary={qtd.profissao?.profissao ?? ''} secondary={`${qtd.quantidade} vagas`} />
+            </ListItemButton>
+          </li>
         ))}
       </List>
     </PuxarParaAtualizar>
