@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
+import { focoVisivelEmCadaParada } from './foco_visivel';
 import { caminho, entrarComDialogos } from './apoio';
 
 const MESES = new Intl.DateTimeFormat('pt-BR', { month: 'long' });
@@ -19,6 +20,7 @@ test('the calendar from the drawer: today holds confirmed work, and a tap opens 
   await expect(dia).toBeVisible();
   await expect(dia).toHaveCSS('background-color', 'rgb(55, 171, 0)');
   await semViolacoesGraves(page);
+  await focoVisivelEmCadaParada(page, page.getByRole('main'));
 
   await dia.click();
   await expect.poll(() => caminho(page)).toBe('/home/detalhes_shift/');

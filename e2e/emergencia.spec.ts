@@ -43,6 +43,9 @@ test("from the Freelance tab's banner the worker sends the emergency hours and l
   await expect(dialogo).toBeHidden();
   await expect.poll(() => caminho(page)).toBe('/home/shifts/hoje');
   await expect(page.getByRole('heading', { name: 'Vagas do Dia' })).toBeVisible();
+  // Read once today's shifts are in, each card faded in.
+  await expect(page.getByRole('listitem').first()).toBeVisible();
+  await semViolacoesGraves(page);
   const avisos = await page.evaluate(() => window.__demo?.estado.avisosEmergencia.length);
   expect(avisos).toBe(1);
 });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
+import { focoVisivelEmCadaParada } from './foco_visivel';
 import { caminho } from './apoio';
 import { abrirEntradaDoPerfil, perfilNoDemo } from './editar_perfil_apoio';
 import { semTransicoes } from './perfil_apoio';
@@ -30,6 +31,7 @@ test('an experience is added through the dialog, then removed and the removal sa
   await dialogo.getByRole('textbox', { name: 'Nome do Estabelecimento' }).fill('Hotel Central Paulista');
   await semTransicoes(dialogo);
   await semViolacoesGraves(page);
+  await focoVisivelEmCadaParada(page, dialogo);
   await dialogo.getByRole('button', { name: 'Salvar' }).click();
   await expect(dialogo).toBeHidden();
 

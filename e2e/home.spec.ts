@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
+import { focoVisivelEmCadaParada } from './foco_visivel';
 import { LOGIN_DEMO } from '../demo/credenciais';
 import { avisoDeFalha, caminho, entrar, entrarNoInicio, ficaAcima } from './apoio';
 import { abaVisivel, deslizar, destino } from './home_apoio';
@@ -47,6 +48,28 @@ test('a worker reaches home, goes through the tabs by the bar and by swiping, us
   await expect.poll(() => caminho(page)).toBe('/login');
   await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Navegação principal' })).toHaveCount(0);
+});
+
+test('every tab, the side menu and the terms it opens keep their contrast and show where the focus is, in both themes', async ({ page }) => {
+  await entrarNoInicio(page);
+  // The bars, the partners' cards, the next shifts and the chat button.
+  await focoVisivelEmCadaParada(page);
+  for (const aba of ABAS.slice(1)) {
+    await destino(page, aba).click();
+    await abaVisivel(page, aba);
+    await semViolacoesGraves(page);
+    await focoVisivelEmCadaParada(page, page.getByRole('region', { name: aba }));
+  }
+
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  const menu = page.getByLabel('Menu lateral');
+  await expect(menu.getByText('v1.0.0')).toBeVisible();
+  await semViolacoesGraves(page);
+  await focoVisivelEmCadaParada(page, menu);
+
+  await menu.getByRole('button', { name: 'Termos de uso' }).click();
+  await expect(page.getByRole('heading', { name: 'Termo de Uso' })).toBeVisible();
+  await semViolacoesGraves(page);
 });
 
 test('a failed profile load leaves its notice above the tab bar and the chat button, all still in reach', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { semViolacoesGraves } from './acessibilidade';
 import { caminho, comConfiguracaoRemota, entrarComDialogos } from './apoio';
 
 test('the splash plays its intro and, with no session, opens the login page', async ({ page }) => {
@@ -43,6 +44,7 @@ test('a minimum version above the installed one asks for the update, and nothing
   await expect(dialogo).toBeVisible({ timeout: 10_000 });
   await expect(dialogo).toContainText('A versão do seu aplicativo (v1.0.0) não é mais suportada.');
   await expect(dialogo).toContainText('atualize para versão v99.0.0 ou maior para continuar.');
+  await semViolacoesGraves(page);
 
   await page.mouse.click(10, 10);
   await page.keyboard.press('Escape');

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { LOGIN_DEMO } from '../demo/credenciais';
 import { semViolacoesGraves } from './acessibilidade';
+import { focoVisivelEmCadaParada } from './foco_visivel';
 import { caminho } from './apoio';
 
 /** From the start: the splash plays, then the login page opens (no session stored). */
@@ -18,6 +19,7 @@ test('the demo login, shown on the page, lands on the home route', async ({ page
   const { email, senha, entrar } = await abrirLogin(page);
   await expect(page.getByRole('note')).toContainText(LOGIN_DEMO.email);
   await semViolacoesGraves(page);
+  await focoVisivelEmCadaParada(page);
 
   await email.fill(LOGIN_DEMO.email);
   await senha.fill(LOGIN_DEMO.senha);

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { LOGIN_DEMO } from '../demo/credenciais';
 import { semViolacoesGraves } from './acessibilidade';
+import { focoVisivelEmCadaParada } from './foco_visivel';
 import { caminho, entrarNoInicio } from './apoio';
 import { abrirMeuPerfil, escolherFotoDaGaleria, semTransicoes } from './perfil_apoio';
 
@@ -10,6 +11,7 @@ test('on "Meu Perfil" the worker changes the photo and the password, and logs in
   await expect(page.getByText('Ana Paula Souza')).toBeVisible();
   await expect(page.getByText('Trabalhos', { exact: true })).toBeVisible();
   await semViolacoesGraves(page);
+  await focoVisivelEmCadaParada(page, page.getByRole('main', { name: 'Meu Perfil' }));
 
   // The gallery lets any file through; only a picture the browser can draw goes up.
   const envios: string[] = [];
