@@ -11,6 +11,13 @@ test.each([
   expect(ColorExtensions.contrastRatio(corLegivel(cor, fundo), fundo)).toBeGreaterThanOrEqual(4.5);
 });
 
+test('for an icon or a border 3:1 is enough: the red of errors moves only on the dark surface', () => {
+  expect(corLegivel('#FF1616', '#F4F8EB', 3)).toBe('#FF1616');
+  const escuro = corLegivel('#FF1616', '#343B37', 3);
+  expect(ColorExtensions.contrastRatio(escuro, '#343B37')).toBeGreaterThanOrEqual(3);
+  expect(ColorExtensions.contrastRatio(escuro, '#343B37')).toBeLessThan(4.5);
+});
+
 test('a colour that already reads well is kept', () => {
   expect(corLegivel('#1B5E20', '#FFFFFF')).toBe('#1B5E20');
 });

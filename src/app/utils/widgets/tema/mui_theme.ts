@@ -55,9 +55,15 @@ export function createMuiTheme({ scheme, scaffold }: GeneratedScheme, rotulos: L
     components: {
       MuiButton: { styleOverrides: { root: { borderRadius: 12 } } },
       MuiTextField: { defaultProps: { variant: 'filled' } },
+      // Filled fields' underline in the variant on-colour, which keeps 3:1 on the field in both themes.
       MuiFilledInput: {
-        styleOverrides: { root: { borderTopLeftRadius: 8, borderTopRightRadius: 8 } },
+        styleOverrides: {
+          root: { borderTopLeftRadius: 8, borderTopRightRadius: 8, '&::before': { borderBottomColor: scheme.onSurfaceVariant } },
+        },
       },
+      // An outlined field's border in the scheme's outline colour, which keeps 3:1 on the surfaces (MUI's own
+      // translucent grey does not); hover, focus and error draw theirs over it.
+      MuiOutlinedInput: { styleOverrides: { notchedOutline: { borderColor: scheme.outline } } },
       MuiFab: { defaultProps: { color: 'primary' } },
       MuiDialog: { defaultProps: { slotProps: { paper: { elevation: 1 } } } },
       MuiSnackbarContent: {
@@ -69,7 +75,8 @@ export function createMuiTheme({ scheme, scaffold }: GeneratedScheme, rotulos: L
       MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: scheme.surface } } },
       MuiBottomNavigationAction: {
         styleOverrides: {
-          root: { color: scheme.onSurfaceVariant, '&.Mui-selected': { color: scheme.primary } },
+          // The theme in context's primary: the readable shade of it (see temaLegivel), icon and label alike.
+          root: ({ theme }) => ({ color: scheme.onSurfaceVariant, '&.Mui-selected': { color: theme.palette.primary.main } }),
         },
       },
       MuiAppBar: {
