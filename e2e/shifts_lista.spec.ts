@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
 import { caminho, entrarComDialogos } from './apoio';
 import { destino } from './home_apoio';
+import { dialogoVisivel } from './shift_apoio';
 
 const MESES = new Intl.DateTimeFormat('pt-BR', { month: 'long' });
 
@@ -60,6 +61,8 @@ test('from the Freelance tab: a profession, filtered by city and dates, then one
   expect(naCidade).toBeGreaterThan(0);
 
   await filtrar(page, 'Data');
+  await dialogoVisivel(page.getByRole('dialog', { name: /Selecionar período/ }));
+  await semViolacoesGraves(page);
   const hoje = new Date();
   const fim = new Date(hoje.getFullYear(), hoje.getMonth(), hoje.getDate() + 2);
   await diaDoPicker(page, hoje).click();
