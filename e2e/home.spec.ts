@@ -79,6 +79,7 @@ test('a failed profile load leaves its notice above the tab bar and the chat but
   await expect(aviso).toBeVisible();
   await ficaAcima(aviso, page.getByRole('navigation', { name: 'Navegação principal' }));
   await ficaAcima(page.getByRole('button', { name: 'Chat' }), aviso);
+  await semViolacoesGraves(page);
 
   await destino(page, 'Carteira').click();
   await abaVisivel(page, 'Carteira');

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { LOGIN_BLOQUEADO } from '../demo/credenciais';
 import { semViolacoesGraves } from './acessibilidade';
 import { caminho, entrar } from './apoio';
+import { abaVisivel, destino } from './home_apoio';
 import { escolherArquivo, escolherFotoDaGaleria, pdf, semTransicoes } from './perfil_apoio';
 
 test('a profile under review is asked for each missing item, and the dialog closes itself once all are there', async ({ page }) => {
@@ -55,4 +56,11 @@ test('a profile under review is asked for each missing item, and the dialog clos
   await expect(page.getByText('Perfil atualizado com sucesso!')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Meu Perfil' })).toBeVisible();
+
+  // Home, where the Freelance tab of a profile under review shows the panel that says so.
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await destino(page, 'Freelance').click();
+  await abaVisivel(page, 'Freelance');
+  await expect(page.getByRole('region', { name: 'Freelance' }).getByText('Perfil em análise.')).toBeVisible();
+  await semViolacoesGraves(page);
 });
