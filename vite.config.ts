@@ -2,17 +2,20 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { telaDeLancamento } from './src/app/splash/tela_de_lancamento.ts';
+import { INTRO, telaDeLancamento } from './src/app/splash/tela_de_lancamento.ts';
 import { ESQUEMAS_GERADOS } from './src/app/utils/widgets/tema/esquemas_gerados.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
-/** Writes the splash's first frame into index.html, so the first paint needs no script. */
+/** The splash intro's file: the launch picture and the splash's first frame are built from it. */
+const lerIntro = () => readFileSync(new URL(`./public/${INTRO.arquivo}`, import.meta.url), 'utf8');
+
+/** Writes the splash's intro into index.html, playing in CSS, so the first paint needs no script. */
 function telaDeLancamentoNoHtml(): Plugin {
   return {
     name: 'tela-de-lancamento',
     transformIndexHtml(html) {
-      const intro = JSON.parse(readFileSync(new URL('./public/assets/flare/quarvo.flr', import.meta.url), 'utf8'));
+      const intro = JSON.parse(lerIntro());
       const tela = telaDeLancamento(intro, { claro: ESQUEMAS_GERADOS.light.scheme.surface, escuro: ESQUEMAS_GERADOS.dark.scheme.surface });
       return html
         .replace('<!--tela-de-lancamento:cabecalho-->', tela.cabecalho)
@@ -53,6 +56,7 @@ export default defineConfig({
   },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
+    __INTRO__: lerIntro(),
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

@@ -1,11 +1,13 @@
 import { createRoot } from 'react-dom/client';
 import { configuracoes } from '@/app/configuracoes';
 import { iniciar } from '@/app/iniciar';
+import { guardarInicioDaTelaDeLancamento, INTRO } from '@/app/splash/tela_de_lancamento';
 import { camadaHttp } from '@/app/utils/http/custom_dio';
 import { createBrowserPlatform, preloadDeferredServices } from '@/plataforma/browser_platform';
 import { Modular, preloadRouteFrames } from '@/plataforma/modular';
 import { preloadOverlayLayer } from '@/plataforma/overlay/overlay_host';
 import { installPlatform } from '@/plataforma/plataforma';
+import { guardarVectorFile, lerVectorFile } from '@/plataforma/vector_animation/vector_file';
 
 async function main() {
   installPlatform(createBrowserPlatform({ remoteConfigUrl: configuracoes.remoteConfigUrl }));
@@ -15,7 +17,11 @@ async function main() {
     const { iniciarDemo } = await import('@demo/browser');
     await iniciarDemo();
   }
+  // The splash carries on the launch picture's intro from its first frame: the build has put the
+  // intro's file in this chunk, and where the picture has got to is read before React replaces it.
+  guardarVectorFile(INTRO.arquivo, lerVectorFile(__INTRO__));
   const app = await iniciar();
+  guardarInicioDaTelaDeLancamento();
   createRoot(document.getElementById('root')!).render(app);
   depoisDoSplash(() => {
     // Left out of the start-up, but fetched once the next page is on screen: the notices and

@@ -1,6 +1,8 @@
 /// <reference types="vite/client" />
 
 declare const __APP_VERSION__: string;
+/** The splash intro's file, as the build read it: its first frame needs no request. */
+declare const __INTRO__: unknown;
 
 interface ImportMetaEnv {
   readonly VITE_API_URL?: string;
