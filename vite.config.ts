@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Plugin } from 'vite';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { CARGA_DO_LOGIN } from './src/app/splash/carga_do_login.ts';
 import { INTRO, telaDeLancamento } from './src/app/splash/tela_de_lancamento.ts';
 import { ESQUEMAS_GERADOS } from './src/app/utils/widgets/tema/esquemas_gerados.ts';
 
@@ -20,6 +21,42 @@ function telaDeLancamentoNoHtml(): Plugin {
       return html
         .replace('<!--tela-de-lancamento:cabecalho-->', tela.cabecalho)
         .replace('<!--tela-de-lancamento:corpo-->', tela.corpo);
+    },
+  };
+}
+
+/**
+ * Module preloads in index.html for what the login page waits for past the splash (`CARGA_DO_LOGIN`)
+ * and the chunks it imports, less what the entry brings: all of it downloads beside the entry,
+ * instead of each step being found once the one before has arrived.
+ */
+function cargaDoLoginNoHtml(): Plugin {
+  const modulos = new Set(CARGA_DO_LOGIN.map((m) => fileURLToPath(new URL(m, import.meta.url))));
+  let base = '/';
+  return {
+    name: 'carga-do-login',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((f) => f.type === 'chunk');
+        const porNome = new Map(chunks.map((c) => [c.fileName, c]));
+        const daEntrada = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [c.fileName, ...c.imports]));
+        const arquivos = new Set<string>();
+        const pilha = chunks.filter((c) => c.moduleIds.some((id) => modulos.has(id))).map((c) => c.fileName);
+        while (pilha.length > 0) {
+          const f = pilha.pop()!;
+          if (arquivos.has(f) || daEntrada.has(f)) continue;
+          arquivos.add(f);
+          pilha.push(...(porNome.get(f)?.imports ?? []));
+        }
+        return [...arquivos].map(
+          (f): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + f }, injectTo: 'head' }),
+        );
+      },
     },
   };
 }
@@ -47,7 +84,7 @@ function avisoDeTamanhoDosChunks(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [telaDeLancamentoNoHtml(), avisoDeTamanhoDosChunks()],
+  plugins: [telaDeLancamentoNoHtml(), cargaDoLoginNoHtml(), avisoDeTamanhoDosChunks()],
   resolve: {
     alias: {
       '@/': fileURLToPath(new URL('./src/', import.meta.url)),
