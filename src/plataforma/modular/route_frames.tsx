@@ -3,6 +3,7 @@ import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
 import { navigatorCore } from '@/plataforma/modular/modular';
 import type { BottomSheetOptions, DialogOptions, RouteEntry } from '@/plataforma/modular/route_entry';
+import { ROUTE_ID_ATTRIBUTE } from '@/plataforma/modular/route_focus';
 
 interface FrameProps<O> {
   readonly entry: RouteEntry;
@@ -15,6 +16,10 @@ interface FrameProps<O> {
 // Covered by a page pushed later: hidden at once, so the fade-out does not hold focus and aria-hidden over the new page.
 const COVERED = 0;
 
+// The navigator gives the focus back when a route closes (to its opener, or the one last focused
+// if the opener turned busy meanwhile); MUI's own restore would then move it a second time.
+const marks = (entry: RouteEntry) => ({ [ROUTE_ID_ATTRIBUTE]: entry.id, disableRestoreFocus: true });
+
 // Escape and backdrop go through the back action, which a non-dismissible route refuses.
 function dismiss(entry: RouteEntry) {
   return () => navigatorCore.dismiss(entry.id);
@@ -23,6 +28,7 @@ function dismiss(entry: RouteEntry) {
 export function DialogFrame({ entry, options, open, children }: FrameProps<DialogOptions>) {
   return (
     <Dialog
+      {...marks(entry)}
       open={open}
       keepMounted
       transitionDuration={open ? undefined : COVERED}
@@ -45,6 +51,7 @@ export function DialogFrame({ entry, options, open, children }: FrameProps<Dialo
 export function BottomSheetFrame({ entry, options, open, children }: FrameProps<BottomSheetOptions>) {
   return (
     <Drawer
+      {...marks(entry)}
       anchor="bottom"
       open={open}
       transitionDuration={open ? undefined : COVERED}

@@ -1,0 +1,149 @@
+import { focusHeading } from '@/plataforma/modular/heading_focus';
+import type { RouteEntry } from '@/plataforma/modular/route_entry';
+
+/** Marks the element a route is drawn in (a page's box, a dialog's or sheet's root). */
+export const ROUTE_ID_ATTRIBUTE = 'data-route-id';
+
+/**
+ * Keeps the focus where a keyboard or screen-reader user expects it as routes come and go, and
+ * names the screen in the document's title:
+ * - a new page takes the focus on its heading (a dialog or sheet, on itself: its focus trap does that);
+ * - closing a route gives the focus back to the control that opened it, or, when that control is
+ *   gone or cannot take it, to the one last focused there, else to the page's heading;
+ * - the title is the visible page's declared title or its first-level heading, then the app's name.
+ *
+ * The stack is told twice per change: at once (`stackChanged`), while the focus still sits in the
+ * route that opened the new one, and once drawn (`apply`).
+ */
+export class RouteFocus {
+  /** Of each route, the element that had the focus when it opened. */
+  readonly #openers = new Map<number, HTMLElement>();
+  /** Of each route, the element last focused inside it: a button that turned busy gives its focus up. */
+  readonly #lastFocused = new Map<number, HTMLElement>();
+  readonly #titles = new Map<number, string>();
+  #known: readonly RouteEntry[] = [];
+  #drawn: readonly RouteEntry[] = [];
+  #appTitle: string | null = null;
+
+  /** Follows the focus while mounted; gives the function that stops it. */
+  listen(doc: Document): () => void {
+    const onFocusIn = (e: FocusEvent) => {
+      const el = e.target;
+      if (!(el instanceof HTMLElement)) return;
+      const id = routeIdOf(el);
+      if (id !== null) this.#lastFocused.set(id, el);
+    };
+    doc.addEventListener('focusin', onFocusIn);
+    return () => doc.removeEventListener('focusin', onFocusIn);
+  }
+
+  /** Null leaves the document's title alone. */
+  setAppTitle(title: string | null): void {
+    this.#appTitle = title;
+  }
+
+  /** The stack has just changed, before it is drawn: notes what opened each new route. */
+  stackChanged(entries: readonly RouteEntry[]): void {
+    const before = this.#known;
+    this.#known = entries;
+    const oldTop = before.at(-1);
+    if (!oldTop) return;
+    const stays = entries.some((e) => e.id === oldTop.id);
+    for (const entry of entries) {
+      if (before.some((b) => b.id === entry.id)) continue;
+      // Pushed over the old top: what had the focus there. Replacing it: what had opened it.
+      const opener = stays ? this.#focusIn(oldTop.id) : this.#openers.get(oldTop.id);
+      if (opener) this.#openers.set(entry.id, opener);
+    }
+  }
+
+  /** The stack as now drawn: moves the focus for a route opened or closed since the last call, and sets the title. */
+  apply(entries: readonly RouteEntry[]): void {
+    const before = this.#drawn;
+    this.#drawn = entries;
+    const top = entries.at(-1);
+    const oldTop = before.at(-1);
+    if (top && oldTop && top.id !== oldTop.id) {
+      const below = before.findIndex((e) => e.id === top.id);
+      if (below === -1) this.#enter(top);
+      else this.#returnTo(top, before[below + 1]!);
+    }
+    this.#forget(entries);
+    this.updateTitle();
+  }
+
+  /** A page's own name for the title, in place of its heading; null takes it back. */
+  declareTitle(routeId: number, title: string | null): void {
+    if (title === null) this.#titles.delete(routeId);
+    else this.#titles.set(routeId, title);
+    this.updateTitle();
+  }
+
+  updateTitle(): void {
+    const app = this.#appTitle;
+    if (app === null || typeof document === 'undefined') return;
+    const page = this.#drawn.findLast((e) => e.frame.kind === 'page');
+    const screen = page ? (this.#titles.get(page.id) ?? headingText(containerOf(page.id))) : '';
+    const title = screen === '' ? app : `${screen} – ${app}`;
+    if (document.title !== title) document.title = title;
+  }
+
+  #enter(route: RouteEntry): void {
+    if (route.frame.kind !== 'page') return;
+    const container = containerOf(route.id);
+    // A page that put the focus somewhere itself (a search field) keeps it there.
+    if (container && !container.contains(document.activeElement)) focusHeading(container);
+  }
+
+  #returnTo(route: RouteEntry, closed: RouteEntry): void {
+    const candidates = [this.#openers.get(closed.id), this.#lastFocused.get(route.id)];
+    if (this.#focusFirst(route.id, candidates)) return;
+    if (route.frame.kind === 'page') {
+      const container = containerOf(route.id);
+      if (container) focusHeading(container);
+      return;
+    }
+    // A dialog shown again is drawn visible a frame later; until then nothing in it takes the focus,
+    // and its focus trap holds it on the dialog meanwhile.
+    requestAnimationFrame(() => {
+      if (this.#drawn.at(-1)?.id === route.id) this.#focusFirst(route.id, candidates);
+    });
+  }
+
+  #focusFirst(routeId: number, candidates: readonly (HTMLElement | undefined)[]): boolean {
+    for (const el of candidates) {
+      if (!el?.isConnected || routeIdOf(el) !== routeId) continue;
+      el.focus();
+      if (document.activeElement === el) return true;
+    }
+    return false;
+  }
+
+  /** The element with the focus inside the route, or, when the focus is elsewhere, the one last focused there. */
+  #focusIn(routeId: number): HTMLElement | undefined {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && routeIdOf(active) === routeId) return active;
+    return this.#lastFocused.get(routeId);
+  }
+
+  #forget(entries: readonly RouteEntry[]): void {
+    for (const map of [this.#openers, this.#lastFocused, this.#titles]) {
+      for (const id of map.keys()) {
+        if (!entries.some((e) => e.id === id) && !this.#known.some((e) => e.id === id)) map.delete(id);
+      }
+    }
+  }
+}
+
+function routeIdOf(el: Element): number | null {
+  const value = el.closest(`[${ROUTE_ID_ATTRIBUTE}]`)?.getAttribute(ROUTE_ID_ATTRIBUTE);
+  return value == null ? null : Number(value);
+}
+
+function containerOf(routeId: number): HTMLElement | null {
+  return document.querySelector<HTMLElement>(`[${ROUTE_ID_ATTRIBUTE}="${routeId}"]`);
+}
+
+function headingText(container: HTMLElement | null): string {
+  return container?.querySelector('h1')?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
+}
