@@ -66,21 +66,22 @@ export const ShiftsHomePage = observer(function ShiftsHomePage() {
 
   return (
     <PuxarParaAtualizar onRefresh={controller.buscarProfissoes}>
-      <List disablePadding>
-        <Box component="li" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <ButtonBase onClick={abrirRelatorioEmergencia} sx={{ width: '100%', display: 'block' }}>
-            <Box
-              component="img"
-              src={BANNER_VAGAS_HOJE}
-              alt="Disponível hoje? Avise-nos para receber vagas de emergência"
-              sx={{ width: '100%', display: 'block' }}
-            />
-          </ButtonBase>
-          <Typography color="primary" sx={{ textAlign: 'center', py: 1 }}>
-            Clique no serviço para ver as vagas
-          </Typography>
-          <PropagandaWidget adUnitId={AdState.bannerShiftHomePageAdUnitId} size={{ width: 320, height: 50 }} />
-        </Box>
+      {/* The header scrolls with the professions but is not one of them: the list holds only those. */}
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <ButtonBase onClick={abrirRelatorioEmergencia} sx={{ width: '100%', display: 'block' }}>
+          <Box
+            component="img"
+            src={BANNER_VAGAS_HOJE}
+            alt="Disponível hoje? Avise-nos para receber vagas de emergência"
+            sx={{ width: '100%', display: 'block' }}
+          />
+        </ButtonBase>
+        <Typography color="primary" sx={{ textAlign: 'center', py: 1 }}>
+          Clique no serviço para ver as vagas
+        </Typography>
+        <PropagandaWidget adUnitId={AdState.bannerShiftHomePageAdUnitId} size={{ width: 320, height: 50 }} />
+      </Box>
+      <List disablePadding aria-label="Serviços com vagas">
         {controller.qtdRegistrosProfissao.map((qtd, i) => (
           <Fragment key={qtd.profissao?.id ?? `sem-id-${i}`}>
             {i > 0 && <Divider component="li" />}
