@@ -15,6 +15,8 @@ test('a newcomer registers through the seven steps, from "Cadastrar" to home, lo
 
   // Personal data, typed and pasted through the masks; an e-mail in use stops the step.
   await expect(passo(page, 'Dados Pessoais')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Cadastro' })).toBeFocused();
+  await expect(page).toHaveTitle('Cadastro – Quarvo Profissionais');
   await semViolacoesGraves(page);
   await page.getByRole('textbox', { name: 'Email' }).fill(LOGIN_DEMO.email);
   await page.getByLabel('Senha', { exact: true }).fill(NOVO.senha);
@@ -52,8 +54,8 @@ test('a newcomer registers through the seven steps, from "Cadastrar" to home, lo
   await expect(page.getByText('Email inválido')).toBeHidden();
   await avancar(page).click();
 
-  // Address: the postal code is looked up as it is completed.
-  await expect(passo(page, 'Endereço')).toBeVisible();
+  // Address: the postal code is looked up as it is completed. The step comes in with the focus on its title.
+  await expect(passo(page, 'Endereço')).toBeFocused();
   const cep = page.getByRole('textbox', { name: 'CEP' });
   await cep.pressSequentially('05407002');
   await expect(page.getByRole('textbox', { name: 'Rua' })).toHaveValue('Rua Cardeal Arcoverde');
@@ -66,6 +68,7 @@ test('a newcomer registers through the seven steps, from "Cadastrar" to home, lo
 
   // Back and forth loses nothing typed.
   await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(passo(page, 'Dados Pessoais')).toBeFocused();
   await expect(page.getByRole('textbox', { name: 'Nome Completo' })).toHaveValue('Joana Prado');
   await expect(whatsapp).toHaveValue('(11) 98765-4321');
   await avancar(page).click();
