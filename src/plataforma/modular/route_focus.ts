@@ -25,7 +25,11 @@ export class RouteFocus {
   #drawn: readonly RouteEntry[] = [];
   #appTitle: string | null = null;
 
-  /** Follows the focus while mounted; gives the function that stops it. */
+  /**
+   * Follows the focus while mounted; gives the function that stops it. The app made inert for a
+   * while (a loading overlay) drops the focus to the page's body: once it lifts, the focus goes
+   * back to the element last focused in the top route.
+   */
   listen(doc: Document): () => void {
     const onFocusIn = (e: FocusEvent) => {
       const el = e.target;
@@ -34,7 +38,12 @@ export class RouteFocus {
       if (id !== null) this.#lastFocused.set(id, el);
     };
     doc.addEventListener('focusin', onFocusIn);
-    return () => doc.removeEventListener('focusin', onFocusIn);
+    const inert = new MutationObserver(() => this.#refocusAfterInert(doc));
+    inert.observe(doc.documentElement, { attributes: true, attributeFilter: ['inert'], subtree: true });
+    return () => {
+      doc.removeEventListener('focusin', onFocusIn);
+      inert.disconnect();
+    };
   }
 
   /** Null leaves the document's title alone. */
@@ -97,6 +106,12 @@ export class RouteFocus {
 
   #returnTo(route: RouteEntry, closed: RouteEntry): void {
     const candidates = [this.#openers.get(closed.id), this.#lastFocused.get(route.id)];
+    const waiting = candidates.find((el) => el?.isConnected && routeIdOf(el) === route.id && el.closest('[inert]'));
+    if (waiting) {
+      // Closed while the app is inert (its request's loading overlay): it takes the focus once that lifts.
+      this.#lastFocused.set(route.id, waiting);
+      return;
+    }
     if (this.#focusFirst(route.id, candidates)) return;
     if (route.frame.kind === 'page') {
       const container = containerOf(route.id);
@@ -117,6 +132,13 @@ export class RouteFocus {
       if (document.activeElement === el) return true;
     }
     return false;
+  }
+
+  #refocusAfterInert(doc: Document): void {
+    if (doc.activeElement !== null && doc.activeElement !== doc.body) return;
+    const top = this.#drawn.at(-1);
+    const el = top ? this.#lastFocused.get(top.id) : undefined;
+    if (el?.isConnected && !el.closest('[inert]')) el.focus();
   }
 
   /** The element with the focus inside the route, or, when the focus is elsewhere, the one last focused there. */
