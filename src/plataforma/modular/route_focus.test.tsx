@@ -68,6 +68,28 @@ function Perfil() {
   );
 }
 
+/** Drawn anew by `recarregarServicos`, as a list is after its reload. */
+let recarregarServicos = () => {};
+
+function Servicos() {
+  const [geracao, setGeracao] = useState(0);
+  recarregarServicos = () => setGeracao((g) => g + 1);
+  return (
+    <main>
+      <h1>Serviços</h1>
+      <ul key={geracao}>
+        {['Garçom', 'Barista'].map((s) => (
+          <li key={s}>
+            <button type="button" data-focus-key={s} onClick={() => void nav.pushNamed('/perfil')}>
+              {`${s}, ${geracao} vagas`}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </main>
+  );
+}
+
 function Busca() {
   return (
     <main aria-label="Busca">
@@ -100,6 +122,7 @@ class Raiz extends Module {
         </main>
       )),
       childRoute('/busca', () => <Busca />),
+      childRoute('/servicos', () => <Servicos />),
       childRoute('/recuperar', () => <TituloProprio />),
       childRoute('/sem_titulo', () => <main aria-label="Splash">…</main>),
     ];
@@ -149,6 +172,17 @@ describe('pages', () => {
 
     await act(() => nav.maybePop());
     expect(screen.getByRole('button', { name: 'Abrir perfil' })).toHaveFocus();
+  });
+
+  test('back to a list drawn anew meanwhile: the focus finds the new control by its focus key', async () => {
+    const user = userEvent.setup();
+    await act(() => nav.navigate('/servicos'));
+    await user.click(screen.getByRole('button', { name: 'Barista, 0 vagas' }));
+    await screen.findByRole('heading', { name: 'Meu Perfil' });
+
+    act(() => recarregarServicos());
+    await act(() => nav.maybePop());
+    expect(screen.getByRole('button', { name: 'Barista, 1 vagas' })).toHaveFocus();
   });
 
   test('a page that puts the focus in a field itself keeps it there', async () => {

@@ -5,6 +5,12 @@ import type { RouteEntry } from '@/plataforma/modular/route_entry';
 export const ROUTE_ID_ATTRIBUTE = 'data-route-id';
 
 /**
+ * Names a control that its page may draw anew (a list rebuilt after a reload), so that the focus
+ * given back to it finds the new one: unique within the page.
+ */
+export const FOCUS_KEY_ATTRIBUTE = 'data-focus-key';
+
+/**
  * Keeps the focus where a keyboard or screen-reader user expects it as routes come and go, and
  * names the screen in the document's title:
  * - a new page takes the focus on its heading (a dialog or sheet, on itself: its focus trap does that);
@@ -105,7 +111,8 @@ export class RouteFocus {
   }
 
   #returnTo(route: RouteEntry, closed: RouteEntry): void {
-    const candidates = [this.#openers.get(closed.id), this.#lastFocused.get(route.id)];
+    const opener = this.#openers.get(closed.id);
+    const candidates = [opener, redrawn(opener, route.id), this.#lastFocused.get(route.id)];
     const waiting = candidates.find((el) => el?.isConnected && routeIdOf(el) === route.id && el.closest('[inert]'));
     if (waiting) {
       // Closed while the app is inert (its request's loading overlay): it takes the focus once that lifts.
@@ -160,6 +167,14 @@ export class RouteFocus {
 function routeIdOf(el: Element): number | null {
   const value = el.closest(`[${ROUTE_ID_ATTRIBUTE}]`)?.getAttribute(ROUTE_ID_ATTRIBUTE);
   return value == null ? null : Number(value);
+}
+
+/** The control drawn in place of `el` when its page drew it anew, found by its focus key. */
+function redrawn(el: HTMLElement | undefined, routeId: number): HTMLElement | undefined {
+  const key = el?.getAttribute(FOCUS_KEY_ATTRIBUTE);
+  if (!key || el?.isConnected) return undefined;
+  const keyed = containerOf(routeId)?.querySelectorAll<HTMLElement>(`[${FOCUS_KEY_ATTRIBUTE}]`) ?? [];
+  return [...keyed].find((k) => k.getAttribute(FOCUS_KEY_ATTRIBUTE) === key);
 }
 
 function containerOf(routeId: number): HTMLElement | null {

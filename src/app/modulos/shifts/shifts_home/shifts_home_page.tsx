@@ -18,7 +18,7 @@ import { PerfilAnaliseWidget } from '@/app/utils/widgets/perfil_analise_widget';
 import { PropagandaWidget } from '@/app/utils/widgets/propaganda_widget';
 import { PuxarParaAtualizar } from '@/app/utils/widgets/shifts/puxar_para_atualizar';
 import { RelatorioEmergenciaDialog } from '@/app/utils/widgets/shifts/relatorio_emergencia_dialog';
-import { Modular, showDialog } from '@/plataforma/modular';
+import { FOCUS_KEY_ATTRIBUTE, Modular, showDialog } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 
 const BANNER_VAGAS_HOJE = `${import.meta.env.BASE_URL}assets/banner_vagas_hoje.png`;
@@ -86,7 +86,12 @@ export const ShiftsHomePage = observer(function ShiftsHomePage() {
           <Fragment key={qtd.profissao?.id ?? `sem-id-${i}`}>
             {i > 0 && <Divider component="li" />}
             <li>
-              <ListItemButton dense onClick={() => abrirListaDaProfissao(qtd)}>
+              {/* Drawn anew after each count refresh (a spinner stands in meanwhile): back from its list finds it again. */}
+              <ListItemButton
+                dense
+                onClick={() => abrirListaDaProfissao(qtd)}
+                {...{ [FOCUS_KEY_ATTRIBUTE]: `profissao-${qtd.profissao?.id ?? i}` }}
+              >
                 <ListItemIcon sx={{ minWidth: LARGURA_ICONE + 16 }}>
                   <IconeDaProfissao endereco={qtd.profissao?.icone?.caminho ?? null} />
                 </ListItemIcon>
