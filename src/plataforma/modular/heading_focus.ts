@@ -3,9 +3,9 @@ import { type RefObject, useEffect, useRef } from 'react';
 /**
  * Puts the focus on what names `container`: its first-level heading, else its first heading, else
  * its main region, else the container itself. Screen readers then read the new screen from its name,
- * and the next Tab starts from there. The page does not scroll to it.
+ * and the next Tab starts from there. The page does not scroll to it. Gives the element chosen.
  */
-export function focusHeading(container: HTMLElement): void {
+export function focusHeading(container: HTMLElement): HTMLElement {
   const target =
     container.querySelector<HTMLElement>('h1') ??
     container.querySelector<HTMLElement>('h2, h3, h4, h5, h6') ??
@@ -14,6 +14,7 @@ export function focusHeading(container: HTMLElement): void {
   // Reached by script only: kept out of the Tab order.
   if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
   target.focus({ preventScroll: true });
+  return target;
 }
 
 /**

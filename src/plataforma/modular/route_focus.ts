@@ -107,7 +107,10 @@ export class RouteFocus {
     if (route.frame.kind !== 'page') return;
     const container = containerOf(route.id);
     // A page that put the focus somewhere itself (a search field) keeps it there.
-    if (container && !container.contains(document.activeElement)) focusHeading(container);
+    if (!container || container.contains(document.activeElement)) return;
+    const heading = focusHeading(container);
+    // Opened while the app is inert (a loading overlay): the heading takes the focus once that lifts.
+    if (document.activeElement !== heading) this.#lastFocused.set(route.id, heading);
   }
 
   #returnTo(route: RouteEntry, closed: RouteEntry): void {
@@ -122,7 +125,7 @@ export class RouteFocus {
     if (this.#focusFirst(route.id, candidates)) return;
     if (route.frame.kind === 'page') {
       const container = containerOf(route.id);
-      if (container) focusHeading(container);
+      if (container) this.#lastFocused.set(route.id, focusHeading(container));
       return;
     }
     // A dialog shown again is drawn visible a frame later; until then nothing in it takes the focus,
