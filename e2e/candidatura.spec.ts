@@ -53,4 +53,6 @@ test('apply to an open shift through the uniform check and the confirm dialog, a
 
   await expect.poll(() => caminho(page)).toBe('/home/');
   await abaVisivel(page, 'Home');
+  // The profession that led there sits on a tab out of view now: the focus goes to the start tab's first heading.
+  await expect(page.getByRole('region', { name: 'Home' }).getByRole('heading').first()).toBeFocused();
 });
