@@ -96,7 +96,7 @@ export class RouteFocus {
 
   updateTitle(): void {
     const app = this.#appTitle;
-    if (app === null || typeof document === 'undefined') return;
+    if (app === null) return;
     const page = this.#drawn.findLast((e) => e.frame.kind === 'page');
     const screen = page ? (this.#titles.get(page.id) ?? headingText(containerOf(page.id))) : '';
     const title = screen === '' ? app : `${screen} – ${app}`;

@@ -18,7 +18,7 @@ const COVERED = 0;
 
 // The navigator gives the focus back when a route closes (to its opener, or the one last focused
 // if the opener turned busy meanwhile); MUI's own restore would then move it a second time.
-const marks = (entry: RouteEntry) => ({ [ROUTE_ID_ATTRIBUTE]: entry.id, disableRestoreFocus: true });
+const focusProps = (entry: RouteEntry) => ({ [ROUTE_ID_ATTRIBUTE]: entry.id, disableRestoreFocus: true });
 
 // Escape and backdrop go through the back action, which a non-dismissible route refuses.
 function dismiss(entry: RouteEntry) {
@@ -28,7 +28,7 @@ function dismiss(entry: RouteEntry) {
 export function DialogFrame({ entry, options, open, children }: FrameProps<DialogOptions>) {
   return (
     <Dialog
-      {...marks(entry)}
+      {...focusProps(entry)}
       open={open}
       keepMounted
       transitionDuration={open ? undefined : COVERED}
@@ -51,7 +51,7 @@ export function DialogFrame({ entry, options, open, children }: FrameProps<Dialo
 export function BottomSheetFrame({ entry, options, open, children }: FrameProps<BottomSheetOptions>) {
   return (
     <Drawer
-      {...marks(entry)}
+      {...focusProps(entry)}
       anchor="bottom"
       open={open}
       transitionDuration={open ? undefined : COVERED}
