@@ -8,7 +8,12 @@ import { preloadOverlayLayer } from '@/plataforma/overlay/overlay_host';
 import { installPlatform } from '@/plataforma/plataforma';
 
 async function main() {
-  installPlatform(createBrowserPlatform({ remoteConfigUrl: configuracoes.remoteConfigUrl }));
+  installPlatform(
+    createBrowserPlatform({
+      remoteConfigUrl: configuracoes.remoteConfigUrl,
+      sentryDsn: configuracoes.sentryDsn,
+    }),
+  );
   // Without a backend address the demo backend answers inside the page. The
   // condition is fixed at build time, so a real build leaves the demo out.
   if (!import.meta.env.VITE_API_URL) {

@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_REMOTE_CONFIG_URL?: string;
   readonly VITE_AD_NETWORK_CODE?: string;
   readonly VITE_CHAT_WEBSITE_ID?: string;
+  readonly VITE_SENTRY_DSN?: string;
   readonly VITE_STORE_URL?: string;
   readonly VITE_CENTRAL_TREINAMENTOS_URL?: string;
   readonly VITE_VIDEO_EXPLICATIVO_URL?: string;

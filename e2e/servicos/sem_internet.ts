@@ -1,4 +1,5 @@
 import { test as base, expect } from '@playwright/test';
+import { type ItemSentry, interceptarSentry } from './falsos/sentry_falso';
 
 /** Hosts the page may reach for real: the preview server. Every other request must be intercepted by the journey. */
 const HOSTS_LOCAIS = new Set(['127.0.0.1', 'localhost']);
@@ -6,9 +7,10 @@ const HOSTS_LOCAIS = new Set(['127.0.0.1', 'localhost']);
 /**
  * The journeys of the build with the services' settings: a request to a host that no journey
  * intercepts is refused and fails the journey, so nothing leaves the machine unnoticed.
- * Routes a journey adds later take precedence over this catch-all.
+ * Routes a journey adds later take precedence over this catch-all. The crash reports' ingest
+ * host is always answered by a fake that records what it got.
  */
-export const test = base.extend<{ hostsInesperados: string[] }>({
+export const test = base.extend<{ hostsInesperados: string[]; sentry: ItemSentry[] }>({
   hostsInesperados: [
     async ({ context }, use) => {
       const inesperados: string[] = [];
@@ -20,6 +22,12 @@ export const test = base.extend<{ hostsInesperados: string[] }>({
       });
       await use(inesperados);
       expect(inesperados, 'pedidos a hosts que nenhuma jornada intercepta').toEqual([]);
+    },
+    { auto: true },
+  ],
+  sentry: [
+    async ({ context, hostsInesperados: _ }, use) => {
+      await use(await interceptarSentry(context));
     },
     { auto: true },
   ],

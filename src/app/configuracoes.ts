@@ -13,6 +13,8 @@ export const configuracoes = {
   remoteConfigUrl: env.VITE_REMOTE_CONFIG_URL ?? (demo ? `${DEMO_API_URL}/remote-config` : ''),
   adNetworkCode: env.VITE_AD_NETWORK_CODE || '21800000000',
   chatWebsiteId: env.VITE_CHAT_WEBSITE_ID || '',
+  /** Sentry's DSN; empty: crash reports stay on the developer console. */
+  sentryDsn: env.VITE_SENTRY_DSN || '',
   storeUrl: env.VITE_STORE_URL || 'https://play.google.com/store/apps/details?id=br.com.quarvo.profissionais',
   centralTreinamentosUrl:
     env.VITE_CENTRAL_TREINAMENTOS_URL ||

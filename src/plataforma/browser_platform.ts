@@ -5,6 +5,7 @@ import { BrowserAppInfo } from '@/plataforma/app_info/browser_app_info';
 import type { SupportChat } from '@/plataforma/chat/support_chat';
 import { BrowserConnectivity } from '@/plataforma/connectivity/browser_connectivity';
 import { BrowserCrashReporter } from '@/plataforma/crash/browser_crash_reporter';
+import { PendingCrashReporter } from '@/plataforma/crash/pending_crash_reporter';
 import { deferredService } from '@/plataforma/deferred_service';
 import type { Files } from '@/plataforma/files/files';
 import { BrowserFirebaseApp } from '@/plataforma/firebase/browser_firebase_app';
@@ -28,6 +29,8 @@ export interface BrowserPlatformOptions {
   remoteConfigUrl?: string;
   /** Local push token and `window.__push` delivery; by default in builds without a backend address (demo). */
   localPushDelivery?: boolean;
+  /** Sentry's DSN: crash reports go to Sentry, whose SDK comes once the page after the splash is on screen. */
+  sentryDsn?: string;
 }
 
 /** Fetched after the splash (`preloadDeferredServices`), or by the first call to one of them. */
@@ -35,15 +38,19 @@ const deferred = new LazyModule(() =>
   import('@/plataforma/browser_deferred_services').then((m) => m.createDeferredServices()),
 );
 
+/** What the platform created asks for once the page after the splash is on screen, beside the deferred services. */
+const afterSplash: (() => Promise<unknown>)[] = [];
+
 /** Fetches the services that the splash does not use; once the next page is on screen, they are there before any tap. */
 export function preloadDeferredServices(): Promise<unknown> {
-  return deferred.preload();
+  return Promise.all([deferred.preload(), ...afterSplash.map((preload) => preload())]);
 }
 
 export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Platform {
+  const crash = options.sentryDsn ? sentryCrashReporter(options.sentryDsn) : new BrowserCrashReporter();
   return {
     firebase: new BrowserFirebaseApp(),
-    crash: new BrowserCrashReporter(),
+    crash,
     analytics: new BrowserAnalytics(),
     remoteConfig: new BrowserRemoteConfig(options.remoteConfigUrl ?? ''),
     secureStorage: new BrowserSecureStorage(),
@@ -76,4 +83,13 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Pla
     imageView: new BrowserImageView(),
     openPreferences: () => BrowserPreferences.open(),
   };
+}
+
+/** Calls made before the SDK has come are kept and sent once it has. */
+function sentryCrashReporter(dsn: string): PendingCrashReporter {
+  const reporter = new PendingCrashReporter(
+    new LazyModule(() => import('@/plataforma/crash/sentry_crash_reporter').then((m) => new m.SentryCrashReporter(dsn))),
+  );
+  afterSplash.push(() => reporter.preload());
+  return reporter;
 }
