@@ -12,6 +12,7 @@ async function main() {
     createBrowserPlatform({
       remoteConfigUrl: configuracoes.remoteConfigUrl,
       sentryDsn: configuracoes.sentryDsn,
+      publisherTag: configuracoes.anunciosDaRede,
     }),
   );
   // Without a backend address the demo backend answers inside the page. The

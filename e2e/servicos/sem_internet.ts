@@ -1,4 +1,5 @@
 import { test as base, expect } from '@playwright/test';
+import { servirGptFalso } from './falsos/gpt_falso';
 import { type ItemSentry, interceptarSentry } from './falsos/sentry_falso';
 
 /** Hosts the page may reach for real: the preview server. Every other request must be intercepted by the journey. */
@@ -7,10 +8,10 @@ const HOSTS_LOCAIS = new Set(['127.0.0.1', 'localhost']);
 /**
  * The journeys of the build with the services' settings: a request to a host that no journey
  * intercepts is refused and fails the journey, so nothing leaves the machine unnoticed.
- * Routes a journey adds later take precedence over this catch-all. The crash reports' ingest
- * host is always answered by a fake that records what it got.
+ * Routes a journey adds later take precedence over this catch-all. The hosts of the crash
+ * reports and the banners are always answered by fakes that record what they got.
  */
-export const test = base.extend<{ hostsInesperados: string[]; sentry: ItemSentry[] }>({
+export const test = base.extend<{ hostsInesperados: string[]; sentry: ItemSentry[]; anuncios: undefined }>({
   hostsInesperados: [
     async ({ context }, use) => {
       const inesperados: string[] = [];
@@ -28,6 +29,13 @@ export const test = base.extend<{ hostsInesperados: string[]; sentry: ItemSentry
   sentry: [
     async ({ context, hostsInesperados: _ }, use) => {
       await use(await interceptarSentry(context));
+    },
+    { auto: true },
+  ],
+  anuncios: [
+    async ({ context, hostsInesperados: _ }, use) => {
+      await servirGptFalso(context);
+      await use(undefined);
     },
     { auto: true },
   ],

@@ -12,6 +12,8 @@ export const configuracoes = {
   apiUrl: env.VITE_API_URL || DEMO_API_URL,
   remoteConfigUrl: env.VITE_REMOTE_CONFIG_URL ?? (demo ? `${DEMO_API_URL}/remote-config` : ''),
   adNetworkCode: env.VITE_AD_NETWORK_CODE || '21800000000',
+  /** Banners come from the ad network only when its code is given; otherwise the app's placeholders. */
+  anunciosDaRede: Boolean(env.VITE_AD_NETWORK_CODE),
   chatWebsiteId: env.VITE_CHAT_WEBSITE_ID || '',
   /** Sentry's DSN; empty: crash reports stay on the developer console. */
   sentryDsn: env.VITE_SENTRY_DSN || '',

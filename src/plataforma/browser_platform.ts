@@ -1,3 +1,4 @@
+import type { BannerAds } from '@/plataforma/ads/banner_ads';
 import { BrowserBannerAds } from '@/plataforma/ads/browser_banner_ads';
 import type { MobileAds } from '@/plataforma/ads/mobile_ads';
 import { BrowserAnalytics } from '@/plataforma/analytics/browser_analytics';
@@ -31,12 +32,17 @@ export interface BrowserPlatformOptions {
   localPushDelivery?: boolean;
   /** Sentry's DSN: crash reports go to Sentry, whose SDK comes once the page after the splash is on screen. */
   sentryDsn?: string;
+  /** Banners from Google Publisher Tag (the ad network code is set); otherwise the app's placeholders. */
+  publisherTag?: boolean;
 }
 
 /** Fetched after the splash (`preloadDeferredServices`), or by the first call to one of them. */
 const deferred = new LazyModule(() =>
   import('@/plataforma/browser_deferred_services').then((m) => m.createDeferredServices()),
 );
+
+/** The adapters of the cloud services given settings; fetched with the deferred services when one is used. */
+const cloud = new LazyModule(() => import('@/plataforma/cloud_services').then((m) => m.createCloudServices()));
 
 /** What the platform created asks for once the page after the splash is on screen, beside the deferred services. */
 const afterSplash: (() => Promise<unknown>)[] = [];
@@ -48,6 +54,8 @@ export function preloadDeferredServices(): Promise<unknown> {
 
 export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Platform {
   const crash = options.sentryDsn ? sentryCrashReporter(options.sentryDsn) : new BrowserCrashReporter();
+  if (options.publisherTag) afterSplash.push(cloud.preload);
+  const placeholderAds = new BrowserBannerAds();
   return {
     firebase: new BrowserFirebaseApp(),
     crash,
@@ -62,7 +70,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Pla
     pdfPicker: deferredService(deferred, (s): PdfPicker => s.pdfPicker, { pickPdf: true }),
     wheelPicker: deferredService(deferred, (s): WheelPicker => s.wheelPicker, { pick: true }),
     dateRangePicker: deferredService(deferred, (s): DateRangePicker => s.dateRangePicker, { pickRange: true }),
-    ads: new BrowserBannerAds(),
+    ads: options.publisherTag ? publisherTagBanners(placeholderAds) : placeholderAds,
     files: deferredService(deferred, (s): Files => s.files, {
       documentsFolder: true,
       downloadsFolder: true,
@@ -78,7 +86,9 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Pla
       resetSession: true,
     }),
     push: new BrowserPushMessaging({ localDelivery: options.localPushDelivery ?? !import.meta.env.VITE_API_URL }),
-    mobileAds: deferredService(deferred, (s): MobileAds => s.mobileAds, { initialize: true }),
+    mobileAds: deferredService<{ mobileAds: MobileAds }, MobileAds>(options.publisherTag ? cloud : deferred, (s) => s.mobileAds, {
+      initialize: true,
+    }),
     review: deferredService(deferred, (s): InAppReview => s.review, { isAvailable: true, requestReview: true }),
     imageView: new BrowserImageView(),
     openPreferences: () => BrowserPreferences.open(),
@@ -92,4 +102,12 @@ function sentryCrashReporter(dsn: string): PendingCrashReporter {
   );
   afterSplash.push(() => reporter.preload());
   return reporter;
+}
+
+/**
+ * Banners are asked for only once the ads SDK has started, which came with the cloud adapters;
+ * should they not be there, a banner is the placeholder.
+ */
+function publisherTagBanners(placeholderAds: BannerAds): BannerAds {
+  return { createBanner: (request) => (cloud.current?.ads ?? placeholderAds).createBanner(request) };
 }
