@@ -13,6 +13,7 @@ async function main() {
       remoteConfigUrl: configuracoes.remoteConfigUrl,
       sentryDsn: configuracoes.sentryDsn,
       publisherTag: configuracoes.anunciosDaRede,
+      crispChat: configuracoes.chatWebsiteId !== '',
     }),
   );
   // Without a backend address the demo backend answers inside the page. The

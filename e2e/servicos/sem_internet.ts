@@ -1,4 +1,5 @@
 import { test as base, expect } from '@playwright/test';
+import { servirCrispFalso } from './falsos/crisp_falso';
 import { servirGptFalso } from './falsos/gpt_falso';
 import { type ItemSentry, interceptarSentry } from './falsos/sentry_falso';
 
@@ -9,9 +10,9 @@ const HOSTS_LOCAIS = new Set(['127.0.0.1', 'localhost']);
  * The journeys of the build with the services' settings: a request to a host that no journey
  * intercepts is refused and fails the journey, so nothing leaves the machine unnoticed.
  * Routes a journey adds later take precedence over this catch-all. The hosts of the crash
- * reports and the banners are always answered by fakes that record what they got.
+ * reports, the banners and the chat are always answered by fakes that record what they got.
  */
-export const test = base.extend<{ hostsInesperados: string[]; sentry: ItemSentry[]; anuncios: undefined }>({
+export const test = base.extend<{ hostsInesperados: string[]; sentry: ItemSentry[]; anunciosEChat: undefined }>({
   hostsInesperados: [
     async ({ context }, use) => {
       const inesperados: string[] = [];
@@ -32,9 +33,10 @@ export const test = base.extend<{ hostsInesperados: string[]; sentry: ItemSentry
     },
     { auto: true },
   ],
-  anuncios: [
+  anunciosEChat: [
     async ({ context, hostsInesperados: _ }, use) => {
       await servirGptFalso(context);
+      await servirCrispFalso(context);
       await use(undefined);
     },
     { auto: true },

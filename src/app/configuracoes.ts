@@ -14,6 +14,7 @@ export const configuracoes = {
   adNetworkCode: env.VITE_AD_NETWORK_CODE || '21800000000',
   /** Banners come from the ad network only when its code is given; otherwise the app's placeholders. */
   anunciosDaRede: Boolean(env.VITE_AD_NETWORK_CODE),
+  /** Empty: the chat is the app's panel saying it is not connected. */
   chatWebsiteId: env.VITE_CHAT_WEBSITE_ID || '',
   /** Sentry's DSN; empty: crash reports stay on the developer console. */
   sentryDsn: env.VITE_SENTRY_DSN || '',

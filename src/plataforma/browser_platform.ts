@@ -34,6 +34,8 @@ export interface BrowserPlatformOptions {
   sentryDsn?: string;
   /** Banners from Google Publisher Tag (the ad network code is set); otherwise the app's placeholders. */
   publisherTag?: boolean;
+  /** The support chat through Crisp (its website id is set); otherwise the app's panel saying it is not connected. */
+  crispChat?: boolean;
 }
 
 /** Fetched after the splash (`preloadDeferredServices`), or by the first call to one of them. */
@@ -54,7 +56,7 @@ export function preloadDeferredServices(): Promise<unknown> {
 
 export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Platform {
   const crash = options.sentryDsn ? sentryCrashReporter(options.sentryDsn) : new BrowserCrashReporter();
-  if (options.publisherTag) afterSplash.push(cloud.preload);
+  if (options.publisherTag || options.crispChat) afterSplash.push(cloud.preload);
   const placeholderAds = new BrowserBannerAds();
   return {
     firebase: new BrowserFirebaseApp(),
@@ -78,7 +80,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Pla
       writeFile: true,
       openFile: true,
     }),
-    chat: deferredService(deferred, (s): SupportChat => s.chat, {
+    chat: deferredService<{ chat: SupportChat }, SupportChat>(options.crispChat ? cloud : deferred, (s) => s.chat, {
       configure: true,
       setUserData: true,
       open: true,
