@@ -13,7 +13,6 @@ vi.mock('@sentry/browser', () => {
     makeFetchTransport: vi.fn(),
     breadcrumbsIntegration: integracao('Breadcrumbs'),
     consoleIntegration: integracao('Console'),
-    dedupeIntegration: integracao('Dedupe'),
     eventFiltersIntegration: integracao('EventFilters'),
     functionToStringIntegration: integracao('FunctionToString'),
     httpContextIntegration: integracao('HttpContext'),
@@ -38,6 +37,7 @@ describe('SentryCrashReporter', () => {
     const nomes = ((opcoes?.integrations ?? []) as { name: string }[]).map((i) => i.name);
     expect(nomes).not.toContain('GlobalHandlers');
     expect(nomes).not.toContain('BrowserSession');
+    expect(nomes).not.toContain('Dedupe');
     expect(nomes).toContain('Breadcrumbs');
   });
 

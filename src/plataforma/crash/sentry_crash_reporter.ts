@@ -4,7 +4,6 @@ import {
   breadcrumbsIntegration,
   captureException,
   consoleIntegration,
-  dedupeIntegration,
   eventFiltersIntegration,
   functionToStringIntegration,
   httpContextIntegration,
@@ -62,7 +61,8 @@ export function sentryOptions(dsn: string): BrowserOptions {
     dsn,
     release: `quarvo-profissionais@${__APP_VERSION__}`,
     // The app's own handlers record uncaught errors (as fatal, with the crash log); Sentry's
-    // would record each twice. No sessions and no client reports: only records are sent.
+    // would record each twice. No sessions and no client reports: only records are sent, and
+    // each of them: two server errors in a row look alike to Sentry's dedupe but are two reports.
     defaultIntegrations: false,
     integrations: [
       eventFiltersIntegration(),
@@ -70,7 +70,6 @@ export function sentryOptions(dsn: string): BrowserOptions {
       breadcrumbsIntegration(),
       consoleIntegration(),
       linkedErrorsIntegration(),
-      dedupeIntegration(),
       httpContextIntegration(),
     ],
     sendClientReports: false,
