@@ -1,11 +1,12 @@
 import { LOGIN_DEMO } from '../../demo/credenciais';
-import { caminho, entrarNoInicio } from '../apoio';
+import { caminho } from '../apoio';
+import { entrarComPerfilCarregado } from './apoio_servicos';
 import { configuracao } from './falsos/configuracao_servicos';
 import { chatGravado } from './falsos/crisp_falso';
 import { expect, test } from './sem_internet';
 
 test('the chat button configures and opens the support chat with the worker, and "Sair" resets it', async ({ page }) => {
-  await entrarNoInicio(page);
+  await entrarComPerfilCarregado(page);
   const id = await page.evaluate(
     (email) => String(window.__demo?.estado.contas.find((c) => c.perfil.email === email)?.id),
     LOGIN_DEMO.email,
