@@ -1,3 +1,5 @@
+import { firebaseSettingsFrom } from '@/plataforma/firebase/firebase_settings';
+
 /**
  * Build-time settings. With no VITE_API_URL the app runs against the demo
  * backend that ships inside the page (see demo/).
@@ -13,6 +15,8 @@ export const configuracoes = {
   remoteConfigUrl: env.VITE_REMOTE_CONFIG_URL ?? (demo ? `${DEMO_API_URL}/remote-config` : ''),
   adNetworkCode: env.VITE_AD_NETWORK_CODE || '21800000000',
   chatWebsiteId: env.VITE_CHAT_WEBSITE_ID || '',
+  /** The web app's Firebase config and VAPID key (VITE_FIREBASE_*); none: analytics, remote configuration and push stay local. */
+  firebase: firebaseSettingsFrom(env),
   storeUrl: env.VITE_STORE_URL || 'https://play.google.com/store/apps/details?id=br.com.quarvo.profissionais',
   centralTreinamentosUrl:
     env.VITE_CENTRAL_TREINAMENTOS_URL ||

@@ -8,6 +8,8 @@ import { BrowserCrashReporter } from '@/plataforma/crash/browser_crash_reporter'
 import { deferredService } from '@/plataforma/deferred_service';
 import type { Files } from '@/plataforma/files/files';
 import { BrowserFirebaseApp } from '@/plataforma/firebase/browser_firebase_app';
+import { createFirebaseServices } from '@/plataforma/firebase/firebase_services';
+import type { FirebaseSettings } from '@/plataforma/firebase/firebase_settings';
 import { BrowserImageView } from '@/plataforma/image_view/browser_image_view';
 import type { UrlLauncher } from '@/plataforma/launcher/url_launcher';
 import { LazyModule } from '@/plataforma/lazy_loader';
@@ -22,12 +24,17 @@ import { BrowserPushMessaging } from '@/plataforma/push/browser_push_messaging';
 import { BrowserRemoteConfig } from '@/plataforma/remote_config/browser_remote_config';
 import type { InAppReview } from '@/plataforma/review/in_app_review';
 import { BrowserSecureStorage } from '@/plataforma/secure_storage/browser_secure_storage';
+import { type DevLog, ServiceFaults } from '@/plataforma/service_faults';
 
 export interface BrowserPlatformOptions {
   /** Address of the JSON object of remote settings; empty: fetching activates nothing. */
   remoteConfigUrl?: string;
   /** Local push token and `window.__push` delivery; by default in builds without a backend address (demo). */
   localPushDelivery?: boolean;
+  /** The web app's Firebase settings: with them the default app, Remote Config, Analytics and push messages are real. */
+  firebase?: FirebaseSettings | null;
+  /** Where a cloud service that cannot be reached is reported, once per service. */
+  devLog?: DevLog;
 }
 
 /** Fetched after the splash (`preloadDeferredServices`), or by the first call to one of them. */
@@ -35,17 +42,24 @@ const deferred = new LazyModule(() =>
   import('@/plataforma/browser_deferred_services').then((m) => m.createDeferredServices()),
 );
 
+/** What the cloud services of the platform in use fetch once the splash has ended. */
+let startCloudAfterSplash: (() => void) | null = null;
+
 /** Fetches the services that the splash does not use; once the next page is on screen, they are there before any tap. */
 export function preloadDeferredServices(): Promise<unknown> {
+  startCloudAfterSplash?.();
   return deferred.preload();
 }
 
 export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Platform {
+  const faults = new ServiceFaults(options.devLog ?? ((message, name, error) => console.warn(`[${name}] ${message}`, error)));
+  const cloud = options.firebase ? createFirebaseServices(options.firebase, faults) : null;
+  startCloudAfterSplash = cloud?.startDeferred ?? null;
   return {
-    firebase: new BrowserFirebaseApp(),
+    firebase: cloud?.firebase ?? new BrowserFirebaseApp(),
     crash: new BrowserCrashReporter(),
-    analytics: new BrowserAnalytics(),
-    remoteConfig: new BrowserRemoteConfig(options.remoteConfigUrl ?? ''),
+    analytics: cloud?.analytics ?? new BrowserAnalytics(),
+    remoteConfig: cloud?.remoteConfig ?? new BrowserRemoteConfig(options.remoteConfigUrl ?? ''),
     secureStorage: new BrowserSecureStorage(),
     connectivity: new BrowserConnectivity(),
     appInfo: new BrowserAppInfo(),
@@ -70,7 +84,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Pla
       setSessionString: true,
       resetSession: true,
     }),
-    push: new BrowserPushMessaging({ localDelivery: options.localPushDelivery ?? !import.meta.env.VITE_API_URL }),
+    push: cloud?.push ?? new BrowserPushMessaging({ localDelivery: options.localPushDelivery ?? !import.meta.env.VITE_API_URL }),
     mobileAds: deferredService(deferred, (s): MobileAds => s.mobileAds, { initialize: true }),
     review: deferredService(deferred, (s): InAppReview => s.review, { isAvailable: true, requestReview: true }),
     imageView: new BrowserImageView(),
