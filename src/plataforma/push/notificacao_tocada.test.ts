@@ -40,6 +40,15 @@ describe('a tapped notification in the messaging service worker', () => {
     expect(c.openWindow).not.toHaveBeenCalled();
   });
 
+  test('a focus the browser refuses still hands the message over', async () => {
+    const app = page(`${origin}/`);
+    app.focus.mockRejectedValue(new DOMException('Not allowed to focus a window.', 'InvalidAccessError'));
+
+    await handOverTappedNotification(message, clients([app]), origin);
+
+    expect(app.postMessage).toHaveBeenCalledOnce();
+  });
+
   test('with no page open the app starts at its root, with no message', async () => {
     const c = clients([page('https://outro.example/')]);
 

@@ -42,6 +42,7 @@ export async function handOverTappedNotification(
     await clients.openWindow(`${origin}/`);
     return;
   }
-  await page.focus();
   page.postMessage({ ...message, messageType: NOTIFICATION_CLICKED, isFirebaseMessaging: true });
+  // The browser may refuse the focus (no tap behind the event): the page has the message all the same.
+  await page.focus().catch(() => undefined);
 }
