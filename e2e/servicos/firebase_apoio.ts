@@ -114,3 +114,24 @@ export async function eventosGtag(page: Page): Promise<[string, Record<string, u
     .filter((c) => c[0] === 'event')
     .map((c) => [c[1] as string, c[2] as Record<string, unknown>]);
 }
+
+/** Every Firebase host unreachable, as on a network that blocks them; gives the hosts that were tried. */
+export async function bloquearFirebase(context: BrowserContext): Promise<Set<string>> {
+  const tentados = new Set<string>();
+  for (const host of Object.values(HOSTS_FIREBASE)) {
+    await context.route(`https://${host}/**`, (route) => {
+      tentados.add(host);
+      return route.abort('internetdisconnected');
+    });
+  }
+  return tentados;
+}
+
+/** The developer log's lines (the console's debug level, "[name] message"). */
+export function devLog(page: Page): string[] {
+  const linhas: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'debug' && m.text().startsWith('[')) linhas.push(m.text());
+  });
+  return linhas;
+}
