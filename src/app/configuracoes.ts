@@ -15,8 +15,12 @@ export const configuracoes = {
   remoteConfigUrl: env.VITE_REMOTE_CONFIG_URL ?? (demo ? `${DEMO_API_URL}/remote-config` : ''),
   adNetworkCode: env.VITE_AD_NETWORK_CODE || '21800000000',
   chatWebsiteId: env.VITE_CHAT_WEBSITE_ID || '',
-  /** The web app's Firebase config and VAPID key (VITE_FIREBASE_*); none: analytics, remote configuration and push stay local. */
-  firebase: firebaseSettingsFrom(env),
+  /**
+   * The web app's Firebase config and VAPID key (VITE_FIREBASE_*); none: analytics, remote
+   * configuration and push stay local. The key is read as a build-time constant, so a build
+   * without it carries none of the Firebase code.
+   */
+  firebase: import.meta.env.VITE_FIREBASE_API_KEY ? firebaseSettingsFrom(env) : null,
   storeUrl: env.VITE_STORE_URL || 'https://play.google.com/store/apps/details?id=br.com.quarvo.profissionais',
   centralTreinamentosUrl:
     env.VITE_CENTRAL_TREINAMENTOS_URL ||

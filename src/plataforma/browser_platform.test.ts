@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { BrowserAnalytics } from '@/plataforma/analytics/browser_analytics';
 import { FirebaseSdkAnalytics } from '@/plataforma/analytics/firebase_sdk_analytics';
 import { createBrowserPlatform, preloadDeferredServices } from '@/plataforma/browser_platform';
@@ -40,6 +40,14 @@ vi.mock('firebase/messaging', () => {
 });
 
 const options = { apiKey: 'k', projectId: 'p', appId: '1:2:web:3' };
+
+// Builds leave the Firebase adapters out unless the API key is set; these tests stand for one that sets it.
+beforeEach(() => {
+  vi.stubEnv('VITE_FIREBASE_API_KEY', options.apiKey);
+});
+afterEach(() => {
+  vi.unstubAllEnvs();
+});
 
 describe('createBrowserPlatform', () => {
   test.each([

@@ -51,9 +51,14 @@ export function preloadDeferredServices(): Promise<unknown> {
   return deferred.preload();
 }
 
+const warnOnConsole: DevLog = (message, name, error) => console.warn(`[${name}] ${message}`, error);
+
 export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Platform {
-  const faults = new ServiceFaults(options.devLog ?? ((message, name, error) => console.warn(`[${name}] ${message}`, error)));
-  const cloud = options.firebase ? createFirebaseServices(options.firebase, faults) : null;
+  // The API key is fixed at build time: a build without Firebase leaves its adapters out.
+  const cloud =
+    import.meta.env.VITE_FIREBASE_API_KEY && options.firebase
+      ? createFirebaseServices(options.firebase, new ServiceFaults(options.devLog ?? warnOnConsole))
+      : null;
   startCloudAfterSplash = cloud?.startDeferred ?? null;
   return {
     firebase: cloud?.firebase ?? new BrowserFirebaseApp(),
