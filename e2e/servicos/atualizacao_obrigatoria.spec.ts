@@ -14,10 +14,11 @@ test('the minimum version that Remote Config answers is fetched beside the intro
     remoteConfig: { versao_minima_profissionais: '99.0.0' },
     segurarRemoteConfig: resposta,
   });
+  // The SDK's chunks (Rolldown names each after the package's "index.esm") and the login page's, in the order asked.
   const modulos: string[] = [];
   page.on('request', (r) => {
     const url = new URL(r.url());
-    if (url.hostname === HOSTS_FIREBASE.remoteConfig) modulos.push('remote config');
+    if (url.pathname.startsWith('/assets/index.esm-')) modulos.push('sdk');
     if (url.pathname.includes('login_module')) modulos.push('login');
   });
 
@@ -25,9 +26,11 @@ test('the minimum version that Remote Config answers is fetched beside the intro
   // The answer is still held: the splash went on with what was active (nothing yet).
   await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/login/');
   await expect(page.getByRole('button', { name: 'Entrar' })).toBeEnabled();
-  expect(modulos[0]).toBe('remote config');
+  expect(modulos[0]).toBe('sdk');
   expect(modulos).toContain('login');
-  const fetch = pedidos.find((p) => p.host === HOSTS_FIREBASE.remoteConfig);
+  const doRemoteConfig = () => pedidos.find((p) => p.host === HOSTS_FIREBASE.remoteConfig);
+  await expect.poll(doRemoteConfig).toBeDefined();
+  const fetch = doRemoteConfig();
   expect(fetch?.caminho).toMatch(new RegExp(`^/v1/projects/${PROJETO}/namespaces/firebase:fetch\\?key=`));
   expect(fetch?.corpo).toMatchObject({ app_id: expect.any(String), app_instance_id: expect.any(String) });
 
