@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { SdkAppSource } from '@/plataforma/firebase/firebase_sdk_app';
+import { CodeLoadError } from '@/plataforma/lazy_loader';
 import { FirebaseSdkPushMessaging } from '@/plataforma/push/firebase_sdk_push_messaging';
 
 const fcm = vi.hoisted(() => ({
@@ -91,7 +92,7 @@ describe('FirebaseSdkPushMessaging', () => {
     };
     const push = new FirebaseSdkPushMessaging(source, vapidKey);
 
-    await expect(push.getToken()).rejects.toThrow(TypeError);
+    await expect(push.getToken()).rejects.toThrow(CodeLoadError);
     await expect(push.getToken()).resolves.toBe('fcm-token-1');
   });
 });
