@@ -40,6 +40,13 @@ test('an experience is added through the dialog, then removed and the removal sa
 
   await cartoes.last().getByRole('button', { name: 'Excluir experiência de Copeiro' }).click();
   await expect(cartoes).toHaveCount(5);
+  // A save the backend refuses keeps the page and the removal; the next one sends it.
+  await page.evaluate(() => window.__demo!.forcar({ method: 'PUT', path: '/profissional', status: 500, vezes: 1 }));
+  await pagina.getByRole('button', { name: 'Salvar Alterações' }).click();
+  await expect(page.getByText('Erro interno da API')).toBeVisible();
+  await expect(pagina.getByRole('button', { name: 'Salvar Alterações' })).toBeEnabled();
+  expect(caminho(page)).toBe('/home/perfil/dados_profissionais');
+  await expect(cartoes).toHaveCount(5);
   await pagina.getByRole('button', { name: 'Salvar Alterações' }).click();
   await expect.poll(() => caminho(page)).toBe('/home/perfil');
   expect(await estabelecimentos(page)).not.toContain('Hotel Central Paulista');

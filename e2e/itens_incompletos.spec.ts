@@ -12,6 +12,12 @@ test('a profile under review is asked for each missing item, and the dialog clos
   await expect(dialogo.getByText('Foto de perfil')).toBeVisible();
   await semViolacoesGraves(page);
 
+  // A file that is no picture is refused: the photo is still missing.
+  await dialogo.getByRole('button', { name: 'Alterar foto de perfil' }).click();
+  await escolherFotoDaGaleria(page, { name: 'notas.txt', mimeType: 'text/plain', buffer: Buffer.from('lista de compras') });
+  await expect(page.getByText('Arquivo não suportado')).toBeVisible();
+  await expect(dialogo.getByText('Foto de perfil')).toBeVisible();
+
   await dialogo.getByRole('button', { name: 'Alterar foto de perfil' }).click();
   await escolherFotoDaGaleria(page);
   await expect(dialogo.getByText('Foto de perfil')).toBeHidden();

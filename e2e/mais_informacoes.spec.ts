@@ -55,6 +55,12 @@ test('languages, schooling, preferred establishments and outfits are saved from 
   await salvar(page, uniformes);
   expect(ids((await perfilNoDemo(page)).uniformes)).toEqual([1, 3, 2]);
 
+  // A save the backend refuses keeps the page; the next one closes it.
+  await page.evaluate(() => window.__demo!.forcar({ method: 'PUT', path: '/profissional', status: 500, vezes: 1 }));
+  await page.getByRole('button', { name: 'Salvar Alterações' }).click();
+  await expect(page.getByText('Erro interno da API')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Salvar Alterações' })).toBeEnabled();
+  expect(caminho(page)).toBe('/home/perfil/mais_informacoes');
   await page.getByRole('button', { name: 'Salvar Alterações' }).click();
   await expect.poll(() => caminho(page)).toBe('/home/perfil');
 });

@@ -11,9 +11,32 @@ test('on "Meu Perfil" the worker changes the photo and the password, and logs in
   await expect(page.getByText('Trabalhos', { exact: true })).toBeVisible();
   await semViolacoesGraves(page);
 
+  // The gallery lets any file through; only a picture the browser can draw goes up.
+  const envios: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/profissional/foto')) envios.push(r.url());
+  });
+  const foto = page.getByRole('img', { name: 'Foto de perfil' });
+  const fotoAntes = await foto.getAttribute('src');
+  const texto = Buffer.from('lista de compras');
+  for (const arquivo of [
+    { name: 'notas.txt', mimeType: 'text/plain', buffer: texto },
+    { name: 'foto.png', mimeType: 'image/png', buffer: texto },
+  ]) {
+    await page.getByRole('button', { name: 'Alterar foto de perfil' }).click();
+    await escolherFotoDaGaleria(page, arquivo);
+    // Gone before the next try, so each try shows its own.
+    const aviso = page.getByText('Arquivo não suportado');
+    await expect(aviso).toBeVisible();
+    await expect(aviso).toBeHidden();
+  }
+  expect(envios).toEqual([]);
+  await expect(foto).toHaveAttribute('src', fotoAntes!);
+
   await page.getByRole('button', { name: 'Alterar foto de perfil' }).click();
   await escolherFotoDaGaleria(page);
-  await expect(page.getByRole('img', { name: 'Foto de perfil' })).toHaveAttribute('src', /^data:image\/png;base64,/);
+  await expect(foto).toHaveAttribute('src', /^data:image\/png;base64,/);
+  expect(envios).toHaveLength(1);
 
   await page.getByRole('button', { name: 'Alterar Senha' }).click();
   const dialogo = page.getByRole('dialog', { name: 'Alterar Senha' });

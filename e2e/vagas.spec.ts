@@ -29,6 +29,9 @@ test('vacancies: filtered by each filter, one opened and applied to with a text'
   await expect(aba(page).getByRole('heading', { name: 'Vagas de Emprego' })).toBeVisible();
   await expect(cartoes(page)).toHaveCount(8);
   const todas = await cartoes(page).count();
+  // The banner after the first card keeps its drawn size, centred.
+  const anuncio = aba(page).getByRole('img', { name: 'Publicidade' }).first();
+  await expect.poll(() => anuncio.boundingBox()).toEqual({ x: 35, y: expect.any(Number), width: 320, height: 50 });
   await semViolacoesGraves(page);
 
   await filtrar(page, 'Cidades', 'Cidades', 'Campinas');

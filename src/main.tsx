@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { configuracoes } from '@/app/configuracoes';
 import { iniciar } from '@/app/iniciar';
+import { log } from '@/app/utils/dev_log';
 import { camadaHttp } from '@/app/utils/http/custom_dio';
 import { createBrowserPlatform, preloadDeferredServices } from '@/plataforma/browser_platform';
 import { Modular, preloadRouteFrames } from '@/plataforma/modular';
@@ -11,6 +12,8 @@ async function main() {
   installPlatform(
     createBrowserPlatform({
       remoteConfigUrl: configuracoes.remoteConfigUrl,
+      firebase: configuracoes.firebase,
+      devLog: log,
       sentryDsn: configuracoes.sentryDsn,
       publisherTag: configuracoes.anunciosDaRede,
       crispChat: configuracoes.chatWebsiteId !== '',

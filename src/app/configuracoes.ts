@@ -1,3 +1,5 @@
+import { firebaseSettingsFrom } from '@/plataforma/firebase/firebase_settings';
+
 /**
  * Build-time settings. With no VITE_API_URL the app runs against the demo
  * backend that ships inside the page (see demo/).
@@ -18,6 +20,12 @@ export const configuracoes = {
   chatWebsiteId: env.VITE_CHAT_WEBSITE_ID || '',
   /** Sentry's DSN; empty: crash reports stay on the developer console. */
   sentryDsn: env.VITE_SENTRY_DSN || '',
+  /**
+   * The web app's Firebase config and VAPID key (VITE_FIREBASE_*); none: analytics, remote
+   * configuration and push stay local. The key is read as a build-time constant, so a build
+   * without it carries none of the Firebase code.
+   */
+  firebase: import.meta.env.VITE_FIREBASE_API_KEY ? firebaseSettingsFrom(env) : null,
   storeUrl: env.VITE_STORE_URL || 'https://play.google.com/store/apps/details?id=br.com.quarvo.profissionais',
   centralTreinamentosUrl:
     env.VITE_CENTRAL_TREINAMENTOS_URL ||

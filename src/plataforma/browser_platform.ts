@@ -10,6 +10,8 @@ import { PendingCrashReporter } from '@/plataforma/crash/pending_crash_reporter'
 import { deferredService } from '@/plataforma/deferred_service';
 import type { Files } from '@/plataforma/files/files';
 import { BrowserFirebaseApp } from '@/plataforma/firebase/browser_firebase_app';
+import { createFirebaseServices } from '@/plataforma/firebase/firebase_services';
+import type { FirebaseSettings } from '@/plataforma/firebase/firebase_settings';
 import { BrowserImageView } from '@/plataforma/image_view/browser_image_view';
 import type { UrlLauncher } from '@/plataforma/launcher/url_launcher';
 import { LazyModule } from '@/plataforma/lazy_loader';
@@ -24,6 +26,7 @@ import { BrowserPushMessaging } from '@/plataforma/push/browser_push_messaging';
 import { BrowserRemoteConfig } from '@/plataforma/remote_config/browser_remote_config';
 import type { InAppReview } from '@/plataforma/review/in_app_review';
 import { BrowserSecureStorage } from '@/plataforma/secure_storage/browser_secure_storage';
+import { type DevLog, ServiceFaults } from '@/plataforma/service_faults';
 
 export interface BrowserPlatformOptions {
   /** Address of the JSON object of remote settings; empty: fetching activates nothing. */
@@ -36,6 +39,10 @@ export interface BrowserPlatformOptions {
   publisherTag?: boolean;
   /** The support chat through Crisp (its website id is set); otherwise the app's panel saying it is not connected. */
   crispChat?: boolean;
+  /** The web app's Firebase settings: with them the default app, Remote Config, Analytics and push messages are real. */
+  firebase?: FirebaseSettings | null;
+  /** Where a cloud service that cannot be reached is reported, once per service. */
+  devLog?: DevLog;
 }
 
 /** Fetched after the splash (`preloadDeferredServices`), or by the first call to one of them. */
@@ -46,7 +53,7 @@ const deferred = new LazyModule(() =>
 /** The adapters of the cloud services given settings; fetched with the deferred services when one is used. */
 const cloud = new LazyModule(() => import('@/plataforma/cloud_services').then((m) => m.createCloudServices()));
 
-/** What the platform created asks for once the page after the splash is on screen, beside the deferred services. */
+/** What the platform last created asks for once the page after the splash is on screen, beside the deferred services. */
 const afterSplash: (() => Promise<unknown>)[] = [];
 
 /** Fetches the services that the splash does not use; once the next page is on screen, they are there before any tap. */
@@ -54,15 +61,25 @@ export function preloadDeferredServices(): Promise<unknown> {
   return Promise.all([deferred.preload(), ...afterSplash.map((preload) => preload())]);
 }
 
+const warnOnConsole: DevLog = (message, name, error) => console.warn(`[${name}] ${message}`, error);
+
 export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Platform {
+  // The API key is fixed at build time: a build without Firebase leaves its adapters out.
+  const firebase =
+    import.meta.env.VITE_FIREBASE_API_KEY && options.firebase
+      ? createFirebaseServices(options.firebase, new ServiceFaults(options.devLog ?? warnOnConsole))
+      : null;
+  // Only the services of the platform in use start after the splash.
+  afterSplash.length = 0;
+  if (firebase) afterSplash.push(async () => firebase.startDeferred());
   const crash = options.sentryDsn ? sentryCrashReporter(options.sentryDsn) : new BrowserCrashReporter();
   if (options.publisherTag || options.crispChat) afterSplash.push(cloud.preload);
   const placeholderAds = new BrowserBannerAds();
   return {
-    firebase: new BrowserFirebaseApp(),
+    firebase: firebase?.firebase ?? new BrowserFirebaseApp(),
     crash,
-    analytics: new BrowserAnalytics(),
-    remoteConfig: new BrowserRemoteConfig(options.remoteConfigUrl ?? ''),
+    analytics: firebase?.analytics ?? new BrowserAnalytics(),
+    remoteConfig: firebase?.remoteConfig ?? new BrowserRemoteConfig(options.remoteConfigUrl ?? ''),
     secureStorage: new BrowserSecureStorage(),
     connectivity: new BrowserConnectivity(),
     appInfo: new BrowserAppInfo(),
@@ -87,7 +104,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Pla
       setSessionString: true,
       resetSession: true,
     }),
-    push: new BrowserPushMessaging({ localDelivery: options.localPushDelivery ?? !import.meta.env.VITE_API_URL }),
+    push: firebase?.push ?? new BrowserPushMessaging({ localDelivery: options.localPushDelivery ?? !import.meta.env.VITE_API_URL }),
     mobileAds: deferredService<{ mobileAds: MobileAds }, MobileAds>(options.publisherTag ? cloud : deferred, (s) => s.mobileAds, {
       initialize: true,
     }),

@@ -4,7 +4,7 @@ import { SplashScreen } from '@/app/splash/splash_screen';
 import { INTRO } from '@/app/splash/tela_de_lancamento';
 import { CHAVE_VERSAO_MINIMA, type VerificacaoInicial } from '@/app/splash/verificacao_inicial';
 import { textoDoErro } from '@/app/utils/texto_do_erro';
-import { Modular, showDialog } from '@/plataforma/modular';
+import { Modular, showDialog, useOwnRoute } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 
 /**
@@ -14,11 +14,15 @@ import { platform } from '@/plataforma/plataforma';
  */
 export function SplashPage({ controller }: { controller: () => Promise<AppController> }) {
   const theme = useTheme();
+  const rota = useOwnRoute();
   const verificar = async () => (await controller()).verificarUsuarioLogadoEAppAtualizado();
   const aoSucesso = (v: VerificacaoInicial) => {
     if (v.appAtualizado) {
-      // A route whose code cannot be fetched (offline) is a failed start like any other.
-      Modular.to.pushReplacementNamed(v.logado ? '/home/' : '/login/').catch(aoErro);
+      // A route whose code cannot be fetched (offline) is a failed start like any other: the navigator
+      // has said so with the connection text and opened nothing, so the splash is still the page.
+      Modular.to.pushReplacementNamed(v.logado ? '/home/' : '/login/').then(() => {
+        if (Modular.to.stack.includes(rota)) void Modular.to.pushReplacementNamed('/login/');
+      }, aoErro);
     } else {
       const minima = platform().remoteConfig.getString(CHAVE_VERSAO_MINIMA);
       void abrirAtualizacaoObrigatoria(minima);

@@ -18,6 +18,11 @@ function digitosDoCpf(texto: string | null): string | null {
   return ONZE_DIGITOS.test(digitos) && Validacoes.validarCpfCnpj(digitos) ? digitos : null;
 }
 
+/** The e-mail the fields hold, as it is checked and sent; the fields keep showing what was typed. */
+function emailDoFormulario(email: string | null): string | null {
+  return email === null ? null : Validacoes.emailAparado(email);
+}
+
 // Kept out of the text form: it ends up in logs and crash reports.
 const SEGREDOS = new Set(['senha', 'codigo', 'novaSenha', 'confirmarNovaSenha']);
 
@@ -107,7 +112,8 @@ export class LoginController {
   async login(): Promise<void> {
     // The page disables its button meanwhile; the keyboard's done key must not start a second one either.
     if (this.carregando) return;
-    const { email, senha } = this;
+    const email = emailDoFormulario(this.email);
+    const senha = this.senha;
     if (email === null || senha === null || Validacoes.vazioOuNulo([email, senha])) {
       toast('Email e senha devem estar preenchidos');
       return;
@@ -141,11 +147,12 @@ export class LoginController {
       valor = this.formatCPF(digitos);
       ehEmail = false;
     } else {
-      if (this.email === null || !Validacoes.validarEmail(this.email)) {
+      const email = emailDoFormulario(this.email);
+      if (email === null || !Validacoes.validarEmail(email)) {
         toast('Email incorreto');
         return;
       }
-      valor = this.email;
+      valor = email;
       ehEmail = true;
     }
     this.recuperarSenhaErro = null;
@@ -172,8 +179,9 @@ export class LoginController {
       const status = await this.#loginRepositorio.validacaoDeCodigo(this.codigo as string);
       if (ehSucesso(status)) this.setCodigoCorreto(true);
     } catch {
+      // The repository has shown the failure's own text: the backend's refusal of the code, or the
+      // server's or the connection's failure, which a second "Código incorreto" would misreport.
       this.setCodigoCorreto(false);
-      toast('Código incorreto');
     }
   }
 

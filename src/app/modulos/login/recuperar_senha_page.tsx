@@ -18,6 +18,8 @@ interface Passo {
   cabecalho: string;
   hint: string;
   escrever: (texto: string) => string;
+  /** The store's own value, shown in place of the page's text: what "Enviar" will send. */
+  valorDoStore?: TextoDoCampo;
   icon?: ReactNode;
   obscure: boolean;
   autoComplete: string;
@@ -40,6 +42,8 @@ function passoAtual(c: LoginController): Passo {
             'Insira o email cadastrado na Quarvo para que possamos enviar um código de recuperação de senha',
           hint: 'Insira o email',
           escrever: c.setEmail,
+          // The login page writes it too: the worker sees the address the code will be asked for.
+          valorDoStore: { texto: c.email ?? '', definir: c.setEmail },
           icon: <Mail />,
           obscure: false,
           autoComplete: 'email',
@@ -75,7 +79,8 @@ export const RecuperarSenhaPage = observer(function RecuperarSenhaPage({
 }: {
   controller: LoginController;
 }) {
-  // The displayed texts live with the page; the store only receives the changes.
+  // The displayed texts live with the page and the store only receives the changes, but for the
+  // e-mail, which shows the store's value.
   const primeiro = useTextoDoCampo();
   const confirmacao = useTextoDoCampo();
   const passo = passoAtual(controller);
@@ -114,7 +119,7 @@ export const RecuperarSenhaPage = observer(function RecuperarSenhaPage({
         icon={passo.icon}
         obscure={passo.obscure}
         onChanged={passo.escrever}
-        controller={primeiro}
+        controller={passo.valorDoStore ?? primeiro}
         keyboardType={passoCpf ? 'numeric' : undefined}
         maxLength={passoCpf ? TAMANHO_CPF : undefined}
         autoComplete={passo.autoComplete}

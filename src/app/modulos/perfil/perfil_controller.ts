@@ -13,6 +13,7 @@ import { platform } from '@/plataforma/plataforma';
 
 const LOCAL = '_PerfilControllerBase';
 const TAMANHO_MINIMO_SENHA = 5;
+const MENSAGEM_ARQUIVO_NAO_SUPORTADO = 'Arquivo não suportado';
 
 /** The change-password dialog's route name. */
 export const ALTERAR_SENHA_DIALOG = 'alterar_senha_dialog';
@@ -109,10 +110,18 @@ export class PerfilController {
     }
   }
 
-  /** Uploads the picked photo, then reloads the profile; a failed upload is told in a toast. */
+  /**
+   * Uploads the picked photo, then reloads the profile; a failed upload is told in a toast. A
+   * file that is no picture is refused before anything is sent: it would stand as a broken photo.
+   */
   async salvarFoto(foto: PickedImage): Promise<void> {
     const overlay = platform().overlay;
     overlay.showLoading();
+    if (!(await foto.isImage())) {
+      overlay.hideLoading();
+      overlay.showToast(MENSAGEM_ARQUIVO_NAO_SUPORTADO);
+      return;
+    }
     try {
       await this.#repositorio.salvarFotoPerfil(await lerArquivoEscolhido(foto));
     } catch (e) {

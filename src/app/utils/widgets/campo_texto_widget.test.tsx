@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
+import { mascara } from '@/app/utils/mascara';
 import { CampoTextoWidget, type CampoTextoWidgetProps } from '@/app/utils/widgets/campo_texto_widget';
 import { ControladorDeTexto } from '@/app/utils/widgets/controlador_de_texto';
 import { Formulario } from '@/app/utils/widgets/formulario';
@@ -79,6 +80,50 @@ describe('input', () => {
   test('a disabled field takes no input', () => {
     renderNoTelefone(campo({ label: 'Banco', enabled: false }));
     expect(screen.getByRole('textbox', { name: 'Banco' })).toBeDisabled();
+  });
+});
+
+describe('editing in the middle', () => {
+  const telefone = mascara('(##) ####-####', '(##) #####-####');
+  // The fields as the sign-up, the address pages and the bank account build them.
+  test.each<[string, Partial<CampoTextoWidgetProps>, string, number, string, string, number]>([
+    ['birth date', { mascara: mascara('##/##/####') }, '15081995', 4, '{Backspace}7', '15/78/1995', 4],
+    ['CPF', { mascara: mascara('###.###.###-##') }, '52998224725', 5, '{Backspace}1', '529.182.247-25', 5],
+    ['CPF, a digit typed with no erase', { mascara: mascara('###.###.###-##') }, '5299822', 1, '1', '512.998.22', 2],
+    ['landline', { mascara: telefone }, '1132654321', 7, '{Backspace}1', '(11) 3165-4321', 7],
+    ['mobile regrouped as a landline and back', { mascara: telefone }, '11987654321', 8, '{Backspace}5', '(11) 98565-4321', 8],
+    ['CEP', { mascara: mascara('#####-###') }, '05407002', 2, '{Backspace}9', '09407-002', 2],
+    ['agency', { maxLength: 4 }, '1234', 2, '{Backspace}9', '1934', 2],
+    ['account', { maxLength: 11 }, '123456', 3, '{Backspace}0', '120456', 3],
+  ])('%s: the caret stays beside the edit', async (_caso, props, digitado, caret, teclas, esperado, caretDepois) => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    renderNoTelefone(campo({ label: 'Campo', keyboardType: 'numeric', onChanged, ...props }));
+    const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'Campo' });
+    await user.type(input, digitado);
+
+    input.setSelectionRange(caret, caret);
+    await user.keyboard(teclas);
+
+    expect(input).toHaveValue(esperado);
+    expect(input.selectionStart).toBe(caretDepois);
+    expect(onChanged).toHaveBeenLastCalledWith(esperado);
+  });
+
+  test('a masked field refuses a letter and leaves text and caret as they were', async () => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    renderNoTelefone(campo({ label: 'Cpf', mascara: mascara('###.###.###-##'), onChanged }));
+    const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'Cpf' });
+    await user.type(input, '529982');
+    onChanged.mockClear();
+
+    input.setSelectionRange(2, 2);
+    await user.keyboard('a');
+
+    expect(input).toHaveValue('529.982');
+    expect(input.selectionStart).toBe(2);
+    expect(onChanged).not.toHaveBeenCalled();
   });
 });
 

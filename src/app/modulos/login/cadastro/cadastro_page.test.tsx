@@ -69,6 +69,26 @@ describe('CadastroPage', () => {
     expect(screen.getByRole('heading', { name: 'Dados Pessoais', hidden: true })).not.toBeVisible();
   });
 
+  test('a CPF with a wrong check digit is refused under its field; "Avançar" stays closed and nothing is checked', async () => {
+    const user = userEvent.setup();
+    abrir();
+    act(preencherDadosPessoais);
+    const cpf = screen.getByRole('textbox', { name: 'Cpf' });
+    await user.click(cpf);
+    await user.paste('11144477736');
+    expect(cpf).toHaveValue('111.444.777-36');
+    expect(screen.getByText('Cpf / Cnpj inválido')).toBeVisible();
+    const avancar = screen.getByRole('button', { name: 'Avançar' });
+    expect(avancar).toBeDisabled();
+    fireEvent.click(avancar);
+    expect(cadastro.ambiente.pedidos.filter((p) => p.startsWith('GET /verificar'))).toEqual([]);
+
+    await user.clear(cpf);
+    await user.paste('11144477735');
+    expect(screen.queryByText('Cpf / Cnpj inválido')).toBeNull();
+    expect(avancar).toBeEnabled();
+  });
+
   test('system back steps back through the wizard and, on the first step, closes it', async () => {
     const { store } = abrir();
     irPara(store, 4);
@@ -143,6 +163,36 @@ describe('CadastroPage', () => {
     await waitFor(() => expect(store.carregamentoErro).toBeNull());
     expect(notificacoes).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Avançar' })).toBeEnabled();
+  });
+
+  test('a failed gender list is tried again from the notice, and the field shows the list once it arrives', async () => {
+    controle.forcar({ path: '/genero', status: 500, vezes: 1 });
+    const notificacoes = cadastro.ambiente.fakes.overlay.notifications;
+    abrir();
+    await waitFor(() => expect(notificacoes).toHaveLength(1));
+    expect(notificacoes[0]).toMatchObject({ title: 'Erro interno da API', subtitle: 'Tente Novamente' });
+    expect(screen.getByRole('progressbar', { name: 'Carregando gêneros' })).toBeVisible();
+
+    act(() => notificacoes[0].pressTrailing());
+    expect(await screen.findByRole('combobox', { name: 'Gênero' })).toBeVisible();
+    expect(notificacoes).toHaveLength(1);
+    // The catalogues had loaded: the retry asked for the genders alone.
+    expect(cadastro.ambiente.pedidos.filter((p) => p === 'GET /genero')).toHaveLength(2);
+    expect(cadastro.ambiente.pedidos.filter((p) => p === 'GET /escolaridade')).toHaveLength(1);
+  });
+
+  test('with the genders and a catalogue both failing, one notice stays and its retry loads both', async () => {
+    controle.forcar({ path: '/genero', status: 500, vezes: 1 });
+    controle.forcar({ path: '/uniforme', status: 503, vezes: 1 });
+    const overlay = cadastro.ambiente.fakes.overlay;
+    const { store } = abrir();
+    await waitFor(() => expect(overlay.notifications).toHaveLength(2));
+    expect(overlay.visibleNotifications).toHaveLength(1);
+
+    act(() => overlay.visibleNotifications[0].pressTrailing());
+    expect(await screen.findByRole('combobox', { name: 'Gênero' })).toBeVisible();
+    await waitFor(() => expect(store.carregamentoErro).toBeNull());
+    expect(overlay.visibleNotifications).toEqual([]);
   });
 
   test('leaving the wizard closes the notice still shown', async () => {

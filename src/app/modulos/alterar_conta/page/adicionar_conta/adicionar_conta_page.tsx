@@ -50,7 +50,7 @@ const CaixaBanco = observer(function CaixaBanco({ store }: { store: AdicionarCon
 });
 
 /** A field typed on the number pad, without the browser's suggestions. */
-function CampoNumerico(props: Pick<CampoTextoWidgetProps, 'label' | 'onChanged' | 'maxLength' | 'inputFormatter' | 'errorText'>) {
+function CampoNumerico(props: Pick<CampoTextoWidgetProps, 'label' | 'onChanged' | 'maxLength' | 'mascara' | 'errorText'>) {
   return <CampoTextoWidget {...props} keyboardType={TECLADO_NUMERICO} autoComplete="off" />;
 }
 
@@ -63,7 +63,7 @@ const Campos = observer(function Campos({ store }: { store: AdicionarContaContro
           <CampoNumerico label="Número da Conta" maxLength={11} onChanged={store.setConta} errorText={store.contaErro} />
         </Box>
         <Box sx={{ flex: 1 }}>
-          <CampoNumerico label="Dígito" inputFormatter={somenteDigito} onChanged={store.setDigito} />
+          <CampoNumerico label="Dígito" mascara={somenteDigito} onChanged={store.setDigito} />
         </Box>
       </Box>
       <Moldura>
@@ -104,7 +104,7 @@ const Campos = observer(function Campos({ store }: { store: AdicionarContaContro
           <Collapse in={store.eMinhaConta === true} timeout={TROCA_CPF_MS} unmountOnExit>
             <Fade in={store.eMinhaConta === true} timeout={TROCA_CPF_MS}>
               <Box sx={{ pt: 1, pb: 1 }}>
-                <CampoNumerico label="Cpf do Titular" inputFormatter={mascaraCpf} onChanged={store.setCpfTitular} />
+                <CampoNumerico label="Cpf do Titular" mascara={mascaraCpf} onChanged={store.setCpfTitular} />
               </Box>
             </Fade>
           </Collapse>

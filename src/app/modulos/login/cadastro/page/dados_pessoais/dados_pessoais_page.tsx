@@ -49,14 +49,14 @@ export function DadosPessoaisPage() {
         label="Telefone (WhatsApp)"
         keyboardType="numeric"
         autoComplete="tel-national"
-        inputFormatter={mascaraTelefone}
+        mascara={mascaraTelefone}
         onChanged={controller.setTelefone1}
         erro={() => controller.telefone1Erro}
       />
       <CampoDoPasso
         label="Telefone (Emergência)"
         keyboardType="numeric"
-        inputFormatter={mascaraTelefone}
+        mascara={mascaraTelefone}
         onChanged={controller.setTelefone2}
         erro={() => controller.telefone2Erro}
       />
@@ -64,14 +64,14 @@ export function DadosPessoaisPage() {
         label="Data de nascimento"
         keyboardType="numeric"
         autoComplete="bday"
-        inputFormatter={mascaraData}
+        mascara={mascaraData}
         onChanged={controller.setDataNascimento}
         erro={() => controller.dataErro}
       />
       <CampoDoPasso
         label="Cpf"
         keyboardType="numeric"
-        inputFormatter={mascaraCpf}
+        mascara={mascaraCpf}
         onChanged={controller.setCpfCnpj}
         erro={() => controller.cpfCnpjErro}
       />

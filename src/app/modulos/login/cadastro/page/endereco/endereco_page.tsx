@@ -77,7 +77,7 @@ export function EnderecoPage({ controller }: { controller: EnderecoController })
         label="CEP"
         keyboardType="numeric"
         autoComplete="postal-code"
-        inputFormatter={mascaraCep}
+        mascara={mascaraCep}
         onChanged={controller.setCep}
         erro={() => controller.erroCepTexto}
       />
