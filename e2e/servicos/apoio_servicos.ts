@@ -10,3 +10,17 @@ export async function entrarComPerfilCarregado(page: Page): Promise<void> {
   await entrarNoInicio(page);
   await ultimo;
 }
+
+/** The developer log's lines (the console's debug level, "[name] message"), from now on. */
+export function devLog(page: Page): string[] {
+  const linhas: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'debug' && m.text().startsWith('[')) linhas.push(m.text());
+  });
+  return linhas;
+}
+
+/** The cloud services that the developer log says are out of reach, once a line. */
+export function servicosIndisponiveis(log: string[]): string[] {
+  return log.flatMap((linha) => /^\[(\w+)\] \1 indisponível: /.exec(linha)?.[1] ?? []);
+}

@@ -126,12 +126,3 @@ export async function bloquearFirebase(context: BrowserContext): Promise<Set<str
   }
   return tentados;
 }
-
-/** The developer log's lines (the console's debug level, "[name] message"). */
-export function devLog(page: Page): string[] {
-  const linhas: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'debug' && m.text().startsWith('[')) linhas.push(m.text());
-  });
-  return linhas;
-}

@@ -2,7 +2,7 @@ import { LOGIN_DEMO } from '../../demo/credenciais';
 import { caminho } from '../apoio';
 import { abaVisivel, destino } from '../home_apoio';
 import { abrirMeuPerfil } from '../perfil_apoio';
-import { entrarComPerfilCarregado } from './apoio_servicos';
+import { devLog, entrarComPerfilCarregado, servicosIndisponiveis } from './apoio_servicos';
 import { configuracao } from './falsos/configuracao_servicos';
 import { expect, test } from './sem_internet';
 
@@ -18,19 +18,16 @@ test('with every service out of reach the worker uses home, the chat button and 
       return route.abort('internetdisconnected');
     },
   );
-  const avisos: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'warning' && / unreachable/.test(m.text())) avisos.push(m.text().split(' ')[0]);
-  });
+  const log = devLog(page);
 
   await entrarComPerfilCarregado(page);
   await expect(page.getByRole('heading', { name: 'Próximos Shifts' })).toBeVisible();
   // No tag, no ads SDK ready: the banners take no space.
-  await expect.poll(() => avisos).toContain('[ads]');
+  await expect.poll(() => servicosIndisponiveis(log)).toContain('ads');
   await expect(page.getByRole('complementary', { name: 'Publicidade' })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Chat' }).click();
-  await expect.poll(() => avisos).toContain('[chat]');
+  await expect.poll(() => servicosIndisponiveis(log)).toContain('chat');
   await destino(page, 'Carteira').click();
   await abaVisivel(page, 'Carteira');
 
@@ -48,12 +45,12 @@ test('with every service out of reach the worker uses home, the chat button and 
     await expect.poll(() => relatosPerdidos).toBe(i);
     await expect(page.getByText('Erro interno da API')).toBeHidden();
   }
-  await expect.poll(() => avisos).toContain('[crash]');
+  await expect.poll(() => servicosIndisponiveis(log)).toContain('crash');
 
   await page.keyboard.press('Escape');
   await page.getByRole('button', { name: 'Voltar' }).click();
   await page.getByRole('button', { name: 'Abrir menu' }).click();
   await page.getByLabel('Menu lateral').getByRole('button', { name: 'Sair' }).click();
   await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/login');
-  expect(avisos.toSorted()).toEqual(['[ads]', '[chat]', '[crash]']);
+  expect(servicosIndisponiveis(log).toSorted()).toEqual(['ads', 'chat', 'crash']);
 });

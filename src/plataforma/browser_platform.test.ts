@@ -9,6 +9,7 @@ import { BrowserPushMessaging } from '@/plataforma/push/browser_push_messaging';
 import { FirebaseSdkPushMessaging } from '@/plataforma/push/firebase_sdk_push_messaging';
 import { BrowserRemoteConfig } from '@/plataforma/remote_config/browser_remote_config';
 import { FirebaseSdkRemoteConfig } from '@/plataforma/remote_config/firebase_sdk_remote_config';
+import type { DevLog } from '@/plataforma/service_faults';
 
 /** Which SDK modules were fetched, in order. */
 const fetched = vi.hoisted(() => [] as string[]);
@@ -37,6 +38,13 @@ vi.mock('firebase/analytics', () => {
 vi.mock('firebase/messaging', () => {
   fetched.push('messaging');
   return {};
+});
+// The crash reports' and the chat's SDKs out of reach, as behind a blocked host.
+vi.mock('@sentry/browser', () => {
+  throw new TypeError('Failed to fetch dynamically imported module');
+});
+vi.mock('crisp-sdk-web', () => {
+  throw new TypeError('Failed to fetch dynamically imported module');
 });
 
 const options = { apiKey: 'k', projectId: 'p', appId: '1:2:web:3' };
@@ -76,5 +84,20 @@ describe('createBrowserPlatform', () => {
 
     await preloadDeferredServices();
     await vi.waitFor(() => expect(fetched).toEqual(['app', 'remote-config', 'analytics']));
+  });
+
+  test('the developer log given hears the first failure of each cloud service, once', async () => {
+    const devLog = vi.fn<DevLog>();
+    const p = createBrowserPlatform({ devLog, sentryDsn: 'https://chave@sentry.exemplo/1', crispChat: true });
+
+    await preloadDeferredServices();
+    await p.crash.recordError(new Error('guardado'));
+    await p.chat.open();
+    await p.chat.open();
+
+    expect(devLog.mock.calls.map(([mensagem, servico]) => [servico, mensagem])).toEqual([
+      ['crash', expect.stringMatching(/^crash indisponível: /)],
+      ['chat', expect.stringMatching(/^chat indisponível: /)],
+    ]);
   });
 });

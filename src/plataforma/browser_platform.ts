@@ -41,7 +41,7 @@ export interface BrowserPlatformOptions {
   crispChat?: boolean;
   /** The web app's Firebase settings: with them the default app, Remote Config, Analytics and push messages are real. */
   firebase?: FirebaseSettings | null;
-  /** Where a cloud service that cannot be reached is reported, once per service. */
+  /** Where a cloud service that cannot be reached is reported, once per service; the console by default. */
   devLog?: DevLog;
 }
 
@@ -49,9 +49,6 @@ export interface BrowserPlatformOptions {
 const deferred = new LazyModule(() =>
   import('@/plataforma/browser_deferred_services').then((m) => m.createDeferredServices()),
 );
-
-/** The adapters of the cloud services given settings; fetched with the deferred services when one is used. */
-const cloud = new LazyModule(() => import('@/plataforma/cloud_services').then((m) => m.createCloudServices()));
 
 /** What the platform last created asks for once the page after the splash is on screen, beside the deferred services. */
 const afterSplash: (() => Promise<unknown>)[] = [];
@@ -64,15 +61,17 @@ export function preloadDeferredServices(): Promise<unknown> {
 const warnOnConsole: DevLog = (message, name, error) => console.warn(`[${name}] ${message}`, error);
 
 export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Platform {
+  // Every cloud adapter reports into this one, so each service is written once.
+  const faults = new ServiceFaults(options.devLog ?? warnOnConsole);
   // The API key is fixed at build time: a build without Firebase leaves its adapters out.
   const firebase =
-    import.meta.env.VITE_FIREBASE_API_KEY && options.firebase
-      ? createFirebaseServices(options.firebase, new ServiceFaults(options.devLog ?? warnOnConsole))
-      : null;
+    import.meta.env.VITE_FIREBASE_API_KEY && options.firebase ? createFirebaseServices(options.firebase, faults) : null;
   // Only the services of the platform in use start after the splash.
   afterSplash.length = 0;
   if (firebase) afterSplash.push(async () => firebase.startDeferred());
-  const crash = options.sentryDsn ? sentryCrashReporter(options.sentryDsn) : new BrowserCrashReporter();
+  const crash = options.sentryDsn ? sentryCrashReporter(options.sentryDsn, faults) : new BrowserCrashReporter();
+  // The adapters of the cloud services given settings; fetched with the deferred services when one is used.
+  const cloud = new LazyModule(() => import('@/plataforma/cloud_services').then((m) => m.createCloudServices(faults)));
   if (options.publisherTag || options.crispChat) afterSplash.push(cloud.preload);
   const placeholderAds = new BrowserBannerAds();
   return {
@@ -89,7 +88,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Pla
     pdfPicker: deferredService(deferred, (s): PdfPicker => s.pdfPicker, { pickPdf: true }),
     wheelPicker: deferredService(deferred, (s): WheelPicker => s.wheelPicker, { pick: true }),
     dateRangePicker: deferredService(deferred, (s): DateRangePicker => s.dateRangePicker, { pickRange: true }),
-    ads: options.publisherTag ? publisherTagBanners(placeholderAds) : placeholderAds,
+    ads: options.publisherTag ? publisherTagBanners(cloud, placeholderAds) : placeholderAds,
     files: deferredService(deferred, (s): Files => s.files, {
       documentsFolder: true,
       downloadsFolder: true,
@@ -115,9 +114,10 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Pla
 }
 
 /** Calls made before the SDK has come are kept and sent once it has. */
-function sentryCrashReporter(dsn: string): PendingCrashReporter {
+function sentryCrashReporter(dsn: string, faults: ServiceFaults): PendingCrashReporter {
   const reporter = new PendingCrashReporter(
-    new LazyModule(() => import('@/plataforma/crash/sentry_crash_reporter').then((m) => new m.SentryCrashReporter(dsn))),
+    new LazyModule(() => import('@/plataforma/crash/sentry_crash_reporter').then((m) => new m.SentryCrashReporter(dsn, faults))),
+    faults,
   );
   afterSplash.push(() => reporter.preload());
   return reporter;
@@ -127,6 +127,6 @@ function sentryCrashReporter(dsn: string): PendingCrashReporter {
  * Banners are asked for only once the ads SDK has started, which came with the cloud adapters;
  * should they not be there, a banner is the placeholder.
  */
-function publisherTagBanners(placeholderAds: BannerAds): BannerAds {
+function publisherTagBanners(cloud: LazyModule<{ ads: BannerAds }>, placeholderAds: BannerAds): BannerAds {
   return { createBanner: (request) => (cloud.current?.ads ?? placeholderAds).createBanner(request) };
 }

@@ -4,7 +4,8 @@ export type DevLog = (message: string, name: string, error?: unknown) => void;
 /**
  * A cloud service that cannot be reached (blocked host, offline, a script that does not load, a
  * refused permission) must cost the worker nothing: its first failure goes to the developer log,
- * and its later ones add nothing, so a dead service does not fill the log.
+ * and its later ones add nothing, so a dead service does not fill the log. One instance serves
+ * every service of a platform.
  */
 export class ServiceFaults {
   readonly #reported = new Set<string>();
@@ -18,6 +19,12 @@ export class ServiceFaults {
   }
 }
 
+/** An element's `error` event says only its type; a script's says which one did not load. */
 function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  if (error instanceof Error) return error.message;
+  if (error instanceof Event) {
+    const target = error.target;
+    return target instanceof HTMLScriptElement ? `o script ${target.src} não carregou` : `evento ${error.type}`;
+  }
+  return String(error);
 }

@@ -3,6 +3,7 @@ import type { BannerAd } from '@/plataforma/ads/banner_ads';
 import { GptBannerAds } from '@/plataforma/ads/gpt_banner_ads';
 import { GptMobileAds, PUBLISHER_TAG_ADAPTER } from '@/plataforma/ads/gpt_mobile_ads';
 import { loadPublisherTag, type PublisherTag } from '@/plataforma/ads/publisher_tag';
+import { ServiceFaults } from '@/plataforma/service_faults';
 
 vi.mock('@/plataforma/ads/publisher_tag', () => ({ loadPublisherTag: vi.fn() }));
 
@@ -72,7 +73,7 @@ const UNIDADE = '/12345678/as_android_quarvo_profissionais2_mob_banner3';
 
 function criar() {
   const listener = { onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn() };
-  const ad = new GptBannerAds().createBanner({ adUnitId: UNIDADE, size: { width: 320, height: 50 }, listener });
+  const ad = new GptBannerAds(new ServiceFaults(vi.fn())).createBanner({ adUnitId: UNIDADE, size: { width: 320, height: 50 }, listener });
   const caixa = document.createElement('div');
   document.body.append(caixa);
   return { ad, listener, caixa };
@@ -87,7 +88,7 @@ describe('GptMobileAds', () => {
   ])('%s: its adapter is %s', async (_caso, chega, estado, servicos) => {
     if (!chega) vi.mocked(loadPublisherTag).mockResolvedValue(null);
 
-    const status = await new GptMobileAds().initialize();
+    const status = await new GptMobileAds(new ServiceFaults(vi.fn())).initialize();
 
     expect(status.adapterStatuses[PUBLISHER_TAG_ADAPTER]).toMatchObject({ state: estado });
     expect(tag.servicosAtivos).toBe(servicos);

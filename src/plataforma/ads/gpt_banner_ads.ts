@@ -2,6 +2,7 @@
 import type { BannerAd, BannerAdListener, BannerAdRequest, BannerAds, BannerResponseInfo, BannerSize } from '@/plataforma/ads/banner_ads';
 import { placeholder } from '@/plataforma/ads/placeholder';
 import { loadPublisherTag, type PublisherTag } from '@/plataforma/ads/publisher_tag';
+import type { ServiceFaults } from '@/plataforma/service_faults';
 
 /** What the listener hears when Google has no ad for the slot, or the tag never arrived. */
 const NO_FILL = { code: 3, message: 'No fill' };
@@ -15,8 +16,10 @@ let nextSlot = 0;
  * whose request fails, keeps it and the layout; a filled slot is drawn over it.
  */
 export class GptBannerAds implements BannerAds {
+  constructor(private readonly faults: ServiceFaults) {}
+
   createBanner(request: BannerAdRequest): BannerAd {
-    return new GptBanner(request.adUnitId, request.size, request.listener);
+    return new GptBanner(request.adUnitId, request.size, request.listener, this.faults);
   }
 }
 
@@ -35,6 +38,7 @@ class GptBanner implements BannerAd {
     readonly adUnitId: string,
     readonly size: BannerSize,
     private readonly listener: BannerAdListener,
+    private readonly faults: ServiceFaults,
   ) {
     this.#slotElement = document.createElement('div');
     this.#slotElement.id = `gpt-banner-${++nextSlot}`;
@@ -47,7 +51,7 @@ class GptBanner implements BannerAd {
   }
 
   async load(): Promise<void> {
-    const tag = await loadPublisherTag();
+    const tag = await loadPublisherTag(this.faults);
     if (this.#disposed) return;
     if (!tag) {
       this.listener.onAdFailedToLoad?.(this, TAG_MISSING);

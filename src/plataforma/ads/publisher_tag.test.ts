@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { type DevLog, ServiceFaults } from '@/plataforma/service_faults';
 
 type Janela = Window & { googletag?: unknown };
 
+let devLog = vi.fn<DevLog>();
 beforeEach(() => {
   vi.resetModules();
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  devLog = vi.fn<DevLog>();
 });
 afterEach(() => {
   delete (window as Janela).googletag;
@@ -13,8 +15,9 @@ afterEach(() => {
 
 async function carregar() {
   const { loadPublisherTag, PUBLISHER_TAG_URL } = await import('@/plataforma/ads/publisher_tag');
+  const faults = new ServiceFaults(devLog);
   const script = () => document.head.querySelector<HTMLScriptElement>(`script[src="${PUBLISHER_TAG_URL}"]`);
-  return { loadPublisherTag, script };
+  return { loadPublisherTag: () => loadPublisherTag(faults), script };
 }
 
 test('the script is asked for once; the tag comes once it has run its queue, commands pushed before it included', async () => {
@@ -52,6 +55,7 @@ test('a script that cannot be had (blocked, offline) gives no tag and is written
 
   await expect(carga).resolves.toBeNull();
   await expect(loadPublisherTag()).resolves.toBeNull();
-  expect(console.warn).toHaveBeenCalledOnce();
-  expect(vi.mocked(console.warn).mock.calls[0].join(' ')).toMatch(/^\[ads\] unreachable.*gpt\.js did not load/);
+  expect(devLog.mock.calls).toEqual([
+    ['ads indisponível: o script https://securepubads.g.doubleclick.net/tag/js/gpt.js não carregou', 'ads', expect.any(Event)],
+  ]);
 });

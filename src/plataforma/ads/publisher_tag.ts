@@ -1,5 +1,5 @@
 /// <reference types="google-publisher-tag" />
-import { reportFirstFailure } from '@/plataforma/service_failure';
+import type { ServiceFaults } from '@/plataforma/service_faults';
 
 /** Google Publisher Tag: the web's counterpart of the mobile ads SDK, loaded from Google at run time. */
 export type PublisherTag = typeof googletag;
@@ -9,13 +9,12 @@ export const PUBLISHER_TAG_URL = 'https://securepubads.g.doubleclick.net/tag/js/
 type TagWindow = Window & { googletag?: { cmd: PublisherTag['cmd'] } };
 
 let loading: Promise<PublisherTag | null> | null = null;
-const unreachable = reportFirstFailure('ads');
 
 /**
  * The tag once its script has run; null when the script cannot be had (a blocked host, offline),
- * which is written once to the developer console. The script is asked for once per page.
+ * which is written once to the developer log. The script is asked for once per page.
  */
-export function loadPublisherTag(): Promise<PublisherTag | null> {
+export function loadPublisherTag(faults: ServiceFaults): Promise<PublisherTag | null> {
   loading ??= new Promise((resolve) => {
     const w = window as TagWindow;
     // The tag's own queue: commands pushed before the script runs wait in it.
@@ -26,7 +25,7 @@ export function loadPublisherTag(): Promise<PublisherTag | null> {
     script.crossOrigin = 'anonymous';
     script.addEventListener('load', () => w.googletag?.cmd.push(() => resolve(w.googletag as PublisherTag)));
     script.addEventListener('error', (e) => {
-      unreachable(new Error(`${PUBLISHER_TAG_URL} did not load (${e.type})`));
+      faults.report('ads', e);
       resolve(null);
     });
     document.head.append(script);

@@ -95,7 +95,7 @@ function watchGtagScript(faults: ServiceFaults): void {
     (e) => {
       const target = e.target;
       if (target instanceof HTMLScriptElement && target.src.startsWith(GTAG_SCRIPT)) {
-        faults.report('analytics', new Error(`o script ${GTAG_SCRIPT} não carregou`));
+        faults.report('analytics', e);
       }
     },
     true,

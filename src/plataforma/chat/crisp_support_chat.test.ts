@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { type DevLog, ServiceFaults } from '@/plataforma/service_faults';
 
 /** Every call the adapter makes on the SDK, in order, as "area.method" with its arguments. */
 const { chamadas, crispFalso } = vi.hoisted(() => {
@@ -50,9 +51,10 @@ const { chamadas, crispFalso } = vi.hoisted(() => {
 
 vi.mock('crisp-sdk-web', crispFalso);
 
+let devLog = vi.fn<DevLog>();
 beforeEach(() => {
   chamadas.length = 0;
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  devLog = vi.fn<DevLog>();
 });
 afterEach(() => {
   for (const s of document.head.querySelectorAll('script')) s.remove();
@@ -60,7 +62,7 @@ afterEach(() => {
 
 async function novoChat() {
   const { CrispSupportChat } = await import('@/plataforma/chat/crisp_support_chat');
-  return new CrispSupportChat();
+  return new CrispSupportChat(new ServiceFaults(devLog));
 }
 
 /** What the home store does when the worker opens the chat. */
@@ -126,8 +128,7 @@ describe('CrispSupportChat', () => {
     script?.dispatchEvent(new Event('error'));
     await chat.open();
 
-    expect(console.warn).toHaveBeenCalledOnce();
-    expect(vi.mocked(console.warn).mock.calls[0].join(' ')).toMatch(/^\[chat\] unreachable.*l\.js did not load/);
+    expect(devLog.mock.calls).toEqual([['chat indisponível: o script https://client.crisp.chat/l.js não carregou', 'chat', expect.any(Event)]]);
     expect(chamadas.at(-1)).toEqual(['chat.open']);
   });
 
@@ -145,8 +146,7 @@ describe('CrispSupportChat', () => {
 
     expect(pedidos).toBe(4);
     expect(chamadas).toEqual([]);
-    expect(console.warn).toHaveBeenCalledOnce();
-    expect(vi.mocked(console.warn).mock.calls[0].join(' ')).toMatch(/^\[chat\] unreachable/);
+    expect(devLog.mock.calls).toEqual([[expect.stringMatching(/^chat indisponível: /), 'chat', expect.any(Error)]]);
     vi.doMock('crisp-sdk-web', crispFalso);
   });
 });

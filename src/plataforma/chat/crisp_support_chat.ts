@@ -1,7 +1,7 @@
 import type { Crisp as CrispSdk } from 'crisp-sdk-web';
 import type { SupportChat, SupportChatOptions, SupportChatUserData } from '@/plataforma/chat/support_chat';
 import { LazyModule } from '@/plataforma/lazy_loader';
-import { reportFirstFailure } from '@/plataforma/service_failure';
+import type { ServiceFaults } from '@/plataforma/service_faults';
 
 type Crisp = typeof CrispSdk;
 
@@ -11,13 +11,14 @@ export const CRISP_CLIENT_URL = 'https://client.crisp.chat/l.js';
 /**
  * The support chat through Crisp's web SDK, fetched with the first call (the worker opening the
  * chat). The chat box shows only while the chat is open, as the phone's chat screen does. An SDK
- * or script that cannot be had (offline, a blocked host) is written once to the developer console;
+ * or script that cannot be had (offline, a blocked host) is written once to the developer log;
  * no call fails because of it, and the next call tries again.
  */
 export class CrispSupportChat implements SupportChat {
   readonly #sdk = new LazyModule(() => import('crisp-sdk-web').then((m) => m.Crisp));
-  readonly #unreachable = reportFirstFailure('chat');
   #configured = false;
+
+  constructor(private readonly faults: ServiceFaults) {}
 
   async configure(websiteId: string, options: SupportChatOptions = {}): Promise<void> {
     const crisp = await this.#crisp();
@@ -32,9 +33,7 @@ export class CrispSupportChat implements SupportChat {
       this.#configured = true;
       crisp.chat.hide();
       crisp.chat.onChatClosed(() => crisp.chat.hide());
-      document.querySelector(`script[src="${CRISP_CLIENT_URL}"]`)?.addEventListener('error', (e) => {
-        this.#unreachable(new Error(`${CRISP_CLIENT_URL} did not load (${e.type})`));
-      });
+      document.querySelector(`script[src="${CRISP_CLIENT_URL}"]`)?.addEventListener('error', (e) => this.faults.report('chat', e));
     }
   }
 
@@ -72,7 +71,7 @@ export class CrispSupportChat implements SupportChat {
     try {
       return await this.#sdk.preload();
     } catch (e) {
-      this.#unreachable(e);
+      this.faults.report('chat', e);
       return null;
     }
   }

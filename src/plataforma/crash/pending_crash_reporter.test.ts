@@ -3,9 +3,13 @@ import type { CrashReporter } from '@/plataforma/crash/crash_reporter';
 import { FakeCrashReporter } from '@/plataforma/crash/fake_crash_reporter';
 import { PendingCrashReporter } from '@/plataforma/crash/pending_crash_reporter';
 import { LazyModule } from '@/plataforma/lazy_loader';
+import { type DevLog, ServiceFaults } from '@/plataforma/service_faults';
 
+let devLog = vi.fn<DevLog>();
+let faults: ServiceFaults;
 beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  devLog = vi.fn<DevLog>();
+  faults = new ServiceFaults(devLog);
 });
 
 const offline = () => new TypeError('Failed to fetch dynamically imported module');
@@ -14,7 +18,7 @@ describe('PendingCrashReporter', () => {
   test('nothing is fetched before preload; what was asked meanwhile arrives in order, keys and user first', async () => {
     const real = new FakeCrashReporter();
     const importar = vi.fn(async () => real);
-    const crash = new PendingCrashReporter(new LazyModule(importar));
+    const crash = new PendingCrashReporter(new LazyModule(importar), faults);
 
     await crash.setCustomKey('backend', 'https://api');
     await crash.log('Local: _LoginBase.login, extra: null');
@@ -42,7 +46,7 @@ describe('PendingCrashReporter', () => {
   test('an SDK that cannot be fetched fails no call, is written once, and is tried again when the connection is back', async () => {
     const real = new FakeCrashReporter();
     const importar = vi.fn<() => Promise<CrashReporter>>().mockRejectedValueOnce(offline()).mockRejectedValueOnce(offline()).mockResolvedValue(real);
-    const crash = new PendingCrashReporter(new LazyModule(importar));
+    const crash = new PendingCrashReporter(new LazyModule(importar), faults);
 
     await crash.log('linha');
     await crash.preload();
@@ -55,24 +59,23 @@ describe('PendingCrashReporter', () => {
 
     await vi.waitFor(() => expect(real.records).toHaveLength(1));
     expect(real.records[0]).toMatchObject({ error: 'antes de voltar', logs: ['linha'], fatal: true });
-    expect(console.warn).toHaveBeenCalledOnce();
-    expect(vi.mocked(console.warn).mock.calls[0].join(' ')).toMatch(/^\[crash\] unreachable/);
+    expect(devLog.mock.calls).toEqual([[expect.stringMatching(/^crash indisponível: .*Failed to fetch/), 'crash', expect.any(Error)]]);
   });
 
   test('a report the SDK fails to send becomes no error of its own', async () => {
     const real = new FakeCrashReporter();
     vi.spyOn(real, 'recordError').mockRejectedValue(offline());
-    const crash = new PendingCrashReporter(new LazyModule(async () => real));
+    const crash = new PendingCrashReporter(new LazyModule(async () => real), faults);
     await crash.preload();
 
     await expect(crash.recordError('x')).resolves.toBeUndefined();
     await expect(crash.recordError('y')).resolves.toBeUndefined();
-    expect(console.warn).toHaveBeenCalledOnce();
+    expect(devLog.mock.calls).toEqual([[expect.stringMatching(/^crash indisponível: .*Failed to fetch/), 'crash', expect.any(Error)]]);
   });
 
   test('keeps the last 200 lines and records while the SDK is away', async () => {
     const real = new FakeCrashReporter();
-    const crash = new PendingCrashReporter(new LazyModule(async () => real));
+    const crash = new PendingCrashReporter(new LazyModule(async () => real), faults);
     for (let i = 1; i <= 205; i++) await crash.log(`linha ${i}`);
     await crash.recordError('fim');
 

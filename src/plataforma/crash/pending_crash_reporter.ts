@@ -1,6 +1,6 @@
 import type { CrashReporter, CustomKeyValue, UiErrorDetails } from '@/plataforma/crash/crash_reporter';
 import type { LazyModule } from '@/plataforma/lazy_loader';
-import { reportFirstFailure } from '@/plataforma/service_failure';
+import type { ServiceFaults } from '@/plataforma/service_faults';
 
 /** Lines and records kept while the SDK is away; the oldest go first past this. */
 const maxKept = 200;
@@ -16,10 +16,12 @@ export class PendingCrashReporter implements CrashReporter {
   readonly #keys = new Map<string, CustomKeyValue>();
   #userId: string | null = null;
   #kept: ((r: CrashReporter) => Promise<void>)[] = [];
-  readonly #unreachable = reportFirstFailure('crash');
   #retryWhenOnline = false;
 
-  constructor(private readonly sdk: LazyModule<CrashReporter>) {}
+  constructor(
+    private readonly sdk: LazyModule<CrashReporter>,
+    private readonly faults: ServiceFaults,
+  ) {}
 
   /** Fetches the SDK; whatever was kept so far is sent once it is there. */
   async preload(): Promise<void> {
@@ -27,7 +29,7 @@ export class PendingCrashReporter implements CrashReporter {
     try {
       this.#arrived(await this.sdk.preload());
     } catch (e) {
-      this.#unreachable(e);
+      this.faults.report('crash', e);
       this.#retryOnline();
     }
   }
@@ -73,7 +75,7 @@ export class PendingCrashReporter implements CrashReporter {
 
   /** A report that cannot be sent must not become an error of its own. */
   #send(p: Promise<void>): Promise<void> {
-    return p.catch(this.#unreachable);
+    return p.catch((e: unknown) => this.faults.report('crash', e));
   }
 
   #retryOnline(): void {

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/browser';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { SentryCrashReporter, sentryOptions } from '@/plataforma/crash/sentry_crash_reporter';
+import { type DevLog, ServiceFaults } from '@/plataforma/service_faults';
 
 vi.mock('@sentry/browser', () => {
   const integracao = (name: string) => vi.fn(() => ({ name }));
@@ -22,15 +23,19 @@ vi.mock('@sentry/browser', () => {
 
 const DSN = 'https://chave@sentry.exemplo/1';
 
+let devLog = vi.fn<DevLog>();
+let faults: ServiceFaults;
+
 beforeEach(() => {
   vi.clearAllMocks();
+  devLog = vi.fn<DevLog>();
+  faults = new ServiceFaults(devLog);
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 describe('SentryCrashReporter', () => {
   test('starts Sentry with the DSN and without its own error handlers, sessions or client reports', () => {
-    new SentryCrashReporter(DSN);
+    new SentryCrashReporter(DSN, faults);
 
     const [opcoes] = vi.mocked(Sentry.init).mock.calls[0];
     expect(opcoes).toMatchObject({ dsn: DSN, release: `quarvo-profissionais@${__APP_VERSION__}`, defaultIntegrations: false, sendClientReports: false });
@@ -42,7 +47,7 @@ describe('SentryCrashReporter', () => {
   });
 
   test('lines are breadcrumbs, custom keys tags, the user id the user', async () => {
-    const crash = new SentryCrashReporter(DSN);
+    const crash = new SentryCrashReporter(DSN, faults);
 
     await crash.log('Local: _HomeBase.buscar, extra: null');
     await crash.setCustomKey('versao_app', '1.0.0');
@@ -71,7 +76,7 @@ describe('SentryCrashReporter', () => {
     ['a text', () => 'Erro 400(400): {}', null, true, 'Erro 400(400): {}', { level: 'fatal', extra: {} }],
     ['an object, as a plain copy', () => resposta, null, false, { status: 500, method: 'PUT' }, { level: 'error', extra: {} }],
   ])('records %s', async (_caso, gerar, pilha, fatal, enviado, contexto) => {
-    const crash = new SentryCrashReporter(DSN);
+    const crash = new SentryCrashReporter(DSN, faults);
 
     await crash.recordError(gerar(), pilha, { fatal });
 
@@ -82,7 +87,7 @@ describe('SentryCrashReporter', () => {
   });
 
   test('a UI error carries the toolkit text and its component stack; details go to the console only when asked', async () => {
-    const crash = new SentryCrashReporter(DSN);
+    const crash = new SentryCrashReporter(DSN, faults);
     const quebra = new TypeError('quebrou');
 
     await crash.recordUiError({ error: quebra, stack: 'at Pagina', text: 'TypeError: quebrou\n at Pagina' }, { fatal: true });
@@ -99,7 +104,7 @@ describe('SentryCrashReporter', () => {
 
 describe('sentryOptions', () => {
   test('every event and breadcrumb is masked on its way out', () => {
-    const opcoes = sentryOptions(DSN);
+    const opcoes = sentryOptions(DSN, faults);
     const evento = {
       message: 'info: {"data":{"senha":"s1"}}',
       request: { url: 'https://app/h?token=s2', headers: { authorization: 'Bearer s3' } },
@@ -118,13 +123,12 @@ describe('sentryOptions', () => {
     const falha = new TypeError('Failed to fetch');
     const envio = vi.fn().mockRejectedValue(falha);
     vi.mocked(Sentry.makeFetchTransport).mockReturnValue({ send: envio, flush: vi.fn() });
-    const transporte = sentryOptions(DSN).transport?.({} as never);
+    const transporte = sentryOptions(DSN, faults).transport?.({} as never);
 
     await expect(transporte?.send([{}, []])).rejects.toBe(falha);
     await expect(transporte?.send([{}, []])).rejects.toBe(falha);
 
     expect(envio).toHaveBeenCalledTimes(2);
-    expect(console.warn).toHaveBeenCalledOnce();
-    expect(vi.mocked(console.warn).mock.calls[0].join(' ')).toContain('[crash] unreachable');
+    expect(devLog.mock.calls).toEqual([['crash indisponível: Failed to fetch', 'crash', falha]]);
   });
 });

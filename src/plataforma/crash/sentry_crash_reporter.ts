@@ -16,7 +16,7 @@ import {
 import type { CrashReporter, CustomKeyValue, UiErrorDetails } from '@/plataforma/crash/crash_reporter';
 import { describesItself, plainError } from '@/plataforma/crash/plain_error';
 import { maskSecrets } from '@/plataforma/crash/secrets';
-import { reportFirstFailure } from '@/plataforma/service_failure';
+import type { ServiceFaults } from '@/plataforma/service_faults';
 
 /**
  * Crash reports through Sentry: crash-log lines are breadcrumbs, custom keys tags, the user id
@@ -24,8 +24,8 @@ import { reportFirstFailure } from '@/plataforma/service_failure';
  * its way out (`maskSecrets`), whatever put it there.
  */
 export class SentryCrashReporter implements CrashReporter {
-  constructor(dsn: string) {
-    init(sentryOptions(dsn));
+  constructor(dsn: string, faults: ServiceFaults) {
+    init(sentryOptions(dsn, faults));
   }
 
   async log(line: string): Promise<void> {
@@ -55,8 +55,7 @@ export class SentryCrashReporter implements CrashReporter {
   }
 }
 
-export function sentryOptions(dsn: string): BrowserOptions {
-  const unreachable = reportFirstFailure('crash');
+export function sentryOptions(dsn: string, faults: ServiceFaults): BrowserOptions {
   return {
     dsn,
     release: `quarvo-profissionais@${__APP_VERSION__}`,
@@ -81,7 +80,7 @@ export function sentryOptions(dsn: string): BrowserOptions {
         ...fetchTransport,
         send: (envelope) =>
           fetchTransport.send(envelope).then(undefined, (e: unknown) => {
-            unreachable(e);
+            faults.report('crash', e);
             throw e;
           }),
       };
