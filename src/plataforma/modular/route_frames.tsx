@@ -3,6 +3,7 @@ import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
 import { navigatorCore } from '@/plataforma/modular/modular';
 import type { BottomSheetOptions, DialogOptions, RouteEntry } from '@/plataforma/modular/route_entry';
+import { DialogLiveRegions } from '@/plataforma/overlay/live_regions';
 
 interface FrameProps<O> {
   readonly entry: RouteEntry;
@@ -38,6 +39,7 @@ export function DialogFrame({ entry, options, open, children }: FrameProps<Dialo
       }}
     >
       {children}
+      <DialogLiveRegions />
     </Dialog>
   );
 }
@@ -60,6 +62,7 @@ export function BottomSheetFrame({ entry, options, open, children }: FrameProps<
       }}
     >
       {children}
+      <DialogLiveRegions />
     </Drawer>
   );
 }
