@@ -107,6 +107,20 @@ describe('CadastroPage', () => {
     expect(store.pagina).toBe(1);
   });
 
+  test('each step change, forward or back, is told to screen readers with the step reached', async () => {
+    const user = userEvent.setup();
+    const { store } = abrir();
+    expect(cadastro.ambiente.fakes.overlay.announcements).toEqual([]);
+    irPara(store, 1);
+    irPara(store, 6);
+    await user.click(screen.getByRole('button', { name: 'Voltar' }));
+    expect(cadastro.ambiente.fakes.overlay.announcements).toEqual([
+      'Passo 2 de 7: Endereço',
+      'Passo 7 de 7: Consentimento Legal',
+      'Passo 6 de 7: Documentação',
+    ]);
+  });
+
   test('a step change scrolls back to the top; returning to the first step does not', async () => {
     const { store, rolagem } = abrir();
     medidas(rolagem, 2000, 700);
