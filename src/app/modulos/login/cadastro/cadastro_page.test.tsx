@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { describe, expect, test } from 'vitest';
@@ -151,6 +151,17 @@ describe('CadastroPage', () => {
     expect(aceitar).toBeEnabled();
     rolarPara(rolagem, 0);
     expect(aceitar).toBeEnabled();
+  });
+
+  test('the terms stand in a region that takes the focus, their headings under the step’s', async () => {
+    const { store } = abrir();
+    irPara(store, 6);
+    expect(screen.getByRole('heading', { name: 'Consentimento Legal', level: 2 })).toBeVisible();
+    const termos = await screen.findByRole('region', { name: 'Termos de uso' });
+    termos.focus();
+    expect(termos).toHaveFocus();
+    expect(within(termos).getByRole('heading', { level: 3 })).toHaveTextContent(/^TERMOS DE USO DA PLATAFORMA/);
+    expect(within(termos).getAllByRole('heading', { level: 4 })).toHaveLength(29);
   });
 
   test('a failure to create the account shows under the terms', async () => {

@@ -23,7 +23,8 @@ export function ConsentimentoPage() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <CabecalhoWidget imagem="assets/descritivocinzaescuro.png" titulo={TITULOS_DOS_PASSOS.consentimento} />
-      <TermosDeUsoWidget justificado />
+      {/* Under the step's heading (level 2). */}
+      <TermosDeUsoWidget justificado nivelDoTitulo={3} />
       <ErroDoCadastro controller={controller} />
       <Box key="final_consentimento" sx={{ height: 8, width: '100%' }} />
     </Box>
