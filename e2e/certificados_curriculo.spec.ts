@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
-import { caminho, entrarNoInicio } from './apoio';
+import { anunciado, caminho, entrarNoInicio } from './apoio';
 import { abrirMeuPerfil, escolherArquivo, pdf, semTransicoes } from './perfil_apoio';
 
 test('a certificate and a CV are uploaded and listed, and a tap on the CV opens it', async ({ page }) => {
@@ -22,7 +22,7 @@ test('a certificate and a CV are uploaded and listed, and a tap on the CV opens 
   await semTransicoes(certificado);
   await semViolacoesGraves(page);
   await certificado.getByRole('button', { name: 'Salvar' }).click();
-  await expect(page.getByText('Certificado salvo com sucesso')).toBeVisible();
+  await expect(anunciado(page, 'Certificado salvo com sucesso')).toBeVisible();
   await expect(certificado).toBeHidden();
   await expect(enviados.getByText('Coquetelaria básica')).toBeVisible();
   await page.getByRole('button', { name: 'Salvar Alterações' }).click();
@@ -39,7 +39,7 @@ test('a certificate and a CV are uploaded and listed, and a tap on the CV opens 
   await semTransicoes(curriculo);
   await semViolacoesGraves(page);
   await curriculo.getByRole('button', { name: 'Salvar' }).click();
-  await expect(page.getByText('Currículo salvo com sucesso')).toBeVisible();
+  await expect(anunciado(page, 'Currículo salvo com sucesso')).toBeVisible();
   const lista = page.getByRole('list', { name: 'Currículos enviados' });
   const novo = lista.getByRole('button', { name: /Ana Souza 2026\.pdf/ });
   await expect(novo).toBeVisible();

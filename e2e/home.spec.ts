@@ -76,9 +76,10 @@ test('a page whose code cannot arrive says the connection failed, logs no crash,
     );
   });
   await entrarNoInicio(page);
-  // The toast (the lists' own retry notices may say the same meanwhile).
+  // The toast, an alert (the lists' own retry notices may say the same meanwhile, followed by "Tente Novamente").
   const falhaDeConexao = page
-    .getByRole('status')
+    .getByRole('alert')
+    .locator('p')
     .filter({ hasText: /^Falha na conexão com o servidor\. Verifique sua conexão com a internet\.$/ });
 
   // Offline, before the profile's code was ever fetched.

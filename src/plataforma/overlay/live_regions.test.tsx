@@ -25,34 +25,34 @@ function montar(conteudo?: ReactNode) {
 }
 
 /** The one region of the role that a screen reader can reach now. */
-const regiao = (role: 'status' | 'alert') => screen.getByRole(role);
-const textos = (role: 'status' | 'alert') => [...regiao(role).children].map((el) => el.textContent);
+const regiao = (role: 'log' | 'alert') => screen.getByRole(role);
+const textos = (role: 'log' | 'alert') => [...regiao(role).children].map((el) => el.textContent);
 
 describe('the live regions', () => {
   test('stand, empty, from the first screen, before any message', () => {
     montar();
-    expect(regiao('status')).toBeEmptyDOMElement();
+    expect(regiao('log')).toBeEmptyDOMElement();
     expect(regiao('alert')).toBeEmptyDOMElement();
   });
 
   test.each([
-    ['a toast', 'status', 'Pix adicionado com sucesso!', () => overlay.showToast('Pix adicionado com sucesso!')],
+    ['a toast', 'log', 'Pix adicionado com sucesso!', () => overlay.showToast('Pix adicionado com sucesso!')],
     ['an error toast', 'alert', 'Erro interno da API', () => overlay.showToast('Erro interno da API', { error: true })],
-    ['a notification', 'status', 'Conectado à internet', () => overlay.showNotification({ title: 'Conectado à internet' })],
+    ['a notification', 'log', 'Conectado à internet', () => overlay.showNotification({ title: 'Conectado à internet' })],
     [
       'an error notification, title then subtitle,',
       'alert',
       'Erro interno da API Tente Novamente',
       () => overlay.showNotification({ title: 'Erro interno da API', subtitle: 'Tente Novamente', durationMs: UM_DIA_MS, error: true }),
     ],
-    ['an announcement', 'status', 'Passo 2 de 7: Endereço', () => overlay.announce('Passo 2 de 7: Endereço')],
+    ['an announcement', 'log', 'Passo 2 de 7: Endereço', () => overlay.announce('Passo 2 de 7: Endereço')],
   ] as const)('%s goes to the %s region alone', (_nome, role, texto, mostrar) => {
     montar();
     act(() => {
       mostrar();
     });
     expect(textos(role)).toEqual([texto]);
-    expect(regiao(role === 'status' ? 'alert' : 'status')).toBeEmptyDOMElement();
+    expect(regiao(role === 'log' ? 'alert' : 'log')).toBeEmptyDOMElement();
   });
 
   test('a toast is read once: the one on screen is hidden from screen readers', () => {
@@ -60,7 +60,7 @@ describe('the live regions', () => {
     act(() => overlay.showToast('Avaliação salva'));
     const lidos = screen.getAllByText('Avaliação salva').filter((el) => el.closest('[aria-hidden="true"]') === null);
     expect(lidos).toHaveLength(1);
-    expect(regiao('status')).toContainElement(lidos[0]!);
+    expect(regiao('log')).toContainElement(lidos[0]!);
   });
 
   test('the same text twice is added twice, so it is read again', () => {
@@ -78,7 +78,7 @@ describe('the live regions', () => {
       overlay.showNotification({ title: 'Erro interno da API', durationMs: UM_DIA_MS, position: 'bottom', error: true });
     });
     act(() => vi.advanceTimersByTime(2000));
-    expect(regiao('status')).toBeEmptyDOMElement();
+    expect(regiao('log')).toBeEmptyDOMElement();
     expect(textos('alert')).toEqual(['Erro interno da API']);
 
     act(() => vi.advanceTimersByTime(announcementMaxMs - 2000));

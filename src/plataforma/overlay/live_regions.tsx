@@ -15,7 +15,7 @@ const fora: CSSProperties = {
   border: 0,
 };
 
-function Regiao({ role, entries }: { role: 'status' | 'alert'; entries: readonly AnnouncementEntry[] }) {
+function Regiao({ role, entries }: { role: 'log' | 'alert'; entries: readonly AnnouncementEntry[] }) {
   // Not atomic: a new entry is read alone, not with the ones still kept.
   return (
     <div role={role} aria-atomic="false">
@@ -32,7 +32,7 @@ function Regiao({ role, entries }: { role: 'status' | 'alert'; entries: readonly
 }
 
 /**
- * The two live regions, polite and alert. They must stand before the text that goes into them (a
+ * The two live regions: a log, read politely, where messages come one after another, and the alerts. They must stand before the text that goes into them (a
  * region that appears with its text is often not read), so they are drawn with the first screen, and
  * inside every dialog too: an open dialog hides the rest of the page from screen readers.
  */
@@ -40,7 +40,7 @@ export function LiveRegions({ view }: { view: OverlayView }): JSX.Element {
   useOverlayView(view);
   return (
     <div style={fora}>
-      <Regiao role="status" entries={view.announcements.filter((a) => !a.error)} />
+      <Regiao role="log" entries={view.announcements.filter((a) => !a.error)} />
       <Regiao role="alert" entries={view.announcements.filter((a) => a.error)} />
     </div>
   );

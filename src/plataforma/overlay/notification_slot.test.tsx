@@ -49,7 +49,7 @@ describe('bottom notifications and the page’s slot', () => {
     await waitFor(async () => expect(await naVaga('Erro interno da API')).toBe(true));
     // What the screen shows, without the live regions' copies.
     const ordem = [...document.body.querySelectorAll('p, button')]
-      .filter((e) => e.closest('[role="status"], [role="alert"]') === null)
+      .filter((e) => e.closest('[role="log"], [role="alert"]') === null)
       .map((e) => e.textContent);
     expect(ordem).toEqual(['Conteúdo', 'Erro interno da API', 'Avançar']);
   });

@@ -31,7 +31,7 @@ function show(opts: NotificationOptions) {
 }
 
 /** What the screen shows; the live regions hold a copy of each text for screen readers. */
-const naTela = { ignore: '[role="status"] *, [role="alert"] *, script, style' };
+const naTela = { ignore: '[role="log"] *, [role="alert"] *, script, style' };
 
 function notification(title: string) {
   return screen.queryByRole('group', { name: title }) ?? undefined;
