@@ -143,7 +143,8 @@ export function CadastroPage({ titulo = 'Cadastro' }: { titulo?: string }) {
 
   return (
     <Box component="main" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <Box ref={rolagem} onScroll={aoRolar} sx={{ flex: 1, overflowY: 'auto' }}>
+      {/* What takes the focus (a field, the terms) is scrolled to below the pinned bar and strip, not under them. */}
+      <Box ref={rolagem} onScroll={aoRolar} sx={{ flex: 1, overflowY: 'auto', scrollPaddingTop: ALTURA_BARRA + ALTURA_FAIXA }}>
         <AppBar position="sticky" elevation={4} color="default" sx={{ top: 0 }}>
           <Toolbar sx={{ minHeight: `${ALTURA_BARRA}px !important` }}>
             <IconButton edge="start" aria-label="Voltar" onClick={controller.voltarPagina}>
