@@ -35,6 +35,13 @@ test('a certificate and a CV are uploaded and listed, and a tap on the CV opens 
 
   await page.getByRole('button', { name: 'Adicione seu currículo' }).click();
   const curriculo = page.getByRole('dialog', { name: 'Adicionar Currículo' });
+  // A file that is no PDF is refused: screen readers hear it from the dialog, which hides the page from them.
+  await escolherArquivo(page, curriculo.getByRole('button', { name: 'Adicione o pdf' }), {
+    name: 'curriculo.docx',
+    mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    buffer: Buffer.from('PK'),
+  });
+  await expect(curriculo.getByRole('alert')).toHaveText('Arquivo não suportado');
   await escolherArquivo(page, curriculo.getByRole('button', { name: 'Adicione o pdf' }), pdf('Ana Souza 2026.pdf'));
   await semTransicoes(curriculo);
   await semViolacoesGraves(page);
@@ -44,6 +51,8 @@ test('a certificate and a CV are uploaded and listed, and a tap on the CV opens 
   const novo = lista.getByRole('button', { name: /Ana Souza 2026\.pdf/ });
   await expect(novo).toBeVisible();
   await expect(lista.getByRole('button')).toHaveCount(2);
+  // The video button shows its address and is named by what it opens.
+  await expect(page.getByRole('button', { name: 'Assistir ao vídeo sobre como adicionar suas experiências' })).toHaveText(/^https:/);
 
   const download = page.waitForEvent('download');
   const aberta = page.waitForEvent('popup');
