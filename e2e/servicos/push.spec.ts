@@ -1,4 +1,4 @@
-import { entrarNoInicio } from '../apoio';
+import { anunciado, entrarNoInicio } from '../apoio';
 import { pedidosAoBackend } from '../home_apoio';
 import { HOSTS_FIREBASE, interceptarFirebase, PROJETO, TOKEN_FCM } from './firebase_apoio';
 import { expect, test } from './sem_internet';
@@ -56,8 +56,8 @@ test('with the permission given, the device token comes from FCM and is posted t
     }),
   });
 
-  await expect(page.getByText('Novo shift disponível')).toBeVisible();
-  await expect(page.getByText('Garçom amanhã às 18h no Centro')).toBeVisible();
+  await expect(anunciado(page, 'Novo shift disponível')).toBeVisible();
+  await expect(anunciado(page, 'Garçom amanhã às 18h no Centro')).toBeVisible();
 
   // A tapped "Localização" notification that the worker showed: the page is handed the message and
   // loads the records. The tap itself is the one thing a headless browser cannot do; the worker's
@@ -79,5 +79,5 @@ test('with the permission given, the device token comes from FCM and is posted t
     sw.dispatchEvent(new NotificationEvent('notificationclick', { notification: notificacao }));
   });
   await expect.poll(() => backend.filter((p) => p === 'GET /registros/profissional').length).toBe(1);
-  await expect(page.getByText('Onde você está?')).toBeHidden();
+  await expect(anunciado(page, 'Onde você está?')).toBeHidden();
 });

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { LOGIN_DEMO } from '../../demo/credenciais';
-import { entrarNoInicio } from '../apoio';
+import { anunciado, entrarNoInicio } from '../apoio';
 import { abrirMeuPerfil } from '../perfil_apoio';
 import { expect, test } from './sem_internet';
 
@@ -22,7 +22,7 @@ test('a server error reaches the crash-report endpoint with the backend, the bui
   await dialogo.getByLabel('Nova Senha', { exact: true }).fill(NOVA_SENHA);
   await dialogo.getByLabel('Nova Senha Confirmacao').fill(NOVA_SENHA);
   await dialogo.getByRole('button', { name: 'Alterar' }).click();
-  await expect(page.getByText('Erro interno da API')).toBeVisible();
+  await expect(anunciado(page, 'Erro interno da API')).toBeVisible();
 
   // The backend key was set at start-up, before the SDK had come: kept, then sent with the record.
   const eventos = () => sentry.filter((i) => i.tipo === 'event').map((i) => i.conteudo);

@@ -1,5 +1,5 @@
 import { LOGIN_DEMO } from '../../demo/credenciais';
-import { caminho } from '../apoio';
+import { anunciado, caminho } from '../apoio';
 import { abaVisivel, destino } from '../home_apoio';
 import { abrirMeuPerfil } from '../perfil_apoio';
 import { devLog, entrarComPerfilCarregado, servicosIndisponiveis } from './apoio_servicos';
@@ -41,9 +41,9 @@ test('with every service out of reach the worker uses home, the chat button and 
   // Two server errors: two crash reports that cannot be sent.
   for (let i = 1; i <= 2; i++) {
     await dialogo.getByRole('button', { name: 'Alterar' }).click();
-    await expect(page.getByText('Erro interno da API')).toBeVisible();
+    await expect(anunciado(page, 'Erro interno da API')).toBeVisible();
     await expect.poll(() => relatosPerdidos).toBe(i);
-    await expect(page.getByText('Erro interno da API')).toBeHidden();
+    await expect(anunciado(page, 'Erro interno da API')).toBeHidden();
   }
   await expect.poll(() => servicosIndisponiveis(log)).toContain('crash');
 
