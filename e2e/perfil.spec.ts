@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { LOGIN_DEMO } from '../demo/credenciais';
 import { semViolacoesGraves } from './acessibilidade';
-import { caminho, entrarNoInicio } from './apoio';
+import { anunciado, caminho, entrarNoInicio } from './apoio';
 import { abrirMeuPerfil, escolherFotoDaGaleria, semTransicoes } from './perfil_apoio';
 
 test('on "Meu Perfil" the worker changes the photo and the password, and logs in again with the new one', async ({ page }) => {
@@ -29,7 +29,7 @@ test('on "Meu Perfil" the worker changes the photo and the password, and logs in
     await page.getByRole('button', { name: 'Alterar foto de perfil' }).click();
     await escolherFotoDaGaleria(page, arquivo);
     // Gone before the next try, so each try shows its own.
-    const aviso = page.getByText('Arquivo não suportado');
+    const aviso = anunciado(page, 'Arquivo não suportado');
     await expect(aviso).toBeVisible();
     await expect(aviso).toBeHidden();
   }
@@ -53,7 +53,7 @@ test('on "Meu Perfil" the worker changes the photo and the password, and logs in
   await semTransicoes(dialogo);
   await semViolacoesGraves(page);
   await dialogo.getByRole('button', { name: 'Alterar' }).click();
-  await expect(page.getByText('Senha alterada com Sucesso')).toBeVisible();
+  await expect(anunciado(page, 'Senha alterada com Sucesso')).toBeVisible();
   await expect(dialogo).toBeHidden();
   // Closed by its request's answer, the dialog still gives the focus back to its opener.
   await expect(page.getByRole('button', { name: 'Alterar Senha' })).toBeFocused();

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { configuracoes } from '@/app/configuracoes';
 import { iniciar } from '@/app/iniciar';
+import { log } from '@/app/utils/dev_log';
 import { camadaHttp } from '@/app/utils/http/custom_dio';
 import { createBrowserPlatform, preloadDeferredServices } from '@/plataforma/browser_platform';
 import { Modular, preloadRouteFrames } from '@/plataforma/modular';
@@ -8,7 +9,16 @@ import { preloadOverlayLayer } from '@/plataforma/overlay/overlay_host';
 import { installPlatform } from '@/plataforma/plataforma';
 
 async function main() {
-  installPlatform(createBrowserPlatform({ remoteConfigUrl: configuracoes.remoteConfigUrl }));
+  installPlatform(
+    createBrowserPlatform({
+      remoteConfigUrl: configuracoes.remoteConfigUrl,
+      firebase: configuracoes.firebase,
+      devLog: log,
+      sentryDsn: configuracoes.sentryDsn,
+      publisherTag: configuracoes.anunciosDaRede,
+      crispChat: configuracoes.chatWebsiteId !== '',
+    }),
+  );
   // Without a backend address the demo backend answers inside the page. The
   // condition is fixed at build time, so a real build leaves the demo out.
   if (!import.meta.env.VITE_API_URL) {

@@ -29,7 +29,7 @@ export function SplashPage({ controller }: { controller: () => Promise<AppContro
     }
   };
   const aoErro = (erro?: unknown) => {
-    platform().overlay.showToast(textoDoErro(erro));
+    platform().overlay.showToast(textoDoErro(erro), { error: true });
     void Modular.to.pushReplacementNamed('/login/');
   };
   return (

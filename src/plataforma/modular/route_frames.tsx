@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { navigatorCore } from '@/plataforma/modular/modular';
 import type { BottomSheetOptions, DialogOptions, RouteEntry } from '@/plataforma/modular/route_entry';
 import { ROUTE_ID_ATTRIBUTE } from '@/plataforma/modular/route_focus';
+import { DialogLiveRegions } from '@/plataforma/overlay/live_regions';
 
 interface FrameProps<O> {
   readonly entry: RouteEntry;
@@ -44,6 +45,7 @@ export function DialogFrame({ entry, options, open, children }: FrameProps<Dialo
       }}
     >
       {children}
+      <DialogLiveRegions />
     </Dialog>
   );
 }
@@ -67,6 +69,7 @@ export function BottomSheetFrame({ entry, options, open, children }: FrameProps<
       }}
     >
       {children}
+      <DialogLiveRegions />
     </Drawer>
   );
 }

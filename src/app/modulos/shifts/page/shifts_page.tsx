@@ -138,7 +138,7 @@ function DetalhesShift({ registro }: { registro: Registros }) {
     setBaixado(null);
     platform()
       .files.openFile(arquivo)
-      .catch((e: unknown) => platform().overlay.showToast(textoDoErro(e)));
+      .catch((e: unknown) => platform().overlay.showToast(textoDoErro(e), { error: true }));
   };
 
   return (
