@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { build, type HtmlTagDescriptor, type Plugin, type ResolvedConfig } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { CARGA_DO_LOGIN } from './src/app/splash/carga_do_login.ts';
 import { INTRO, telaDeLancamento } from './src/app/splash/tela_de_lancamento.ts';
+import { firebaseSettingsFrom } from './src/plataforma/firebase/firebase_settings.ts';
 import { ESQUEMAS_GERADOS } from './src/app/utils/widgets/tema/esquemas_gerados.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -83,8 +84,45 @@ function avisoDeTamanhoDosChunks(): Plugin {
   };
 }
 
+/** Where the messaging SDK registers its service worker, and the worker's source. */
+const SERVICO_DE_MENSAGENS = 'firebase-messaging-sw.js';
+const FONTE_DO_SERVICO_DE_MENSAGENS = fileURLToPath(new URL('./src/plataforma/push/firebase_messaging_sw.ts', import.meta.url));
+
+/**
+ * With the Firebase settings and the VAPID key given, the build also emits the messaging service
+ * worker at the address the SDK registers, built on its own as a classic script over the same
+ * settings. Without them the build has no such file, as before.
+ */
+function servicoDeMensagens(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'servico-de-mensagens',
+    apply: 'build',
+    configResolved(c) {
+      config = c;
+    },
+    async closeBundle() {
+      if (!firebaseSettingsFrom(config.env)?.vapidKey) return;
+      await build({
+        configFile: false,
+        mode: config.mode,
+        envDir: config.envDir,
+        logLevel: 'warn',
+        resolve: { alias: config.resolve.alias },
+        build: {
+          outDir: config.build.outDir,
+          emptyOutDir: false,
+          copyPublicDir: false,
+          target: 'es2022',
+          lib: { entry: FONTE_DO_SERVICO_DE_MENSAGENS, formats: ['iife'], name: 'servicoDeMensagens', fileName: () => SERVICO_DE_MENSAGENS },
+        },
+      });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [telaDeLancamentoNoHtml(), cargaDoLoginNoHtml(), avisoDeTamanhoDosChunks()],
+  plugins: [telaDeLancamentoNoHtml(), cargaDoLoginNoHtml(), avisoDeTamanhoDosChunks(), servicoDeMensagens()],
   resolve: {
     alias: {
       '@/': fileURLToPath(new URL('./src/', import.meta.url)),

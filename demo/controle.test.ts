@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { chamar, entrar } from './apoio_testes';
 import { controle } from './controle';
+import { LOGIN_DEMO } from './credenciais';
 import { CORPO_MALFORMADO } from './regras_forcadas';
 
 describe('forcar', () => {
@@ -36,6 +37,21 @@ describe('forcar', () => {
     const malformado = await chamar('GET', '/idioma');
     expect(malformado.texto).toBe(CORPO_MALFORMADO);
     expect(() => JSON.parse(malformado.texto)).toThrow();
+  });
+
+  test('"queda" drops the connection instead of answering', async () => {
+    controle.forcar({ path: '/genero', queda: true });
+    await expect(chamar('GET', '/genero')).rejects.toThrow();
+  });
+
+  test('"aposAtender" lets the endpoint do its work and answers the forced one in its place', async () => {
+    const token = await entrar();
+    controle.forcar({ method: 'put', path: '/profissional', status: 500, aposAtender: true });
+    expect(await chamar('PUT', '/profissional', { token, corpo: { nome: 'Ana Paula Nova' } })).toMatchObject({
+      status: 500,
+      corpo: { message: 'Erro interno do servidor' },
+    });
+    expect(controle.estado.contas.find((c) => c.perfil.email === LOGIN_DEMO.email)?.perfil.nome).toBe('Ana Paula Nova');
   });
 
   test('a delay alone holds the real answer back', async () => {

@@ -1,5 +1,5 @@
 import { DEMO_API_URL } from '@/app/configuracoes';
-import { delay, HttpResponse, http, type RequestHandler } from 'msw';
+import { delay, getResponse, HttpResponse, http, type RequestHandler } from 'msw';
 import { regrasForcadas, respostaForcada } from './regras_forcadas';
 import { rotasArquivos } from './rotas/arquivos';
 import { rotasAutenticacao } from './rotas/autenticacao';
@@ -10,20 +10,11 @@ import { rotasProfissional } from './rotas/profissional';
 import { rotasRegistros } from './rotas/registros';
 import { rotasRelatorios } from './rotas/relatorios';
 
-/** Forced answers come first: a rule that only delays falls through to the real endpoint. */
-const respostasForcadas = http.all(`${DEMO_API_URL}/*`, async ({ request }) => {
-  const regra = regrasForcadas.consumir(request);
-  if (!regra) return undefined;
-  if (regra.delayMs) await delay(regra.delayMs);
-  return respostaForcada(regra);
-});
-
 const rotaDesconhecida = http.all(`${DEMO_API_URL}/*`, () =>
   HttpResponse.json({ message: 'Rota não encontrada' }, { status: 404 }),
 );
 
-export const handlers: RequestHandler[] = [
-  respostasForcadas,
+const rotasReais: RequestHandler[] = [
   http.get(`${DEMO_API_URL}/remote-config`, () => HttpResponse.json({})),
   ...rotasAutenticacao,
   ...rotasProfissional,
@@ -35,3 +26,14 @@ export const handlers: RequestHandler[] = [
   ...rotasArquivos,
   rotaDesconhecida,
 ];
+
+/** Forced answers come first: a rule that only delays falls through to the real endpoint. */
+const respostasForcadas = http.all(`${DEMO_API_URL}/*`, async ({ request }) => {
+  const regra = regrasForcadas.consumir(request);
+  if (!regra) return undefined;
+  if (regra.aposAtender) await getResponse(rotasReais, request.clone());
+  if (regra.delayMs) await delay(regra.delayMs);
+  return respostaForcada(regra);
+});
+
+export const handlers: RequestHandler[] = [respostasForcadas, ...rotasReais];

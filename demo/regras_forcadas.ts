@@ -8,7 +8,10 @@ import { HttpResponse } from 'msw';
  * `status` alone answers that status (a {"message"} body from 400 up, no body
  * below); `corpo` answers that body: 'vazio' an empty one, 'malformado' a text
  * that is not JSON, anything else as JSON. `delayMs` alone only delays the
- * real answer. `vezes` limits the rule to that many matching requests.
+ * real answer. `queda` drops the connection instead of answering. With
+ * `aposAtender` the endpoint first does its work (its change to the data
+ * stays) and the forced answer replaces what it said: an answer lost on its
+ * way back. `vezes` limits the rule to that many matching requests.
  */
 export interface RegraForcada {
   method?: string;
@@ -16,6 +19,8 @@ export interface RegraForcada {
   status?: number;
   delayMs?: number;
   corpo?: 'vazio' | 'malformado' | unknown;
+  queda?: boolean;
+  aposAtender?: boolean;
   vezes?: number;
 }
 
@@ -86,6 +91,7 @@ export const regrasForcadas = new RegrasForcadas();
 /** The forced answer of a rule, or undefined when it only delays the real one. */
 export function respostaForcada(regra: RegraForcada): Response | undefined {
   const status = regra.status ?? 200;
+  if (regra.queda) return HttpResponse.error();
   if (regra.corpo === undefined && regra.status === undefined) return undefined;
   if (SEM_CORPO.has(status) || regra.corpo === 'vazio') return new HttpResponse(null, { status });
   if (regra.corpo === 'malformado') {

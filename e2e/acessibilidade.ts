@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { estruturaDaTela } from './estrutura';
 
 /**
  * Waits until every finite animation and transition has ended: axe reads colours as drawn, so a
@@ -16,9 +17,13 @@ async function esperarAnimacoes(page: Page): Promise<void> {
   );
 }
 
-/** Runs axe over what the page shows now, once settled; serious and critical findings fail the journey. */
+/**
+ * Runs axe over what the page shows now, once settled; serious and critical findings fail the
+ * journey, as does a screen without its one main region and first-level heading.
+ */
 export async function semViolacoesGraves(page: Page): Promise<void> {
   await esperarAnimacoes(page);
+  await estruturaDaTela(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const graves = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { LOGIN_DEMO } from '../demo/credenciais';
 import type { RegraForcada } from '../demo/regras_forcadas';
 import { abaVisivel } from './home_apoio';
@@ -8,6 +8,24 @@ export async function comConfiguracaoRemota(page: Page, valores: Record<string, 
   await page.addInitScript((v) => {
     localStorage.setItem('remote_config', JSON.stringify({ values: v, fetchedAt: Date.now() }));
   }, valores);
+}
+
+/** The day-long retry notice of a failed load, as the worker sees it. */
+export const avisoDeFalha = (page: Page) => page.getByRole('group').filter({ hasText: 'Tente Novamente' });
+
+/**
+ * A toast or notification as screen readers hear it: its text in a live region. The toast on screen
+ * is hidden from them; its text is found here once.
+ */
+export const anunciado = (page: Page, texto: string | RegExp) =>
+  page.getByRole('log').or(page.getByRole('alert')).getByText(texto);
+
+/** That `de` stands wholly above `sobre` on screen, so it covers nothing of it. */
+export async function ficaAcima(de: Locator, sobre: Locator) {
+  const [a, b] = [await de.boundingBox(), await sobre.boundingBox()];
+  expect(a, 'the upper one is on screen').not.toBeNull();
+  expect(b, 'the lower one is on screen').not.toBeNull();
+  expect(a!.y + a!.height).toBeLessThanOrEqual(b!.y + 0.5);
 }
 
 export function caminho(page: Page): string {

@@ -59,3 +59,22 @@ export async function ateDocumentacao(page: Page, email: string) {
 
   await expect(passo(page, 'Documentação')).toBeVisible();
 }
+
+/** From the document-photo step: a gallery picture as the identity card, then on to the terms. */
+export async function comFotoDoRg(page: Page, png: Buffer) {
+  await page.getByRole('button', { name: /^RG/ }).click();
+  const seletor = page.waitForEvent('filechooser');
+  await seletorDeImagem(page).getByRole('button', { name: 'Galeria' }).click();
+  await (await seletor).setFiles({ name: 'rg.png', mimeType: 'image/png', buffer: png });
+  await expect(page.getByRole('img', { name: 'Foto do documento' })).toBeVisible();
+}
+
+/** The consent button, once the terms have been scrolled to their end. */
+export async function lerTermosAteOFim(page: Page) {
+  const aceitar = page.getByRole('button', { name: 'Li e aceito os termos' });
+  const rolagem = page.getByRole('main').locator(':scope > div').first();
+  for (let i = 0; i < 80 && !(await aceitar.isEnabled()); i++) await rolagem.evaluate((el) => el.scrollBy(0, 1200));
+  await expect(page.getByRole('progressbar', { name: 'Leitura dos termos' })).toHaveAttribute('aria-valuenow', '100');
+  await expect(aceitar).toBeEnabled();
+  return aceitar;
+}

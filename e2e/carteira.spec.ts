@@ -32,6 +32,23 @@ test('the wallet shows the current weekly report, its history and explanation, a
   await page.mouse.click(5, 5);
   await expect(explicacao).toBeHidden();
 
-  await cartao.getByRole('button', { name: 'Alterar Conta' }).click();
+  // Tapped again and again while the account area's code is still on its way: it opens once.
+  let pedidos = 0;
+  let soltar!: () => void;
+  const liberado = new Promise<void>((r) => (soltar = r));
+  await page.context().route(/\/assets\/alterar_conta_module-[^/]*\.js$/, async (rota) => {
+    pedidos++;
+    await liberado;
+    await rota.continue();
+  });
+  const alterar = cartao.getByRole('button', { name: 'Alterar Conta' });
+  await alterar.dblclick();
+  await expect.poll(() => pedidos).toBe(1);
+  await alterar.click();
+  soltar();
+  await expect(page.getByRole('heading', { name: 'Alterar Conta e Pix' })).toBeVisible();
   await expect.poll(() => caminho(page)).toBe('/home/alterar_conta');
+  expect(pedidos).toBe(1);
+  await page.goBack();
+  await abaVisivel(page, 'Carteira');
 });

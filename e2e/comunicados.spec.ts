@@ -48,3 +48,14 @@ test('open an unread announcement: the reader shows it sanitised, its links open
   await abaVisivel(page, 'Comunicados');
   await expect(badge).toHaveAccessibleName('Comunicados, 3');
 });
+
+test('with fewer than four announcements the banner follows the last one at its drawn size, centred', async ({ page }) => {
+  await entrarNoInicio(page);
+  await page.evaluate(() => window.__demo?.estado.comunicados.splice(2));
+  await destino(page, 'Comunicados').click();
+  await abaVisivel(page, 'Comunicados');
+  const aba = page.getByRole('region', { name: 'Comunicados' });
+  await expect(aba.getByRole('listitem')).toHaveCount(2);
+  const anuncio = aba.getByRole('img', { name: 'Publicidade' });
+  await expect.poll(() => anuncio.boundingBox()).toEqual({ x: 45, y: expect.any(Number), width: 300, height: 250 });
+});

@@ -45,4 +45,14 @@ test('the work history pages through the records and filters them by status and 
   await servicos.getByRole('button', { name: 'Filtrar' }).click();
   const faltasDeGarcom = await registrosNoDemo(page, ['Faltou'], IDS_DEMO.garcom);
   await expect(pagina.getByRole('status')).toHaveText(`${faltasDeGarcom} Resultados`);
+
+  // With no status chosen the status key still goes, alone, rather than being left out.
+  await pagina.getByRole('button', { name: 'Filtrar' }).click();
+  await page.getByRole('menuitem', { name: 'Status' }).click();
+  await expect(page.getByRole('menu')).toBeHidden();
+  await status.getByRole('button', { name: 'Faltou' }).click();
+  await expect(status.getByRole('status')).toHaveText('0 itens selecionados');
+  const pedido = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/registros/profissional'));
+  await status.getByRole('button', { name: 'Filtrar' }).click();
+  expect(new URL((await pedido).url()).search).toBe(`?status&pagina=1&profissao=${IDS_DEMO.garcom}`);
 });

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
-import { caminho, entrarNoInicio } from './apoio';
+import { LOGIN_DEMO } from '../demo/credenciais';
+import { avisoDeFalha, caminho, entrar, entrarNoInicio, ficaAcima } from './apoio';
 import { abaVisivel, deslizar, destino } from './home_apoio';
 
 const ABAS = ['Home', 'Carteira', 'Freelance', 'Emprego', 'Comunicados'];
@@ -46,4 +47,81 @@ test('a worker reaches home, goes through the tabs by the bar and by swiping, us
   await expect.poll(() => caminho(page)).toBe('/login');
   await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Navegação principal' })).toHaveCount(0);
+});
+
+test('a failed profile load leaves its notice above the tab bar and the chat button, all still in reach', async ({ page }) => {
+  await entrar(page, LOGIN_DEMO, undefined, [{ method: 'GET', path: '/profissional', status: 500 }]);
+  await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/home/');
+  const aviso = avisoDeFalha(page);
+  await expect(aviso).toBeVisible();
+  await ficaAcima(aviso, page.getByRole('navigation', { name: 'Navegação principal' }));
+  await ficaAcima(page.getByRole('button', { name: 'Chat' }), aviso);
+
+  await destino(page, 'Carteira').click();
+  await abaVisivel(page, 'Carteira');
+  await expect(aviso).toBeVisible();
+});
+
+test('a page whose code cannot arrive says the connection failed, logs no crash, and opens once the connection is back', async ({ page, context }) => {
+  const crashes: Promise<string | null>[] = [];
+  page.on('console', (m) => {
+    // What the local crash reporter prints for a fatal record. The report of today's record as
+    // location-denied, sent by home's load, is fatal when it fails, by design: going offline may catch it.
+    if (m.type() !== 'error' || !m.text().startsWith('[crash]')) return;
+    const registro = m.args()[1]?.jsonValue() as Promise<{ error?: { uri?: string } } | undefined> | undefined;
+    crashes.push(
+      (registro ?? Promise.resolve(undefined)).then((r) =>
+        r?.error?.uri?.endsWith('/profissional/location-denied') ? null : m.text(),
+      ),
+    );
+  });
+  await entrarNoInicio(page);
+  // The toast, an alert (the lists' own retry notices may say the same meanwhile, followed by "Tente Novamente").
+  const falhaDeConexao = page
+    .getByRole('alert')
+    .locator('p')
+    .filter({ hasText: /^Falha na conexão com o servidor\. Verifique sua conexão com a internet\.$/ });
+
+  // Offline, before the profile's code was ever fetched.
+  await context.setOffline(true);
+  await page.getByRole('button', { name: /^Perfil/ }).click();
+  await expect(falhaDeConexao).toBeVisible();
+  expect(caminho(page)).toBe('/home/');
+  await context.setOffline(false);
+  await page.getByRole('button', { name: /^Perfil/ }).click();
+  await expect(page.getByRole('heading', { name: 'Meu Perfil' })).toBeVisible();
+  await page.goBack();
+  await abaVisivel(page, 'Home');
+
+  // Online, but the download of the account area fails.
+  await context.route(/\/assets\/alterar_conta_module-[^/]*\.js$/, (rota) => rota.abort('internetdisconnected'));
+  await destino(page, 'Carteira').click();
+  await abaVisivel(page, 'Carteira');
+  await expect(falhaDeConexao).toBeHidden();
+  await page.getByRole('button', { name: 'Alterar Conta' }).click();
+  await expect(falhaDeConexao).toBeVisible();
+  expect(caminho(page)).toBe('/home/');
+  expect((await Promise.all(crashes)).filter((c) => c !== null)).toEqual([]);
+});
+
+test("the tab bar's labels fit whole at 390 px, also at 130 % text size and with the longest one selected", async ({ page }) => {
+  await entrarNoInicio(page);
+  const largura = page.viewportSize()!.width;
+  const cabemTodos = async () => {
+    for (const aba of ABAS) {
+      const botao = (await destino(page, aba).boundingBox())!;
+      const rotulo = (await destino(page, aba).getByText(aba, { exact: true }).boundingBox())!;
+      expect(rotulo.x, aba).toBeGreaterThanOrEqual(botao.x);
+      expect(rotulo.x + rotulo.width, aba).toBeLessThanOrEqual(Math.min(botao.x + botao.width, largura) + 0.5);
+    }
+  };
+
+  await cabemTodos();
+  await page.evaluate(() => {
+    document.documentElement.style.fontSize = '130%';
+  });
+  await cabemTodos();
+  await destino(page, 'Comunicados').click();
+  await abaVisivel(page, 'Comunicados');
+  await cabemTodos();
 });

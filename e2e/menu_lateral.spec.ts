@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { entrarNoInicio } from './apoio';
-import { abaVisivel } from './home_apoio';
+import { abaVisivel, destino } from './home_apoio';
 
 test.use({ hasTouch: true });
 
@@ -27,4 +27,18 @@ test('the side menu opens with a swipe from the left edge and closes with a swip
   await arrastarDedo(page, 280, 10);
   await expect(menu).toBeHidden();
   await abaVisivel(page, 'Home');
+});
+
+test('over home, whichever tab is shown, the side menu marks none of its items: none of them is on screen', async ({ page }) => {
+  await entrarNoInicio(page);
+  for (const aba of ['Home', 'Comunicados']) {
+    await destino(page, aba).click();
+    await abaVisivel(page, aba);
+    await page.getByRole('button', { name: 'Abrir menu' }).click();
+    const menu = page.getByLabel('Menu lateral');
+    await expect(menu.getByRole('button', { name: 'Agenda' })).toBeVisible();
+    await expect(menu.locator('[aria-current]')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(menu).toBeHidden();
+  }
 });

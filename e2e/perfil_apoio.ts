@@ -34,10 +34,10 @@ export async function escolherArquivo(
   await (await seletor).setFiles(arquivo);
 }
 
-/** "Câmera ou Galeria": the gallery, with `FOTO_PNG`. */
-export async function escolherFotoDaGaleria(page: Page): Promise<void> {
+/** "Câmera ou Galeria": the gallery, with `arquivo` (`FOTO_PNG` unless given). */
+export async function escolherFotoDaGaleria(page: Page, arquivo = FOTO_PNG): Promise<void> {
   const dialogo = page.getByRole('dialog', { name: 'Selecionar imagem' });
-  await escolherArquivo(page, dialogo.getByRole('button', { name: 'Galeria' }), FOTO_PNG);
+  await escolherArquivo(page, dialogo.getByRole('button', { name: 'Galeria' }), arquivo);
   await expect(dialogo).toBeHidden();
 }
 

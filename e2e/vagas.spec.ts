@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
-import { entrarNoInicio } from './apoio';
+import { anunciado, entrarNoInicio } from './apoio';
 import { abaVisivel, destino } from './home_apoio';
 
 const aba = (page: Page) => page.getByRole('region', { name: 'Emprego' });
@@ -29,6 +29,9 @@ test('vacancies: filtered by each filter, one opened and applied to with a text'
   await expect(aba(page).getByRole('heading', { name: 'Vagas de Emprego' })).toBeVisible();
   await expect(cartoes(page)).toHaveCount(8);
   const todas = await cartoes(page).count();
+  // The banner after the first card keeps its drawn size, centred.
+  const anuncio = aba(page).getByRole('img', { name: 'Publicidade' }).first();
+  await expect.poll(() => anuncio.boundingBox()).toEqual({ x: 35, y: expect.any(Number), width: 320, height: 50 });
   await semViolacoesGraves(page);
 
   await filtrar(page, 'Cidades', 'Cidades', 'Campinas');
@@ -58,7 +61,7 @@ test('vacancies: filtered by each filter, one opened and applied to with a text'
   await dialogo.getByRole('button', { name: 'Quero me candidatar' }).click();
 
   await expect(dialogo).toBeHidden();
-  await expect(page.getByText('Candidatura feita com sucesso!!')).toBeVisible();
+  await expect(anunciado(page, 'Candidatura feita com sucesso!!')).toBeVisible();
   const candidatura = await page.evaluate(() => window.__demo!.estado.candidaturasVagas.at(-1));
   expect(candidatura).toMatchObject({ idProfissional: 1, idVaga: 3, mensagem: 'Trabalhei dois anos em bar de coquetelaria clássica.' });
 

@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { configuracoes } from '@/app/configuracoes';
 import { iniciar } from '@/app/iniciar';
 import { guardarInicioDaTelaDeLancamento, INTRO } from '@/app/splash/tela_de_lancamento';
+import { log } from '@/app/utils/dev_log';
 import { camadaHttp } from '@/app/utils/http/custom_dio';
 import { createBrowserPlatform, preloadDeferredServices } from '@/plataforma/browser_platform';
 import { Modular, preloadRouteFrames } from '@/plataforma/modular';
@@ -10,7 +11,16 @@ import { installPlatform } from '@/plataforma/plataforma';
 import { guardarVectorFile, lerVectorFile } from '@/plataforma/vector_animation/vector_file';
 
 async function main() {
-  installPlatform(createBrowserPlatform({ remoteConfigUrl: configuracoes.remoteConfigUrl }));
+  installPlatform(
+    createBrowserPlatform({
+      remoteConfigUrl: configuracoes.remoteConfigUrl,
+      firebase: configuracoes.firebase,
+      devLog: log,
+      sentryDsn: configuracoes.sentryDsn,
+      publisherTag: configuracoes.anunciosDaRede,
+      crispChat: configuracoes.chatWebsiteId !== '',
+    }),
+  );
   // Without a backend address the demo backend answers inside the page. The
   // condition is fixed at build time, so a real build leaves the demo out.
   if (!import.meta.env.VITE_API_URL) {

@@ -6,6 +6,7 @@ import { AppController } from '@/app/app_controller';
 import { configuracoes } from '@/app/configuracoes';
 import { servidorDemo } from '@demo/node';
 import { iniciar } from '@/app/iniciar';
+import { MENSAGEM_FALHA_CONEXAO } from '@/app/utils/texto_do_erro';
 import { renderNoTelefone } from '@/app/utils/widgets/render_no_telefone';
 import { type FakePlatform, installFakePlatform } from '@/plataforma/fake_platform';
 import { Modular } from '@/plataforma/modular';
@@ -97,5 +98,16 @@ describe('iniciar', () => {
     await app.mudarTema('light');
     expect(app.tema).toBe('light');
     await waitFor(() => expect(Modular.to.path).toBe('/'));
+  });
+
+  test('a page whose code cannot arrive shows the connection text, and nothing is recorded as a crash', async () => {
+    await iniciarApp();
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+
+    await expect(Modular.to.pushNamed('/login/')).resolves.toBeUndefined();
+
+    expect(fakes.overlay.toasts.map((t) => t.text)).toContain(MENSAGEM_FALHA_CONEXAO);
+    expect(fakes.crash.logs).toContain('Code unavailable for /login/: offline');
+    expect(fakes.crash.records).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { AppWidget } from '@/app/app_widget';
 import { configuracoes } from '@/app/configuracoes';
 import { TemaRepositorio } from '@/app/repositorios/local/tema_repositorio';
 import { log } from '@/app/utils/dev_log';
+import { avisarCodigoIndisponivel } from '@/app/utils/widgets/aviso_de_codigo_indisponivel';
 import { instalarTratadoresDeErro } from '@/app/utils/widgets/tratadores_de_erro';
 import { Modular } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
@@ -27,6 +28,7 @@ export async function iniciar(): Promise<ReactNode> {
   p.remoteConfig.fetchAndActivate().catch(() => true);
   const temaRepositorio = new TemaRepositorio(await abrirPreferencias());
   Modular.init(new AppModule(temaRepositorio));
+  Modular.setCodeUnavailableHandler(avisarCodigoIndisponivel);
   void Modular.to.navigate('/');
   return <AppWidget />;
 }

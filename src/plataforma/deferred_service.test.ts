@@ -1,6 +1,6 @@
 import { expect, test, vi } from 'vitest';
 import { deferredService } from '@/plataforma/deferred_service';
-import { LazyModule } from '@/plataforma/lazy_loader';
+import { CodeLoadError, LazyModule } from '@/plataforma/lazy_loader';
 
 interface Greeter {
   greet(name: string): Promise<string>;
@@ -36,7 +36,7 @@ test('a fetch that fails fails that call, and the next call fetches again', asyn
     .mockResolvedValue({ greeter: new LoudGreeter() });
   const greeter = deferredService(new LazyModule(load), (m) => m.greeter, { greet: true, count: true });
 
-  await expect(greeter.greet('ana')).rejects.toThrow(TypeError);
+  await expect(greeter.greet('ana')).rejects.toThrow(CodeLoadError);
   await expect(greeter.greet('ana')).resolves.toBe('OLÁ, ANA');
   expect(load).toHaveBeenCalledTimes(2);
 });

@@ -1,5 +1,5 @@
-import { expect, test, vi } from 'vitest';
-import { LazyModule } from '@/plataforma/lazy_loader';
+import { describe, expect, test, vi } from 'vitest';
+import { CodeLoadError, fetchCode, LazyModule } from '@/plataforma/lazy_loader';
 
 test('a load that failed (offline) is tried again, and listeners hear the arrival once', async () => {
   const importar = vi.fn<() => Promise<{ x: number }>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ x: 1 });
@@ -14,4 +14,25 @@ test('a load that failed (offline) is tried again, and listeners hear the arriva
   expect(importar).toHaveBeenCalledTimes(2);
   expect(ouvinte).toHaveBeenCalledTimes(1);
   expect(lazy.current).toEqual({ x: 1 });
+});
+
+describe('fetchCode', () => {
+  test('a failed import becomes a CodeLoadError carrying it', async () => {
+    const falha = new TypeError('Failed to fetch dynamically imported module');
+    const erro = await fetchCode(() => Promise.reject(falha)).catch((e: unknown) => e);
+    expect(erro).toBeInstanceOf(CodeLoadError);
+    expect((erro as CodeLoadError).cause).toBe(falha);
+  });
+
+  test('offline, nothing is fetched (a failed download would be kept by the browser); back online, it is', async () => {
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const importar = vi.fn(async () => ({ x: 1 }));
+    const lazy = new LazyModule(importar);
+
+    await expect(lazy.preload()).rejects.toBeInstanceOf(CodeLoadError);
+    expect(importar).not.toHaveBeenCalled();
+
+    online.mockReturnValue(true);
+    await expect(lazy.preload()).resolves.toEqual({ x: 1 });
+  });
 });

@@ -6,7 +6,8 @@ import { servidorDemo } from '@demo/node';
 import { AppModule } from '@/app/app_module';
 import { AppWidget } from '@/app/app_widget';
 import { TemaRepositorio } from '@/app/repositorios/local/tema_repositorio';
-import { MENSAGEM_ERRO_QUALQUER } from '@/app/utils/texto_do_erro';
+import { MENSAGEM_ERRO_QUALQUER, MENSAGEM_FALHA_CONEXAO } from '@/app/utils/texto_do_erro';
+import { avisarCodigoIndisponivel } from '@/app/utils/widgets/aviso_de_codigo_indisponivel';
 import { renderNoTelefone } from '@/app/utils/widgets/render_no_telefone';
 import { type FakePlatform, installFakePlatform } from '@/plataforma/fake_platform';
 import { type AsyncBind, type Bind, bind, bindAsync, childRoute, Modular, Module, moduleRoute, type RouteDef } from '@/plataforma/modular';
@@ -58,7 +59,7 @@ describe('the splash', () => {
   test.each([
     ['the home route, with a session', true],
     ['the login route, without one', false],
-  ])('a chunk that fails to arrive on the way to %s shows the generic text, then opens the login page', async (_caso, logado) => {
+  ])('a chunk that fails to arrive on the way to %s shows the connection text, then opens the login page', async (_caso, logado) => {
     if (logado) {
       for (const chave of ['chave_token', 'chave_email', 'chave_senha']) fakes.secureStorage.values.set(chave, 'x');
     }
@@ -69,11 +70,13 @@ describe('the splash', () => {
       .mockRejectedValueOnce(falha)
       .mockResolvedValue(bind(Marcador, () => new Marcador()));
     Modular.init(new RaizDeTeste(new TemaRepositorio(fakes.preferences), bindAsync(carregar)));
+    Modular.setCodeUnavailableHandler(avisarCodigoIndisponivel);
     renderNoTelefone(<AppWidget />);
     await act(() => Modular.to.navigate('/'));
 
     expect(await screen.findByRole('heading', { name: 'Login' }, { timeout: 15_000 })).toBeInTheDocument();
-    expect(fakes.overlay.toasts.map((t) => t.text)).toEqual([MENSAGEM_ERRO_QUALQUER]);
+    expect(fakes.overlay.toasts.map((t) => t.text)).toEqual([MENSAGEM_FALHA_CONEXAO]);
+    expect(fakes.crash.records).toEqual([]);
     expect(Modular.to.stack.map((r) => r.name)).toEqual(['/login/']);
     // Fetched again on the way to the login page.
     await waitFor(() => expect(carregar).toHaveBeenCalledTimes(2));

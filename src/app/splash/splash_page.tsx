@@ -5,7 +5,7 @@ import { SplashScreen } from '@/app/splash/splash_screen';
 import { INTRO, tomarInicioDaTelaDeLancamento } from '@/app/splash/tela_de_lancamento';
 import { CHAVE_VERSAO_MINIMA, type VerificacaoInicial } from '@/app/splash/verificacao_inicial';
 import { textoDoErro } from '@/app/utils/texto_do_erro';
-import { Modular, showDialog } from '@/plataforma/modular';
+import { Modular, showDialog, useOwnRoute } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 
 /**
@@ -15,20 +15,24 @@ import { platform } from '@/plataforma/plataforma';
  */
 export function SplashPage({ controller }: { controller: () => Promise<AppController> }) {
   const theme = useTheme();
+  const rota = useOwnRoute();
   // The first splash carries on index.html's launch picture; a later one plays its intro from the start.
   const [inicio] = useState(tomarInicioDaTelaDeLancamento);
   const verificar = async () => (await controller()).verificarUsuarioLogadoEAppAtualizado();
   const aoSucesso = (v: VerificacaoInicial) => {
     if (v.appAtualizado) {
-      // A route whose code cannot be fetched (offline) is a failed start like any other.
-      Modular.to.pushReplacementNamed(v.logado ? '/home/' : '/login/').catch(aoErro);
+      // A route whose code cannot be fetched (offline) is a failed start like any other: the navigator
+      // has said so with the connection text and opened nothing, so the splash is still the page.
+      Modular.to.pushReplacementNamed(v.logado ? '/home/' : '/login/').then(() => {
+        if (Modular.to.stack.includes(rota)) void Modular.to.pushReplacementNamed('/login/');
+      }, aoErro);
     } else {
       const minima = platform().remoteConfig.getString(CHAVE_VERSAO_MINIMA);
       void abrirAtualizacaoObrigatoria(minima);
     }
   };
   const aoErro = (erro?: unknown) => {
-    platform().overlay.showToast(textoDoErro(erro));
+    platform().overlay.showToast(textoDoErro(erro), { error: true });
     void Modular.to.pushReplacementNamed('/login/');
   };
   return (

@@ -13,7 +13,7 @@ describe('mascara', () => {
     ['a twelfth digit', '529.982.247-250', '529.982.247-25'],
     ['nothing left', '.', ''],
   ])('CPF: %s', (_caso, digitado, esperado) => {
-    expect(cpf(digitado)).toBe(esperado);
+    expect(cpf.aplicar(digitado)).toBe(esperado);
   });
 
   test.each([
@@ -23,6 +23,6 @@ describe('mascara', () => {
     ['a twelfth digit is refused', '(11) 32654-32190', '(11) 32654-3219'],
     ['a deleted hyphen that leaves the digits as they were', '(11) 32654321', '(11) 3265-4321'],
   ])('phone: %s', (_caso, digitado, esperado) => {
-    expect(telefone(digitado)).toBe(esperado);
+    expect(telefone.aplicar(digitado)).toBe(esperado);
   });
 });

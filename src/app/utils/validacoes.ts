@@ -49,6 +49,14 @@ export const Validacoes = {
     return EMAIL.test(texto);
   },
 
+  /**
+   * The e-mail as it is checked and sent: without the blanks before and after it that a phone
+   * keyboard's suggestion leaves. Only the e-mail is trimmed; every other text goes as typed.
+   */
+  emailAparado(texto: string): string {
+    return texto.trim();
+  },
+
   /** A CPF or a CNPJ, with or without its usual punctuation, whose check digits are right. */
   validarCpfCnpj(texto: string): boolean {
     const d = digitosDoDocumento(texto);

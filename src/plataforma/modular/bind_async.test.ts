@@ -112,20 +112,24 @@ describe('asynchronous bindings', () => {
     expect(Modular.get(Relogio).de).toBe(vence);
   });
 
-  test('a chunk that fails to arrive fails the navigation, leaves the stack as it was, and is fetched again next time', async () => {
+  test('a chunk that fails to arrive opens nothing, leaves the stack as it was, and is fetched again next time', async () => {
     const falha = new TypeError('Failed to fetch dynamically imported module');
     const carregar = vi.fn<() => Promise<void>>().mockRejectedValueOnce(falha).mockResolvedValue();
+    const aviso = vi.fn();
+    Modular.setCodeUnavailableHandler(aviso);
     Modular.init(new Raiz([perfilAsync(carregar)]));
     await Modular.to.navigate('/');
 
-    await expect(Modular.to.pushReplacementNamed('/home/')).rejects.toBe(falha);
+    await expect(Modular.to.pushReplacementNamed('/home/')).resolves.toBeUndefined();
     expect(Modular.to.stack.map((r) => r.name)).toEqual(['/']);
+    expect(aviso).toHaveBeenCalledWith({ name: '/home/', args: undefined, kind: 'page' }, expect.objectContaining({ cause: falha }));
 
     void Modular.to.pushReplacementNamed('/home/');
     await settle();
     expect(carregar).toHaveBeenCalledTimes(2);
     expect(Modular.to.path).toBe('/home/');
     expect(Modular.get(Perfil)).toBeInstanceOf(Perfil);
+    Modular.setCodeUnavailableHandler(() => {});
   });
 
   test.each([

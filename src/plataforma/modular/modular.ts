@@ -1,7 +1,7 @@
 import type { Token } from '@/plataforma/modular/bind';
 import type { Module } from '@/plataforma/modular/module';
 import type { Navigator } from '@/plataforma/modular/navigator';
-import { NavigatorCore } from '@/plataforma/modular/navigator_core';
+import { type CodeUnavailableHandler, NavigatorCore } from '@/plataforma/modular/navigator_core';
 import type { NavigatorObserver } from '@/plataforma/modular/navigator_observer';
 
 /** The app has one navigator; the outlet, the hooks and the overlay helpers share it. */
@@ -12,6 +12,8 @@ export const Modular: {
   init(root: Module): void;
   get<T>(token: Token<T>): T;
   setObservers(observers: NavigatorObserver[]): void;
+  /** Says what the worker sees when a route could not open because its code could not arrive. */
+  setCodeUnavailableHandler(handler: CodeUnavailableHandler): void;
   readonly to: Navigator;
   /** Disposes every binding and empties the stack (tests). */
   dispose(): void;
@@ -19,6 +21,7 @@ export const Modular: {
   init: (root) => navigatorCore.init(root),
   get: (token) => navigatorCore.get(token),
   setObservers: (observers) => navigatorCore.setObservers(observers),
+  setCodeUnavailableHandler: (handler) => navigatorCore.setCodeUnavailableHandler(handler),
   to: navigatorCore,
   dispose: () => navigatorCore.dispose(),
 };

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { CodeLoadError } from '@/plataforma/lazy_loader';
 import { Modular } from '@/plataforma/modular/modular';
 import { AppModule, LoginModule, push, settle } from '@/plataforma/modular/modular_fixture';
 import type { Module } from '@/plataforma/modular/module';
@@ -54,20 +55,6 @@ describe('paths', () => {
     await nav.navigate('/home/', { acabouDeCadastrar: true });
     expect(rendered()).toEqual(['HomePage {"acabouDeCadastrar":true}']);
     expect(nav.stack[0].args).toEqual({ acabouDeCadastrar: true });
-  });
-
-  test('a failed module load is retried on the next visit', async () => {
-    let tentativas = 0;
-    Modular.init(
-      new AppModule(async () => {
-        tentativas++;
-        if (tentativas === 1) throw new Error('chunk offline');
-        return new LoginModule();
-      }),
-    );
-    await expect(nav.navigate('/login/')).rejects.toThrow('chunk offline');
-    await nav.navigate('/login/');
-    expect(rendered()).toEqual(['LoginPage']);
   });
 
   test('a later navigation wins over an earlier one still loading its module', async () => {
@@ -169,6 +156,121 @@ describe('stack operations', () => {
     await indo;
     await settle();
     expect(names()).toEqual(['/login/', 'erro']);
+  });
+});
+
+describe('a page whose code is on its way', () => {
+  /** The login module arrives when the test says so. */
+  function loginAChegar() {
+    let chegar!: () => void;
+    const carregar = vi.fn(() => new Promise<Module>((r) => (chegar = () => r(new LoginModule()))));
+    Modular.init(new AppModule(carregar));
+    return { carregar, chegar: () => chegar() };
+  }
+
+  test('a second tap before it has arrived joins the first: one route, one load, one result for both', async () => {
+    const { carregar, chegar } = loginAChegar();
+    await nav.navigate('/');
+    const primeiro = nav.pushNamed('/login/');
+    await settle();
+    const segundo = nav.pushNamed('/login/');
+    chegar();
+    await settle();
+
+    expect(names()).toEqual(['/', '/login/']);
+    expect(carregar).toHaveBeenCalledOnce();
+    nav.pop('fim');
+    await expect(Promise.all([primeiro, segundo])).resolves.toEqual(['fim', 'fim']);
+    expect(names()).toEqual(['/']);
+  });
+
+  test.each([
+    ['other arguments', () => nav.pushNamed('/login/', { email: 'ana@exemplo.com' }), ['/', '/login/', '/login/']],
+    ['a replacement', () => nav.pushReplacementNamed('/login/'), ['/', '/login/']],
+  ])('a push with %s is not the same tap, and opens its own route', async (_caso, outro, pilha) => {
+    const { chegar } = loginAChegar();
+    await nav.navigate('/');
+    void nav.pushNamed('/login/');
+    void outro();
+    await settle();
+    chegar();
+    await settle();
+    expect(names()).toEqual(pilha);
+  });
+
+  test('once it has landed, a new tap opens it again', async () => {
+    await nav.navigate('/home/');
+    await push(nav.pushNamed, '/home/perfil/');
+    await push(nav.pushNamed, '/home/perfil/');
+    expect(names()).toEqual(['/home/', '/home/perfil/', '/home/perfil/']);
+  });
+});
+
+describe('a page whose code cannot arrive', () => {
+  const avisos: string[] = [];
+  beforeEach(() => {
+    avisos.length = 0;
+    Modular.setCodeUnavailableHandler((rota, erro) => avisos.push(`${rota.name} ${erro.message}`));
+  });
+  afterEach(() => Modular.setCodeUnavailableHandler(() => {}));
+
+  test.each([
+    ['pushNamed', () => nav.pushNamed('/login/')],
+    ['pushReplacementNamed', () => nav.pushReplacementNamed('/login/')],
+    ['navigate', () => nav.navigate('/login/')],
+  ])('%s opens nothing, tells the handler, gives undefined, and fetches the code again next time', async (_op, ir) => {
+    const carregar = vi
+      .fn<() => Promise<Module>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(new LoginModule());
+    Modular.init(new AppModule(carregar));
+    await nav.navigate('/');
+
+    await expect(ir()).resolves.toBeUndefined();
+    expect(names()).toEqual(['/']);
+    expect(avisos).toEqual(['/login/ The code could not be fetched (Failed to fetch dynamically imported module)']);
+
+    void ir();
+    await settle();
+    expect(names().at(-1)).toBe('/login/');
+    expect(carregar).toHaveBeenCalledTimes(2);
+    expect(avisos).toHaveLength(1);
+  });
+
+  test('offline, the code is not even asked for (the browser would keep the failure); back online it opens', async () => {
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const carregar = vi.fn(async () => new LoginModule());
+    Modular.init(new AppModule(carregar));
+    await nav.navigate('/');
+
+    await expect(nav.pushNamed('/login/')).resolves.toBeUndefined();
+    expect(carregar).not.toHaveBeenCalled();
+    expect(avisos).toEqual(['/login/ The code could not be fetched (offline)']);
+
+    online.mockReturnValue(true);
+    void nav.pushNamed('/login/');
+    await settle();
+    expect(names()).toEqual(['/', '/login/']);
+  });
+
+  test('a page whose code has arrived opens offline', async () => {
+    await nav.navigate('/home/');
+    await push(nav.pushNamed, '/home/perfil/');
+    nav.pop();
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    await push(nav.pushNamed, '/home/perfil/');
+    expect(names()).toEqual(['/home/', '/home/perfil/']);
+    expect(avisos).toEqual([]);
+  });
+
+  test('the handler is given the failure as a CodeLoadError', async () => {
+    const falha = new TypeError('Failed to fetch dynamically imported module');
+    let dado: unknown = null;
+    Modular.setCodeUnavailableHandler((_rota, erro) => (dado = erro));
+    Modular.init(new AppModule(() => Promise.reject(falha)));
+    await nav.pushNamed('/login/');
+    expect(dado).toBeInstanceOf(CodeLoadError);
+    expect((dado as CodeLoadError).cause).toBe(falha);
   });
 });
 

@@ -5,10 +5,16 @@ export interface Navigator {
   readonly path: string;
   /** Snapshot of the stack, bottom first; a new array after each change. */
   readonly stack: readonly RouteInfo[];
-  /** Replaces the whole stack. */
+  /** Replaces the whole stack; joins and fails like `pushNamed`. */
   navigate(path: string, args?: unknown): Promise<void>;
-  /** Resolves with the result the route is popped with. */
+  /**
+   * Resolves with the result the route is popped with. Asked again with the same path and arguments
+   * while the first is still on its way (its code loading), it joins the first: one route, one result.
+   * When the route's code cannot arrive nothing opens, the code-unavailable handler is told
+   * (`Modular.setCodeUnavailableHandler`) and the promise gives undefined.
+   */
   pushNamed<R = unknown>(path: string, args?: unknown): Promise<R | undefined>;
+  /** Replaces the top route; joins and fails like `pushNamed`. */
   pushReplacementNamed<R = unknown>(path: string, args?: unknown): Promise<R | undefined>;
   /** Closes the topmost route; the last route of the stack is never popped. */
   pop(result?: unknown): void;

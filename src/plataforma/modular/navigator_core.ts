@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CodeLoadError } from '@/plataforma/lazy_loader';
 import type { Token } from '@/plataforma/modular/bind';
 import { HistorySync } from '@/plataforma/modular/history_sync';
 import type { Module } from '@/plataforma/modular/module';
@@ -9,6 +10,19 @@ import type { RouteEntry, RouteFrame } from '@/plataforma/modular/route_entry';
 import { ownPage, type ResolvedRoute, resolvePath } from '@/plataforma/modular/route_resolver';
 
 type Settle = (result: unknown) => void;
+
+/** Told when a route could not open because its code could not arrive (offline, a failed download). */
+export type CodeUnavailableHandler = (route: RouteInfo, error: CodeLoadError) => void;
+
+type PathKind = 'navigate' | 'push' | 'replace';
+
+/** A path operation that has not landed yet (its code is on its way, or it waits its turn). */
+interface OnTheWay {
+  readonly kind: PathKind;
+  readonly path: string;
+  readonly args: unknown;
+  readonly result: Promise<unknown>;
+}
 
 const noop = () => {};
 
@@ -21,6 +35,8 @@ export class NavigatorCore implements Navigator {
   #entries: readonly RouteEntry[] = [];
   #infos: readonly RouteInfo[] = [];
   #observers: readonly NavigatorObserver[] = [];
+  #codeUnavailable: CodeUnavailableHandler = noop;
+  #onTheWay: readonly OnTheWay[] = [];
   readonly #listeners = new Set<() => void>();
   // Path operations wait for module loads; they run one after another so the later one wins.
   #tail: Promise<unknown> = Promise.resolve();
@@ -49,6 +65,10 @@ export class NavigatorCore implements Navigator {
 
   setObservers(observers: readonly NavigatorObserver[]): void {
     this.#observers = [...observers];
+  }
+
+  setCodeUnavailableHandler(handler: CodeUnavailableHandler): void {
+    this.#codeUnavailable = handler;
   }
 
   get<T>(token: Token<T>): T {
@@ -82,16 +102,13 @@ export class NavigatorCore implements Navigator {
   }
 
   readonly navigate = (path: string, args?: unknown): Promise<void> =>
-    this.#schedule(async (gen) => {
-      const entry = await this.#resolve(path, args, noop, gen);
-      if (entry) this.#replaceAll(entry);
-    });
+    this.#pathOperation<void>('navigate', path, args) as Promise<void>;
 
   readonly pushNamed = <R = unknown>(path: string, args?: unknown): Promise<R | undefined> =>
-    this.#pathOperation<R>(path, args, (entry) => this.#push(entry));
+    this.#pathOperation<R>('push', path, args);
 
   readonly pushReplacementNamed = <R = unknown>(path: string, args?: unknown): Promise<R | undefined> =>
-    this.#pathOperation<R>(path, args, (entry) => this.#replaceTop(entry));
+    this.#pathOperation<R>('replace', path, args);
 
   readonly pop = (result?: unknown): void => {
     if (this.#entries.length > 1) this.#popTop(result);
@@ -179,14 +196,45 @@ export class NavigatorCore implements Navigator {
     return run;
   }
 
-  #pathOperation<R>(path: string, args: unknown, commit: (entry: RouteEntry) => void): Promise<R | undefined> {
-    return new Promise<R | undefined>((resolve, reject) => {
+  /**
+   * Queues a path operation. The same operation asked again before it has landed (a second tap
+   * while the page's code is on its way) joins it instead of opening the page twice. A route whose
+   * code cannot arrive opens nothing: the handler is told and the promise gives undefined, as for a
+   * route closed without a result; the next try fetches the code again.
+   */
+  #pathOperation<R>(kind: PathKind, path: string, args: unknown): Promise<R | undefined> {
+    const joined = this.#onTheWay.find((o) => o.kind === kind && o.path === path && Object.is(o.args, args));
+    if (joined) return joined.result as Promise<R | undefined>;
+    let onTheWay: OnTheWay | null = null;
+    const landed = () => {
+      this.#onTheWay = this.#onTheWay.filter((o) => o !== onTheWay);
+    };
+    const result = new Promise<R | undefined>((resolve, reject) => {
+      const settle = resolve as Settle;
       this.#schedule(async (gen) => {
-        const entry = await this.#resolve(path, args, resolve as Settle, gen);
-        if (entry) commit(entry);
-        else resolve(undefined);
+        try {
+          // A push gives the result its route is popped with; navigate, that the stack was replaced.
+          const entry = await this.#resolve(path, args, kind === 'navigate' ? noop : settle, gen);
+          landed();
+          if (entry) this.#commit(kind, entry);
+          if (!entry || kind === 'navigate') settle(undefined);
+        } catch (e) {
+          landed();
+          if (!(e instanceof CodeLoadError)) throw e;
+          settle(undefined);
+          this.#codeUnavailable({ name: path, args, kind: 'page' }, e);
+        }
       }).catch(reject);
     });
+    onTheWay = { kind, path, args, result };
+    this.#onTheWay = [...this.#onTheWay, onTheWay];
+    return result;
+  }
+
+  #commit(kind: PathKind, entry: RouteEntry): void {
+    if (kind === 'navigate') this.#replaceAll(entry);
+    else if (kind === 'push') this.#push(entry);
+    else this.#replaceTop(entry);
   }
 
   /**
@@ -347,6 +395,7 @@ export class NavigatorCore implements Navigator {
     this.#generation++;
     this.#tail = Promise.resolve();
     this.#pending = 0;
+    this.#onTheWay = [];
     const old = this.#entries;
     const root = this.#root;
     this.#entries = [];

@@ -1,3 +1,4 @@
+import { fetchCode } from '@/plataforma/lazy_loader';
 import type { Module } from '@/plataforma/modular/module';
 import type { ModuleRoute, PageRoute, RouteDef } from '@/plataforma/modular/route_def';
 
@@ -60,7 +61,7 @@ function routesOf(module: Module): readonly RouteDef[] {
 function load(mount: ModuleRoute): Promise<Module> {
   let loading = loadCache.get(mount);
   if (!loading) {
-    const p = Promise.resolve().then(mount.load);
+    const p = fetchCode(mount.load);
     // A failed chunk load must be retried on the next visit.
     p.catch(() => {
       if (loadCache.get(mount) === p) loadCache.delete(mount);

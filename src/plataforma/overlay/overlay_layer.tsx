@@ -3,8 +3,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { type PointerEvent, useRef, useState } from 'react';
+import { type PointerEvent, useEffect, useId, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { notificationSlots } from '@/plataforma/overlay/notification_slot';
 import type { NotificationEntry, NotificationPosition, OverlayView } from '@/plataforma/overlay/overlay';
 import { useOverlayView } from '@/plataforma/overlay/use_overlay_view';
 
@@ -35,7 +36,7 @@ export function OverlayLayer({ view }: { view: OverlayView }) {
         </Box>
       )}
       <NotificationColumn position="top" entries={view.notifications.filter((n) => n.position === 'top')} />
-      <NotificationColumn position="bottom" entries={view.notifications.filter((n) => n.position === 'bottom')} />
+      <BottomNotifications entries={view.notifications.filter((n) => n.position === 'bottom')} />
       {view.toasts.length > 0 && (
         <Box
           sx={{
@@ -53,9 +54,10 @@ export function OverlayLayer({ view }: { view: OverlayView }) {
           }}
         >
           {view.toasts.map((toast) => (
+            // Its text is read from the live regions.
             <Box
               key={toast.id}
-              role="status"
+              aria-hidden
               sx={{
                 maxWidth: 420,
                 px: 2,
@@ -78,12 +80,50 @@ export function OverlayLayer({ view }: { view: OverlayView }) {
   );
 }
 
-function NotificationColumn({ position, entries }: { position: NotificationPosition; entries: readonly NotificationEntry[] }) {
+/** Inside the slot of the page on screen when it has one (above its bottom bar), else at the bottom of the screen. */
+function BottomNotifications({ entries }: { entries: readonly NotificationEntry[] }) {
+  if (entries.length === 0) return null;
+  return <SlottedColumn entries={entries} />;
+}
+
+function SlottedColumn({ entries }: { entries: readonly NotificationEntry[] }) {
+  const slot = useActiveSlot();
+  if (slot === null) return <NotificationColumn position="bottom" entries={entries} />;
+  return createPortal(<NotificationColumn position="bottom" entries={entries} inSlot />, slot);
+}
+
+function useActiveSlot(): HTMLElement | null {
+  const [slot, setSlot] = useState(() => notificationSlots.active());
+  useEffect(() => {
+    const update = () => setSlot(notificationSlots.active());
+    update();
+    const unsubscribe = notificationSlots.subscribe(update);
+    // A page pushed over the slot's page hides it; popped, shows it again.
+    const observer = new MutationObserver(update);
+    observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['hidden'] });
+    return () => {
+      unsubscribe();
+      observer.disconnect();
+    };
+  }, []);
+  return slot;
+}
+
+function NotificationColumn({
+  position,
+  entries,
+  inSlot = false,
+}: {
+  position: NotificationPosition;
+  entries: readonly NotificationEntry[];
+  /** In a page's flow, where the page has made room for it. */
+  inSlot?: boolean;
+}) {
   if (entries.length === 0) return null;
   return (
     <Box
       sx={{
-        position: 'fixed',
+        position: inSlot ? 'static' : 'fixed',
         left: 0,
         right: 0,
         [position]: 0,
@@ -95,7 +135,8 @@ function NotificationColumn({ position, entries }: { position: NotificationPosit
         gap: 1,
         p: 1,
         pt: position === 'top' ? 'calc(env(safe-area-inset-top, 0px) + 8px)' : 1,
-        pb: position === 'bottom' ? 'calc(env(safe-area-inset-bottom, 0px) + 8px)' : 1,
+        // The page's bar below the slot keeps clear of the device's edge.
+        pb: position === 'bottom' && !inSlot ? 'calc(env(safe-area-inset-bottom, 0px) + 8px)' : 1,
         pointerEvents: 'none',
       }}
     >
@@ -109,6 +150,7 @@ function NotificationColumn({ position, entries }: { position: NotificationPosit
 function NotificationCard({ entry }: { entry: NotificationEntry }) {
   const [offset, setOffset] = useState(0);
   const start = useRef<number | null>(null);
+  const titleId = useId();
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (entry.slideDismiss) start.current = e.clientX;
@@ -140,10 +182,10 @@ function NotificationCard({ entry }: { entry: NotificationEntry }) {
   };
 
   return (
+    // Announced through the live regions; here it is what the worker reads and acts on.
     <Paper
-      role="status"
-      aria-live="polite"
-      aria-atomic="true"
+      role="group"
+      aria-labelledby={titleId}
       elevation={6}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
@@ -163,7 +205,7 @@ function NotificationCard({ entry }: { entry: NotificationEntry }) {
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="subtitle1" component="p" sx={{ fontWeight: 500 }}>
+        <Typography id={titleId} variant="subtitle1" component="p" sx={{ fontWeight: 500 }}>
           {entry.title}
         </Typography>
         {entry.subtitle !== undefined && (

@@ -19,6 +19,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   act(() => Modular.dispose());
 });
 
@@ -78,6 +79,29 @@ describe('the gallery', () => {
       code: 'read_failed',
       message: 'Não foi possível ler a imagem escolhida',
     });
+  });
+
+  test.each([
+    ['a text file', new File(['lista de compras'], 'notas.txt', { type: 'text/plain' }), false, false],
+    ['a text file named as a picture', new File(['lista de compras'], 'foto.png', { type: 'image/png' }), true, false],
+    ['a file of no known type', new File([new Uint8Array([0xff, 0xd8, 0xff])], 'foto'), false, false],
+    ['a picture', new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], 'foto.png', { type: 'image/png' }), true, true],
+  ])('%s is a picture only when of an image type and decoded by the browser', async (_, arquivo, decodifica, imagem) => {
+    // jsdom decodes nothing: the browser's decoder stands in, refusing what is not PNG.
+    const fechar = vi.fn();
+    const decodificar = vi.fn(async (blob: Blob) => {
+      const [primeiro] = new Uint8Array(await blob.arrayBuffer());
+      if (primeiro !== 0x89) throw new DOMException('The source image could not be decoded.', 'InvalidStateError');
+      return { close: fechar };
+    });
+    vi.stubGlobal('createImageBitmap', decodificar);
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {});
+    const escolha = new BrowserImagePicker().pickImage('gallery');
+    escolherArquivo(entrada()!, arquivo);
+
+    expect(await (await escolha)!.isImage()).toBe(imagem);
+    expect(decodificar).toHaveBeenCalledTimes(decodifica ? 1 : 0);
+    expect(fechar).toHaveBeenCalledTimes(imagem ? 1 : 0);
   });
 });
 

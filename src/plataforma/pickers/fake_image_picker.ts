@@ -1,13 +1,21 @@
 import { ImagePicker, type ImageSource, type PickedImage, type PickImageOptions } from '@/plataforma/pickers/image_picker';
 
-/** A picture the fake hands out: `path` and the bytes it reads back (or the error its read fails with). */
-export function fakePickedImage(path: string, bytes: Uint8Array | Error = new Uint8Array([0xff, 0xd8, 0xff])): PickedImage {
+/**
+ * A picture the fake hands out: `path`, the bytes it reads back (or the error its read fails
+ * with), and whether the device would take it for a picture (`imagem`, true unless told).
+ */
+export function fakePickedImage(
+  path: string,
+  bytes: Uint8Array | Error = new Uint8Array([0xff, 0xd8, 0xff]),
+  { imagem = true }: { imagem?: boolean } = {},
+): PickedImage {
   return {
     path,
     async readBytes() {
       if (bytes instanceof Error) throw bytes;
       return bytes;
     },
+    isImage: async () => imagem,
   };
 }
 

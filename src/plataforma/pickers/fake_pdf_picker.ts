@@ -5,7 +5,7 @@ const PDF = new TextEncoder().encode('%PDF-1.4');
 
 /** A file the fake hands out: `path` and the bytes it reads back (or the error its read fails with). */
 export function fakePickedFile(path: string, bytes: Uint8Array | Error = PDF): PickedFile {
-  return fakePickedImage(path, bytes);
+  return fakePickedImage(path, bytes, { imagem: false });
 }
 
 /** Counts the picks; answers from `answers` in order (an error is thrown), then as cancelled. */

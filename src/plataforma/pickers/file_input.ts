@@ -15,7 +15,19 @@ export function pickedFromBlob(path: string, blob: Blob, unreadable: string): Pi
         throw new PlatformError(READ_FAILED, unreadable);
       }
     },
+    isImage: () => decodesAsImage(blob),
   };
+}
+
+/** Of an image type by the browser's account, and a picture the browser decodes. */
+async function decodesAsImage(blob: Blob): Promise<boolean> {
+  if (!blob.type.startsWith('image/')) return false;
+  try {
+    (await createImageBitmap(blob)).close();
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /**

@@ -4,6 +4,11 @@ export interface PickedImage {
   readonly path: string;
   /** The whole file; fails with a `PlatformError` when it can no longer be read. */
   readBytes(): Promise<Uint8Array>;
+  /**
+   * Whether the file is a picture the device can show: of an image type, and one it decodes (a
+   * file named as a picture may hold anything). Never fails: an unreadable file is no picture.
+   */
+  isImage(): Promise<boolean>;
 }
 
 export type ImageSource = 'camera' | 'gallery';

@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppController } from '@/app/app_controller';
 import { configuracoes } from '@/app/configuracoes';
 import { HomeController } from '@/app/modulos/home/home_controller';
+import { CustomDrawer } from '@/app/modulos/home/widgets/custom_drawer';
 import { COMPLETAR_ITENS_LIBERACAO_CADASTRO_DIALOG } from '@/app/modulos/home/widgets/completar_itens_liberacao_cadastro/completar_itens_liberacao_cadastro_dialog';
 import { type AmbienteHome, contar, encerrarHome, iniciarHome } from '@/app/modulos/home/home_teste_apoio';
 import { Registros } from '@/app/repositorios/model/registros';
@@ -267,6 +268,18 @@ describe('app bar and bottom bar', () => {
     await waitFor(() => expect(contar(amb.pedidos, 'GET /profissional')).toBe(cargas + 1));
   });
 
+  test('the tabs stand in the screen\'s main region, and the document title names the tab shown', async () => {
+    await iniciarHome();
+    renderNoTelefone(<RouterOutlet appTitle="Quarvo Profissionais" />);
+    await waitFor(() => expect(document.title).toBe('Home – Quarvo Profissionais'));
+    expect(screen.getByRole('main')).toContainElement(screen.getByRole('region', { name: 'Home' }));
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Quarvo');
+
+    await userEvent.click(destino('Carteira'));
+    await abaVisivel('Carteira');
+    expect(document.title).toBe('Carteira – Quarvo Profissionais');
+  });
+
   test('a profile with nothing missing has a plain profile button', async () => {
     await abrirHome();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Perfil' })).toBeVisible());
@@ -346,16 +359,24 @@ describe('drawer', () => {
     expect(drawer.queryByRole('button', { name: 'Clube Mirelo+' })).toBeNull();
   });
 
-  test.each([
-    [4, 'page'],
-    [1, null],
-  ])('on tab %i "Agenda" is selected: %s', async (pagina, atual) => {
+  test.each([0, 1, 2, 3, 4])('over home, on tab %i, no item is marked: home has none', async (pagina) => {
     await abrirHome();
     act(() => Modular.get(HomeController).setPagina(pagina));
     const drawer = await abrirDrawer();
-    const agenda = drawer.getByRole('button', { name: 'Agenda' });
-    if (atual) expect(agenda).toHaveAttribute('aria-current', atual);
-    else expect(agenda).not.toHaveAttribute('aria-current');
+    await drawer.findByRole('button', { name: 'Clube Mirelo+' });
+    for (const item of drawer.getAllByRole('button')) expect(item).not.toHaveAttribute('aria-current');
+  });
+
+  test.each([
+    ['/home/agenda', 'Agenda'],
+    ['/home/perfil/historico_shifts', 'Meus trabalhos'],
+  ])('built while %s is on screen, it marks "%s" only', async (rota, item) => {
+    await abrirHome();
+    await act(() => void Modular.to.pushNamed(rota));
+    await waitFor(() => expect(Modular.to.path).toBe(rota));
+    const drawer = within(renderNoTelefone(<CustomDrawer fechar={() => {}} />).container);
+    const marcados = drawer.getAllByRole('button').filter((b) => b.getAttribute('aria-current') === 'page');
+    expect(marcados.map((b) => b.textContent)).toEqual([item]);
   });
 
   test.each([

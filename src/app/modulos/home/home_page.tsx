@@ -31,7 +31,8 @@ import { iguais } from '@/app/repositorios/model/igualdade';
 import type { Registros } from '@/app/repositorios/model/registros';
 import { abrirAvaliarUltimoRegistroDialog } from '@/app/utils/widgets/shifts/avaliar_ultimo_registro';
 import { exibirNotificaoErro } from '@/app/utils/widgets/exibir_notificacao_erro';
-import { Modular, useBackBlocker } from '@/plataforma/modular';
+import { Modular, useBackBlocker, usePageTitle } from '@/plataforma/modular';
+import { BottomNotificationSlot } from '@/plataforma/overlay/notification_slot';
 import { platform } from '@/plataforma/plataforma';
 
 /** Tab animations started from the store (a tap on the bar): 450 ms on the standard curve. */
@@ -40,7 +41,8 @@ const LABEL_CHAT_MS = 200;
 const VERMELHO_BADGE = '#C62828';
 
 // Style objects made once: the chat button re-renders on every tab change.
-const ESTILO_FAB = { position: 'absolute', right: 16, bottom: 72 + 16, px: 2, minWidth: 56, textTransform: 'none' } as const;
+const ESTILO_AREA_DAS_ABAS = { flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' } as const;
+const ESTILO_FAB = { position: 'absolute', right: 16, bottom: 16, px: 2, minWidth: 56, textTransform: 'none' } as const;
 const rotuloChat = (visivel: boolean) =>
   ({
     display: 'inline-block',
@@ -175,10 +177,15 @@ export function HomePage({ acabouDeCadastrar }: HomePageProps) {
         </Toolbar>
       </AppBar>
 
-      <PageView controller={pager} paginas={PAGINAS} />
+      {/* The chat button stands over the tabs, so a notice in the slot below pushes it up with them. */}
+      <Box component="main" sx={ESTILO_AREA_DAS_ABAS}>
+        <TituloDaAba home={home} />
+        <PageView controller={pager} paginas={PAGINAS} />
+        <BotaoChat home={home} />
+      </Box>
 
-      <BotaoChat home={home} />
-
+      {/* The load notice stands here, above the bar, and the tabs make room for it. */}
+      <BottomNotificationSlot />
       <CustomBottomNavBar home={home} comunicados={comunicados} inicio={inicio} />
 
       {/* A side menu on a phone opens with a swipe from the left edge and closes with one. */}
@@ -224,6 +231,12 @@ const BotaoPerfil = observer(function BotaoPerfil({ home }: { home: HomeControll
       </Badge>
     </IconButton>
   );
+});
+
+/** The screen's title names the tab shown ("Carteira – …"): the bar's "Quarvo" is the same on all. */
+const TituloDaAba = observer(function TituloDaAba({ home }: { home: HomeController }) {
+  usePageTitle(DESTINOS[home.pagina ?? 0]?.rotulo ?? DESTINOS[0]!.rotulo);
+  return null;
 });
 
 /** The support-chat button; its "Chat" label shows on the start tab only. */

@@ -62,8 +62,8 @@ describe('login', () => {
   test.each([
     ['a wrong password', LOGIN_DEMO.email, 'senha-errada', 'Email ou senha inválidos'],
     ['an unknown e-mail', 'ninguem@demo.quarvo.com.br', LOGIN_DEMO.senha, 'Email ou senha inválidos'],
-    // Spaces count as filled, so the backend is asked and answers for itself.
-    ['fields of spaces', '   ', '   ', 'Email e senha são obrigatórios'],
+    // A password of spaces counts as filled and goes as typed, so the backend is asked and answers for itself.
+    ['a password of spaces', LOGIN_DEMO.email, '   ', 'Email ou senha inválidos'],
   ])('%s keeps the backend message for the snack bar and stays on the page', async (_, email, senha, mensagem) => {
     const controller = await abrirLogin();
     controller.setEmail(email);
@@ -235,7 +235,7 @@ describe('password recovery', () => {
     ['nothing typed', null],
     ['an empty text', ''],
     ['a space inside', 'ana souza@demo.quarvo.com.br'],
-    ['a leading space', ` ${LOGIN_DEMO.email}`],
+    ['blanks only', '   '],
     ['no domain', 'ana.souza@'],
     ['a one-letter last label', 'ana@demo.c'],
     ['a path in disguise', '../login-profissional?x=@demo.quarvo.com.br'],
@@ -305,17 +305,32 @@ describe('password recovery', () => {
     return controller;
   }
 
-  test.each<[string, string | null]>([
-    ['a wrong code', '654321'],
-    ['a code with a space inside', '123 456'],
-    ['no code', null],
-  ])('%s: the backend toast, then "Código incorreto", and the code step stays', async (_, codigo) => {
+  const VALIDACAO = '/recuperar-senha/profissional/validation-code';
+  test.each<[string, string | null, () => void, string]>([
+    ['a wrong code', '654321', () => {}, 'Código inválido ou expirado'],
+    ['a code with a space inside', '123 456', () => {}, 'Código inválido ou expirado'],
+    ['no code', null, () => {}, 'Código inválido ou expirado'],
+    ['a 500 on the check', CODIGO_RECUPERACAO_DEMO, () => controle.forcar({ method: 'POST', path: VALIDACAO, status: 500 }), 'Erro interno da API'],
+    [
+      'a 502 on the check',
+      CODIGO_RECUPERACAO_DEMO,
+      () => controle.forcar({ method: 'POST', path: VALIDACAO, status: 502 }),
+      'Serviço em Manutenção. Tente novamente mais tarde.',
+    ],
+    [
+      'a dropped connection on the check',
+      CODIGO_RECUPERACAO_DEMO,
+      () => responder(VALIDACAO, () => HttpResponse.error()),
+      'Falha na conexão com o servidor. Verifique sua conexão com a internet.',
+    ],
+  ])('%s: one message, its own, and the code step stays', async (_, codigo, falhar, mensagem) => {
     const controller = await noPassoDoCodigo();
     if (codigo !== null) controller.setCodigo(codigo);
+    falhar();
 
     await controller.validarCodigo();
 
-    expect(toasts()).toEqual(['Código inválido ou expirado', 'Código incorreto']);
+    expect(toasts()).toEqual([mensagem]);
     expect(controller.codigoCorreto).toBe(false);
     expect(controller.codigoEnviado).toBe(true);
   });

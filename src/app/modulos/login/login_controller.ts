@@ -3,6 +3,7 @@ import type { LoginRepositorio } from '@/app/repositorios/api/login_repositorio'
 import { textoDoErro } from '@/app/utils/texto_do_erro';
 import { Validacoes } from '@/app/utils/validacoes';
 import { Modular } from '@/plataforma/modular';
+import type { ToastOptions } from '@/plataforma/overlay/overlay';
 import { platform } from '@/plataforma/plataforma';
 
 const TAMANHO_MINIMO_SENHA = 6;
@@ -18,6 +19,11 @@ function digitosDoCpf(texto: string | null): string | null {
   return ONZE_DIGITOS.test(digitos) && Validacoes.validarCpfCnpj(digitos) ? digitos : null;
 }
 
+/** The e-mail the fields hold, as it is checked and sent; the fields keep showing what was typed. */
+function emailDoFormulario(email: string | null): string | null {
+  return email === null ? null : Validacoes.emailAparado(email);
+}
+
 // Kept out of the text form: it ends up in logs and crash reports.
 const SEGREDOS = new Set(['senha', 'codigo', 'novaSenha', 'confirmarNovaSenha']);
 
@@ -26,8 +32,8 @@ function ehSucesso(status: number): boolean {
   return status >= 200 && status < 300;
 }
 
-function toast(texto: string): void {
-  platform().overlay.showToast(texto);
+function toast(texto: string, opts: ToastOptions = {}): void {
+  platform().overlay.showToast(texto, opts);
 }
 
 /** The login module's store: the login page and the password recovery. */
@@ -107,9 +113,10 @@ export class LoginController {
   async login(): Promise<void> {
     // The page disables its button meanwhile; the keyboard's done key must not start a second one either.
     if (this.carregando) return;
-    const { email, senha } = this;
+    const email = emailDoFormulario(this.email);
+    const senha = this.senha;
     if (email === null || senha === null || Validacoes.vazioOuNulo([email, senha])) {
-      toast('Email e senha devem estar preenchidos');
+      toast('Email e senha devem estar preenchidos', { error: true });
       return;
     }
     // Cleared first, so that the same failure twice in a row shows the snack bar twice.
@@ -135,17 +142,18 @@ export class LoginController {
     if (this.esqueceuEmail) {
       const digitos = digitosDoCpf(this.cpf);
       if (digitos === null) {
-        toast('Cpf incorreto');
+        toast('Cpf incorreto', { error: true });
         return;
       }
       valor = this.formatCPF(digitos);
       ehEmail = false;
     } else {
-      if (this.email === null || !Validacoes.validarEmail(this.email)) {
-        toast('Email incorreto');
+      const email = emailDoFormulario(this.email);
+      if (email === null || !Validacoes.validarEmail(email)) {
+        toast('Email incorreto', { error: true });
         return;
       }
-      valor = this.email;
+      valor = email;
       ehEmail = true;
     }
     this.recuperarSenhaErro = null;
@@ -172,8 +180,9 @@ export class LoginController {
       const status = await this.#loginRepositorio.validacaoDeCodigo(this.codigo as string);
       if (ehSucesso(status)) this.setCodigoCorreto(true);
     } catch {
+      // The repository has shown the failure's own text: the backend's refusal of the code, or the
+      // server's or the connection's failure, which a second "Código incorreto" would misreport.
       this.setCodigoCorreto(false);
-      toast('Código incorreto');
     }
   }
 
@@ -181,7 +190,7 @@ export class LoginController {
     if (!this.codigoCorreto) return;
     const nova = this.novaSenha;
     if (nova === null || nova !== this.confirmarNovaSenha || nova.length < TAMANHO_MINIMO_SENHA) {
-      toast('As senhas devem ser iguais e conter no mínimo 6 dígitos');
+      toast('As senhas devem ser iguais e conter no mínimo 6 dígitos', { error: true });
       return;
     }
     this.recuperarSenhaErro = null;
@@ -197,7 +206,7 @@ export class LoginController {
       runInAction(() => {
         this.recuperarSenhaErro = texto;
       });
-      toast(texto);
+      toast(texto, { error: true });
     }
   }
 

@@ -39,12 +39,12 @@ describe('by e-mail', () => {
     const email = screen.getByRole('textbox', { name: 'Insira o email' });
     await user.type(email, LOGIN_DEMO.email);
     await user.click(enviar());
-    expect(email).toHaveValue('');
 
     await screen.findByRole('heading', {
       name: `Por favor insira o código que foi enviado para o e-mail ${LOGIN_DEMO.email}`,
     });
     expect(screen.queryByRole('button', { name: 'Esqueceu seu email?' })).toBeNull();
+    expect(screen.getByRole('textbox', { name: 'Código' })).toHaveValue('');
     await user.type(screen.getByRole('textbox', { name: 'Código' }), CODIGO_RECUPERACAO_DEMO);
     await user.click(enviar());
 
@@ -80,21 +80,92 @@ describe('by e-mail', () => {
     await user.click(enviar());
     await user.click(enviar());
 
-    await waitFor(() => expect(toasts().filter((t) => t === 'Código incorreto').length).toBe(2));
+    await waitFor(() => expect(toasts().filter((t) => t === 'Código inválido ou expirado')).toHaveLength(2));
+    expect(toasts()).not.toContain('Código incorreto');
     expect(ambiente.pedidos.filter((p) => p.endsWith('/validation-code'))).toHaveLength(2);
     expect(codigo).toHaveValue('');
   });
 
-  test('an e-mail typed on the login page is already the one asked for', async () => {
+});
+
+describe('the e-mail field shows the address "Enviar" asks the code for', () => {
+  /** The recovery page's e-mail field; the login page below stays mounted, hidden, with a field of the same name. */
+  const campoDaRecuperacao = () =>
+    within(document.querySelector<HTMLElement>('[data-route="/login/recuperar_senha"]')!).getByRole('textbox', {
+      name: 'Insira o email',
+    });
+
+  test('an e-mail typed on the login page shows here, and is the one asked for', async () => {
     const user = userEvent.setup();
     renderNoTelefone(<RouterOutlet />);
     await act(() => Modular.to.navigate('/login/'));
     await user.type(screen.getByRole('textbox', { name: 'Insira o email' }), LOGIN_DEMO.email);
     await user.click(screen.getByRole('button', { name: 'Esqueci minha senha' }));
+    await screen.findByRole('heading', { name: CABECALHO_EMAIL });
 
-    await user.click(await screen.findByRole('button', { name: 'Enviar' }));
+    expect(campoDaRecuperacao()).toHaveValue(LOGIN_DEMO.email);
+    await user.click(enviar());
 
     await screen.findByRole('heading', { name: new RegExp(`${LOGIN_DEMO.email}$`) });
+  });
+
+  test('a refused address stays in the field, to be corrected there', async () => {
+    const { user } = await abrir();
+    await user.type(campoDaRecuperacao(), 'ninguem@demo.quarvo.com.br');
+
+    await user.click(enviar());
+    await waitFor(() => expect(toasts()).toEqual(['Email não cadastrado']));
+
+    expect(campoDaRecuperacao()).toHaveValue('ninguem@demo.quarvo.com.br');
+    await user.clear(campoDaRecuperacao());
+    await user.type(campoDaRecuperacao(), LOGIN_DEMO.email);
+    await user.click(enviar());
+    await screen.findByRole('heading', { name: new RegExp(`${LOGIN_DEMO.email}$`) });
+    expect(ambiente.pedidos).toEqual([
+      'POST /recuperar-senha/profissional?email=ninguem%40demo.quarvo.com.br',
+      `POST /recuperar-senha/profissional?email=${encodeURIComponent(LOGIN_DEMO.email)}`,
+    ]);
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['"Voltar"', () => userEvent.click(screen.getByRole('button', { name: 'Voltar' }))],
+    ['the back action', () => act(() => Modular.to.maybePop())],
+  ])('left by %s and opened again, it still shows the address typed', async (_caso, sair) => {
+    const { user } = await abrir();
+    await user.type(campoDaRecuperacao(), 'ana@exemplo.com');
+
+    await sair();
+    await waitFor(() => expect(Modular.to.path).toBe('/login/'));
+    await user.click(screen.getByRole('button', { name: 'Esqueci minha senha' }));
+    await screen.findByRole('heading', { name: CABECALHO_EMAIL });
+
+    expect(campoDaRecuperacao()).toHaveValue('ana@exemplo.com');
+  });
+});
+
+describe('keyboard and screen reader', () => {
+  test('each new step puts the focus on its instruction; the title names the page, not the instruction', async () => {
+    document.title = '';
+    const user = userEvent.setup();
+    renderNoTelefone(<RouterOutlet appTitle="Quarvo Profissionais" />);
+    await act(() => Modular.to.navigate('/login/'));
+    await user.click(screen.getByRole('button', { name: 'Esqueci minha senha' }));
+    expect(await screen.findByRole('heading', { name: CABECALHO_EMAIL })).toHaveFocus();
+    expect(document.title).toBe('Recuperar senha – Quarvo Profissionais');
+
+    // The link that led there is gone with its step.
+    await user.click(screen.getByRole('button', { name: 'Esqueceu seu email?' }));
+    expect(screen.getByRole('heading', { name: 'Por favor informe seu CPF' })).toHaveFocus();
+
+    await user.type(screen.getByRole('textbox', { name: 'Insira seu CPF' }), '52998224725');
+    await user.click(enviar());
+    expect(await screen.findByRole('heading', { name: /^Por favor insira o código/ })).toHaveFocus();
+
+    // A refused code keeps the step, and the focus where the worker left it.
+    await user.type(screen.getByRole('textbox', { name: 'Código' }), '000000');
+    await user.click(enviar());
+    await waitFor(() => expect(toasts()).toContain('Código inválido ou expirado'));
+    expect(enviar()).toHaveFocus();
   });
 });
 

@@ -6,11 +6,11 @@ import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { CampoLogin, type TextoDoCampo } from '@/app/modulos/login/campo_login';
 import type { LoginController } from '@/app/modulos/login/login_controller';
 import { LogoQuarvo } from '@/app/modulos/login/logo_quarvo';
-import { Modular } from '@/plataforma/modular';
+import { Modular, useFocusHeadingOnChange, usePageTitle } from '@/plataforma/modular';
 
 const TAMANHO_CPF = 11;
 
@@ -18,6 +18,8 @@ interface Passo {
   cabecalho: string;
   hint: string;
   escrever: (texto: string) => string;
+  /** The store's own value, shown in place of the page's text: what "Enviar" will send. */
+  valorDoStore?: TextoDoCampo;
   icon?: ReactNode;
   obscure: boolean;
   autoComplete: string;
@@ -40,6 +42,8 @@ function passoAtual(c: LoginController): Passo {
             'Insira o email cadastrado na Quarvo para que possamos enviar um código de recuperação de senha',
           hint: 'Insira o email',
           escrever: c.setEmail,
+          // The login page writes it too: the worker sees the address the code will be asked for.
+          valorDoStore: { texto: c.email ?? '', definir: c.setEmail },
           icon: <Mail />,
           obscure: false,
           autoComplete: 'email',
@@ -75,13 +79,20 @@ export const RecuperarSenhaPage = observer(function RecuperarSenhaPage({
 }: {
   controller: LoginController;
 }) {
-  // The displayed texts live with the page; the store only receives the changes.
+  // The displayed texts live with the page and the store only receives the changes, but for the
+  // e-mail, which shows the store's value.
   const primeiro = useTextoDoCampo();
   const confirmacao = useTextoDoCampo();
   const passo = passoAtual(controller);
   const novaSenha = controller.codigoEnviado && controller.codigoCorreto;
   // The CPF's keyboard and length belong to the CPF field only, not to the code and the new password.
   const passoCpf = controller.esqueceuEmail && !controller.codigoEnviado;
+  // Its heading is the step's instruction, too long for the title.
+  usePageTitle('Recuperar senha');
+  // Each step's instruction takes the focus: the link or field that led there is gone or emptied.
+  // The first field's hint tells the steps apart.
+  const pagina = useRef<HTMLElement>(null);
+  useFocusHeadingOnChange(passo.hint, pagina);
 
   const esvaziar = () => {
     primeiro.definir('');
@@ -104,7 +115,7 @@ export const RecuperarSenhaPage = observer(function RecuperarSenhaPage({
   };
 
   return (
-    <Box component="main" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', gap: 2, px: 3, py: 4 }}>
+    <Box ref={pagina} component="main" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', gap: 2, px: 3, py: 4 }}>
       <LogoQuarvo />
       <Typography component="h1" variant="body1" sx={{ textAlign: 'center', fontWeight: 500 }}>
         {passo.cabecalho}
@@ -114,7 +125,7 @@ export const RecuperarSenhaPage = observer(function RecuperarSenhaPage({
         icon={passo.icon}
         obscure={passo.obscure}
         onChanged={passo.escrever}
-        controller={primeiro}
+        controller={passo.valorDoStore ?? primeiro}
         keyboardType={passoCpf ? 'numeric' : undefined}
         maxLength={passoCpf ? TAMANHO_CPF : undefined}
         autoComplete={passo.autoComplete}

@@ -115,6 +115,18 @@ describe('the photo', () => {
     expect(contar(amb.pedidos, 'POST /profissional/foto')).toBe(0);
     expect(amb.fakes.overlay.toasts.map((t) => t.text)).toEqual(['Não foi possível ler o arquivo. Selecione-o novamente.']);
   });
+
+  test('a file the device takes for no picture is refused before anything is sent, and nothing reloads', async () => {
+    const amb = await abrirPerfil({ credenciais: LOGIN_BLOQUEADO });
+    const perfil = Modular.get(PerfilController);
+
+    await perfil.salvarFoto(fakePickedImage('/downloads/notas.txt', new TextEncoder().encode('lista de compras'), { imagem: false }));
+
+    expect(amb.fakes.overlay.toasts.map((t) => t.text)).toEqual(['Arquivo não suportado']);
+    expect(amb.pedidos).toEqual([]);
+    expect(conta(LOGIN_BLOQUEADO.email).perfil.foto_perfil).toBeUndefined();
+    expect(amb.fakes.overlay.loading).toBe(false);
+  });
 });
 
 describe('the password change', () => {

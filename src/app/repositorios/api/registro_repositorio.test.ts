@@ -51,6 +51,7 @@ describe('request shapes', () => {
 
   test.each([
     ['buscarRegistros with nothing', () => repo.buscarRegistros(), 'GET', '/registros/profissional', 'status&pagina=1', undefined],
+    ['buscarRegistros with no status', () => repo.buscarRegistros({ status: [] }), 'GET', '/registros/profissional', 'status&pagina=1', undefined],
     [
       'buscarRegistros with statuses, page and dates',
       () => repo.buscarRegistros({ status: ['Confirmado', 'Finalizado'], pagina: 2, datas: semana }),

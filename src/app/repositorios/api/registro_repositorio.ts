@@ -36,8 +36,8 @@ export class RegistroRepositorio {
   async buscarRegistros(filtros: FiltrosRegistros = {}): Promise<ListaApi<Registros>> {
     const { status = null, pagina = 1, profissoes = [], datas = null, ordem = null } = filtros;
     const periodo = periodoDe(datas);
-    // Keys in the order the backend expects; a missing status list is sent as a bare key.
-    const query: Record<string, QueryValue> = { status: status === null ? null : [...status], pagina };
+    // Keys in the order the backend expects; no status (none given, or an empty list) is a bare key.
+    const query: Record<string, QueryValue> = { status: status === null || status.length === 0 ? null : [...status], pagina };
     if (profissoes.length > 0) query.profissao = idsDe(profissoes);
     if (periodo !== null) {
       query.dataInicio = periodo.inicio;

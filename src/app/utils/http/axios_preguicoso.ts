@@ -1,12 +1,14 @@
 import type { AxiosError } from 'axios';
+import { LazyModule } from '@/plataforma/lazy_loader';
 
 type ModuloAxios = typeof import('axios');
-let modulo: Promise<ModuloAxios> | null = null;
+
+// A load that failed (offline) is tried again by the next call.
+const axiosSobDemanda = new LazyModule<ModuloAxios>(() => import('axios'));
 
 /** axios arrives with the first request, so the first screen does not carry it. */
 export function carregarAxios(): Promise<ModuloAxios> {
-  modulo ??= import('axios');
-  return modulo;
+  return axiosSobDemanda.preload();
 }
 
 /** Same test as axios's own `isAxiosError`, without loading axios for it. */

@@ -4,7 +4,7 @@ import { ErroHttp } from '@/app/utils/http/erro_http';
 import { MENSAGEM_ERRO_QUALQUER, textoDoErro } from '@/app/utils/texto_do_erro';
 import { platform } from '@/plataforma/plataforma';
 
-const ERRO_DESCONHECIDO = 'Erro desconhecido';
+export const ERRO_DESCONHECIDO = 'Erro desconhecido';
 
 /**
  * The repositories' rule: a failure of the HTTP client becomes its own message (a text),

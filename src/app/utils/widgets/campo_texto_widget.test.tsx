@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { describe, expect, test, vi } from 'vitest';
+import { mascara } from '@/app/utils/mascara';
 import { CampoTextoWidget, type CampoTextoWidgetProps } from '@/app/utils/widgets/campo_texto_widget';
 import { ControladorDeTexto } from '@/app/utils/widgets/controlador_de_texto';
 import { Formulario } from '@/app/utils/widgets/formulario';
@@ -82,6 +84,50 @@ describe('input', () => {
   });
 });
 
+describe('editing in the middle', () => {
+  const telefone = mascara('(##) ####-####', '(##) #####-####');
+  // The fields as the sign-up, the address pages and the bank account build them.
+  test.each<[string, Partial<CampoTextoWidgetProps>, string, number, string, string, number]>([
+    ['birth date', { mascara: mascara('##/##/####') }, '15081995', 4, '{Backspace}7', '15/78/1995', 4],
+    ['CPF', { mascara: mascara('###.###.###-##') }, '52998224725', 5, '{Backspace}1', '529.182.247-25', 5],
+    ['CPF, a digit typed with no erase', { mascara: mascara('###.###.###-##') }, '5299822', 1, '1', '512.998.22', 2],
+    ['landline', { mascara: telefone }, '1132654321', 7, '{Backspace}1', '(11) 3165-4321', 7],
+    ['mobile regrouped as a landline and back', { mascara: telefone }, '11987654321', 8, '{Backspace}5', '(11) 98565-4321', 8],
+    ['CEP', { mascara: mascara('#####-###') }, '05407002', 2, '{Backspace}9', '09407-002', 2],
+    ['agency', { maxLength: 4 }, '1234', 2, '{Backspace}9', '1934', 2],
+    ['account', { maxLength: 11 }, '123456', 3, '{Backspace}0', '120456', 3],
+  ])('%s: the caret stays beside the edit', async (_caso, props, digitado, caret, teclas, esperado, caretDepois) => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    renderNoTelefone(campo({ label: 'Campo', keyboardType: 'numeric', onChanged, ...props }));
+    const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'Campo' });
+    await user.type(input, digitado);
+
+    input.setSelectionRange(caret, caret);
+    await user.keyboard(teclas);
+
+    expect(input).toHaveValue(esperado);
+    expect(input.selectionStart).toBe(caretDepois);
+    expect(onChanged).toHaveBeenLastCalledWith(esperado);
+  });
+
+  test('a masked field refuses a letter and leaves text and caret as they were', async () => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    renderNoTelefone(campo({ label: 'Cpf', mascara: mascara('###.###.###-##'), onChanged }));
+    const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'Cpf' });
+    await user.type(input, '529982');
+    onChanged.mockClear();
+
+    input.setSelectionRange(2, 2);
+    await user.keyboard('a');
+
+    expect(input).toHaveValue('529.982');
+    expect(input.selectionStart).toBe(2);
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+});
+
 describe('text holder', () => {
   test('an initial text shows at start and later rebuilds keep what was typed', async () => {
     const user = userEvent.setup();
@@ -132,12 +178,73 @@ describe('text holder', () => {
   });
 });
 
+const obrigatorio = (t: string) => (t ? null : 'Campo obrigatório');
+
+/** "Apelido" appears above the others after they were built: the last to join, the first on the page. */
+function FormularioComApelido({ formulario }: { formulario: FormularioController }) {
+  const [comApelido, setComApelido] = useState(false);
+  return (
+    <Formulario controller={formulario}>
+      {comApelido && <CampoTextoWidget label="Apelido" validator={obrigatorio} />}
+      <CampoTextoWidget label="Nome" validator={obrigatorio} initialValue="Ana" />
+      <CampoTextoWidget label="Cpf" validator={obrigatorio} mascara={mascara('###.###.###-##')} />
+      <button type="button" onClick={() => setComApelido(true)}>
+        Apelido
+      </button>
+      <button type="button" onClick={() => formulario.validar()}>
+        Salvar
+      </button>
+    </Formulario>
+  );
+}
+
 describe('errors', () => {
-  test('an error text marks the field invalid and shows under it', () => {
-    renderNoTelefone(campo({ label: 'E-mail', errorText: 'E-mail inválido' }));
-    const input = screen.getByRole('textbox', { name: 'E-mail' });
+  test.each<[string, Partial<CampoTextoWidgetProps>]>([
+    ['a plain field', {}],
+    ['a masked field', { mascara: mascara('###.###.###-##') }],
+  ])('%s: an error text marks it invalid and is its description', (_caso, props) => {
+    renderNoTelefone(campo({ label: 'Cpf', errorText: 'Cpf / Cnpj inválido', ...props }));
+    const input = screen.getByRole('textbox', { name: 'Cpf' });
     expect(input).toHaveAttribute('aria-invalid', 'true');
-    expect(input).toHaveAccessibleDescription('E-mail inválido');
+    expect(input).toHaveAccessibleDescription('Cpf / Cnpj inválido');
+  });
+
+  test('a refused submit takes the focus to the first field that failed in the page, its message already its description', async () => {
+    const user = userEvent.setup();
+    const formulario = new FormularioController();
+    renderNoTelefone(<FormularioComApelido formulario={formulario} />);
+    const cpf = screen.getByRole('textbox', { name: 'Cpf' });
+    // What a screen reader reads as the focus arrives.
+    let aoFocar: [string | null, string | undefined] | null = null;
+    cpf.addEventListener('focus', () => {
+      aoFocar = [cpf.getAttribute('aria-invalid'), document.getElementById(cpf.getAttribute('aria-describedby') ?? '')?.textContent];
+    });
+
+    await user.click(screen.getByRole('button', { name: 'Salvar' }));
+    expect(cpf).toHaveFocus();
+    expect(aoFocar).toEqual(['true', 'Campo obrigatório']);
+
+    await user.click(screen.getByRole('button', { name: 'Apelido' }));
+    await user.click(screen.getByRole('button', { name: 'Salvar' }));
+    const apelido = screen.getByRole('textbox', { name: 'Apelido' });
+    expect(apelido).toHaveFocus();
+    expect(apelido).toHaveAttribute('aria-invalid', 'true');
+    expect(apelido).toHaveAccessibleDescription('Campo obrigatório');
+  });
+
+  test('a submit that passes leaves the focus where it was', async () => {
+    const user = userEvent.setup();
+    const formulario = new FormularioController();
+    renderNoTelefone(
+      <Formulario controller={formulario}>
+        <CampoTextoWidget label="Nome" validator={obrigatorio} initialValue="Ana" />
+        <button type="button" onClick={() => formulario.validar()}>
+          Salvar
+        </button>
+      </Formulario>,
+    );
+    await user.click(screen.getByRole('button', { name: 'Salvar' }));
+    expect(screen.getByRole('button', { name: 'Salvar' })).toHaveFocus();
   });
 
   test("the form's validation shows the validator's message until the text passes", async () => {

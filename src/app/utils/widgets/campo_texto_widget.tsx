@@ -1,7 +1,9 @@
 import TextField from '@mui/material/TextField';
 import { Observer } from 'mobx-react-lite';
 import { type HTMLAttributes, useEffect, useRef, useState } from 'react';
+import type { Mascara } from '@/app/utils/mascara';
 import type { ControladorDeTexto } from '@/app/utils/widgets/controlador_de_texto';
+import { EntradaComMascara } from '@/app/utils/widgets/entrada_com_mascara';
 import { useFormulario } from '@/app/utils/widgets/formulario';
 
 const VERMELHO_ERRO = '#FF1616';
@@ -18,7 +20,9 @@ export interface CampoTextoWidgetProps {
   enabled?: boolean;
   /** Called with the whole text on every change. */
   onChanged?: (texto: string) => void;
-  /** Given the whole text after a change, gives the text to keep (a mask, digits only). */
+  /** Keeps the text in its layout as the worker types, the caret where the worker edits. */
+  mascara?: Mascara;
+  /** Given the whole text after a change, gives the text to keep (digits only, a key's own form); not with `mascara`. */
   inputFormatter?: (texto: string) => string;
   /** The keyboard the phone offers. */
   keyboardType?: HTMLAttributes<HTMLInputElement>['inputMode'];
@@ -45,6 +49,7 @@ export function CampoTextoWidget(props: CampoTextoWidgetProps) {
     initialValue,
     enabled,
     onChanged,
+    mascara,
     inputFormatter,
     keyboardType,
     maxLength,
@@ -64,6 +69,7 @@ export function CampoTextoWidget(props: CampoTextoWidgetProps) {
   const [erroValidador, setErroValidador] = useState<string | null>(null);
   const validado = useRef(false);
   const formulario = useFormulario();
+  const entrada = useRef<HTMLInputElement>(null);
   const validar = useRef<() => boolean>(() => true);
   validar.current = () => {
     const erro = validator?.(lerTexto()) ?? null;
@@ -75,7 +81,7 @@ export function CampoTextoWidget(props: CampoTextoWidgetProps) {
   const temValidador = validator !== undefined;
   useEffect(() => {
     if (!formulario || !temValidador) return;
-    return formulario.registrar(() => validar.current());
+    return formulario.registrar({ validar: () => validar.current(), entrada: () => entrada.current });
   }, [formulario, temValidador]);
 
   const mudar = (bruto: string) => {
@@ -102,6 +108,7 @@ export function CampoTextoWidget(props: CampoTextoWidgetProps) {
           label={label}
           name={name}
           id={id}
+          inputRef={entrada}
           type={obscure ? 'password' : 'text'}
           value={lerTexto()}
           onChange={(e) => mudar(e.target.value)}
@@ -109,10 +116,12 @@ export function CampoTextoWidget(props: CampoTextoWidgetProps) {
           error={erro !== null && erro !== undefined}
           helperText={erro ?? undefined}
           slotProps={{
+            input: mascara ? { inputComponent: EntradaComMascara } : undefined,
             htmlInput: {
               // The browser's limit counts raw keystrokes; a formatter may drop or add characters, so it cuts after formatting.
-              maxLength: inputFormatter ? undefined : maxLength,
+              maxLength: inputFormatter || mascara ? undefined : maxLength,
               inputMode: keyboardType,
+              ...(mascara ? { mascara } : {}),
               ...ocultoAttrs,
             },
           }}

@@ -62,6 +62,20 @@ describe('PropagandaWidget', () => {
     expect(linhas).toContain(`FakeBannerAd(${UNIDADE}) loaded: null`);
   });
 
+  test.each([
+    [{ width: 300, height: 250 }, undefined, '300px'],
+    [{ width: 320, height: 50 }, { left: 8, right: 8, top: 4 }, '336px'],
+  ])('the box keeps the banner %o with padding %o at its drawn width, %s, never wider than the page', (size, padding, largura) => {
+    anunciosProntos.definir(true);
+    // A parent that centres its children sizes them by their content: the box must not depend on it.
+    renderNoTelefone(
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <PropagandaWidget adUnitId={UNIDADE} size={size} padding={padding} />
+      </div>,
+    );
+    expect(banner()!.parentElement).toHaveStyle({ width: largura, maxWidth: '100%', boxSizing: 'border-box' });
+  });
+
   test('a banner that fails to load leaves its reserved box empty', () => {
     fakes.ads.autoLoad = false;
     anunciosProntos.definir(true);

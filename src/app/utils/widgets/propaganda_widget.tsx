@@ -22,8 +22,8 @@ export interface PropagandaWidgetProps {
 }
 
 /**
- * One banner of the page's ad unit. Until the ad SDK is ready it takes no space; it never starts
- * the SDK itself.
+ * One banner of the page's ad unit, in a box of the banner's size. Until the ad SDK is ready it takes
+ * no space; it never starts the SDK itself.
  */
 export function PropagandaWidget({ adUnitId, size, padding }: PropagandaWidgetProps) {
   const [banner, setBanner] = useState<BannerAd | null>(null);
@@ -57,8 +57,22 @@ export function PropagandaWidget({ adUnitId, size, padding }: PropagandaWidgetPr
   }, [adUnitId, width, height]);
 
   if (!banner) return null;
+  const { top = 0, right = 0, bottom = 0, left = 0 } = padding ?? {};
+  // The banner's own width (never wider than the page), centred: a parent that centres its children
+  // would otherwise shrink the box to whatever the ad draws first.
   return (
-    <Box sx={{ pt: `${padding?.top ?? 0}px`, pr: `${padding?.right ?? 0}px`, pb: `${padding?.bottom ?? 0}px`, pl: `${padding?.left ?? 0}px` }}>
+    <Box
+      sx={{
+        boxSizing: 'border-box',
+        width: `${banner.size.width + left + right}px`,
+        maxWidth: '100%',
+        mx: 'auto',
+        pt: `${top}px`,
+        pr: `${right}px`,
+        pb: `${bottom}px`,
+        pl: `${left}px`,
+      }}
+    >
       <Box sx={{ height: banner.size.height }} aria-label="Publicidade" role="complementary">
         <AdWidget ad={banner} />
       </Box>

@@ -103,4 +103,12 @@ function estilosDaBarra(theme: Theme) {
 }
 
 // Kept outside the render: a tab change re-renders the bar, and new style objects cost a serialisation each.
-const ESTILO_DESTINO = { minWidth: 0, px: 0.5 } as const;
+// Equal shares of the bar, except that a label never gets less room than it needs (a long one, a large
+// text size): the others then share what is left. The selected label keeps its size, so no tap moves them.
+const ESTILO_DESTINO = {
+  flex: '1 1 0',
+  minWidth: 'min-content',
+  maxWidth: 'none',
+  px: 0.5,
+  '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': { fontSize: '0.75rem', whiteSpace: 'nowrap' },
+} as const;

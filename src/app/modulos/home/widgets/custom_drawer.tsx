@@ -35,6 +35,12 @@ import { platform } from '@/plataforma/plataforma';
 
 const BRANCO = '#FFFFFF';
 
+// The pages the items open.
+const DISPONIBILIDADE = '/home/perfil/disponibilidade';
+const AGENDA = '/home/agenda';
+const MEUS_TRABALHOS = '/home/perfil/historico_shifts';
+const PARCEIRAS = '/home/empresas_parceiras';
+
 /** The header's white text keeps its contrast: the primary colour, darkened as far as needed. */
 function fundoDoCabecalho(primaria: string): string {
   return corLegivel(primaria, BRANCO);
@@ -49,8 +55,9 @@ export interface CustomDrawerProps {
 export const CustomDrawer = observer(function CustomDrawer({ fechar }: CustomDrawerProps) {
   const [home] = useState(() => Modular.get(HomeController));
   const [parceiras] = useState(() => Modular.get(EmpresasParceirasController));
-  // Worked out when the drawer opens, as its items are built then.
-  const [agendaSelecionada] = useState(() => home.pagina === 4);
+  // The page on screen, worked out when the drawer opens, as its items are built then. Over home no
+  // item is marked: none of them is the home page.
+  const [naTela] = useState(() => Modular.to.path);
   const scheme = useAppColorScheme();
 
   const fecharEAbrir = (caminho: string) => {
@@ -70,21 +77,31 @@ export const CustomDrawer = observer(function CustomDrawer({ fechar }: CustomDra
       <Cabecalho />
       <Box sx={{ flex: 1, bgcolor: scheme.surface, borderTopLeftRadius: 16, borderTopRightRadius: 16, px: 1.5, py: 1.5 }}>
         <List aria-label="Menu">
-          <Item icone={CheckCircleRounded} texto="Minha Disponibilidade" onClick={() => fecharEAbrir('/home/perfil/disponibilidade')} />
           <Item
-            icone={CalendarTodayRounded}
-            texto="Agenda"
-            selecionado={agendaSelecionada}
-            onClick={() => fecharEAbrir('/home/agenda')}
+            icone={CheckCircleRounded}
+            texto="Minha Disponibilidade"
+            selecionado={naTela === DISPONIBILIDADE}
+            onClick={() => fecharEAbrir(DISPONIBILIDADE)}
           />
+          <Item icone={CalendarTodayRounded} texto="Agenda" selecionado={naTela === AGENDA} onClick={() => fecharEAbrir(AGENDA)} />
           <Item
             icone={QuestionAnswer}
             texto="Central de treinamentos"
             onClick={() => abrirLink(configuracoes.centralTreinamentosUrl, 'central_de_treinamentos')}
           />
-          <Item icone={History} texto="Meus trabalhos" onClick={() => fecharEAbrir('/home/perfil/historico_shifts')} />
+          <Item
+            icone={History}
+            texto="Meus trabalhos"
+            selecionado={naTela === MEUS_TRABALHOS}
+            onClick={() => fecharEAbrir(MEUS_TRABALHOS)}
+          />
           {temParceiras && (
-            <Item icone={Handshake} texto="Clube Mirelo+" onClick={() => void Modular.to.pushNamed('/home/empresas_parceiras')} />
+            <Item
+              icone={Handshake}
+              texto="Clube Mirelo+"
+              selecionado={naTela === PARCEIRAS}
+              onClick={() => void Modular.to.pushNamed(PARCEIRAS)}
+            />
           )}
           <Divider component="li" sx={{ my: 1 }} />
           <Item

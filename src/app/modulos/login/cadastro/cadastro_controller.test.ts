@@ -296,3 +296,51 @@ describe('account creation', () => {
     await waitFor(() => expect(Modular.to.path).toBe('/home/'));
   });
 });
+
+describe('a creation whose answer was lost', () => {
+  const sucessos = () => eventos().filter((e) => e.name === 'signup_complete' && e.params?.status === 'success');
+  const contasDoEmail = () => controle.estado.contas.filter((c) => c.perfil.email === NOVO.email);
+
+  test.each([
+    ['a dropped connection', { queda: true }],
+    ['a 5xx', { status: 500 }],
+    ['an empty body', { corpo: 'vazio' }],
+    ['an unreadable body', { corpo: 'malformado' }],
+  ])('after %s, a repeat refused as already registered logs in and goes on as after a creation', async (_caso, perda) => {
+    await noUltimoPasso();
+    // The backend creates the account; its answer does not make it back.
+    controle.forcar({ method: 'POST', path: '/profissional', aposAtender: true, vezes: 1, ...perda });
+    await m.store.criarUsuario();
+    expect(m.store.pagina).toBe(6);
+    expect(contasDoEmail()).toHaveLength(1);
+
+    await m.store.criarUsuario();
+    expect(pedidos('POST')).toEqual(['POST /arquivo', 'POST /profissional', 'POST /arquivo', 'POST /profissional', 'POST /login-profissional']);
+    await waitFor(() => expect(Modular.to.stack).toEqual([expect.objectContaining({ name: '/home/', args: { acabouDeCadastrar: true } })]));
+    expect(await cadastro.ambiente.fakes.secureStorage.read('chave_email')).toBe(NOVO.email);
+    expect(sucessos()).toEqual([{ name: 'signup_complete', params: { status: 'success', email: NOVO.email } }]);
+    expect(contasDoEmail()).toHaveLength(1);
+  });
+
+  test('when that login fails too, the backend’s refusal shows as before', async () => {
+    await noUltimoPasso();
+    controle.forcar({ method: 'POST', path: '/profissional', status: 500, aposAtender: true, vezes: 1 });
+    await m.store.criarUsuario();
+    controle.forcar({ path: '/login-profissional', status: 503, vezes: 1 });
+    await m.store.criarUsuario();
+
+    expect(m.store.cadastroErro).toBe('Email já cadastrado');
+    expect(m.store.carregando).toBe(false);
+    expect(Modular.to.path).toBe('/login/cadastro/');
+    expect(sucessos()).toEqual([]);
+  });
+
+  test('a refusal with no lost answer before it tries no login', async () => {
+    await noUltimoPasso();
+    controle.forcar({ method: 'POST', path: '/profissional', status: 400, corpo: { message: 'Email já cadastrado' }, vezes: 1 });
+    await m.store.criarUsuario();
+
+    expect(m.store.cadastroErro).toBe('Email já cadastrado');
+    expect(pedidos('POST /login')).toEqual([]);
+  });
+});

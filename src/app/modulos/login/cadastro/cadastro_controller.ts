@@ -6,6 +6,7 @@ import type { ProfissionalRepositorio } from '@/app/repositorios/api/profissiona
 import { LoginController } from '@/app/modulos/login/login_controller';
 import { AppException } from '@/app/utils/app_exception';
 import type { FirebaseAnalytics } from '@/app/utils/firebase_analytics';
+import { semRespostaLegivel } from '@/app/utils/http/sem_resposta_legivel';
 import { textoDoErro } from '@/app/utils/texto_do_erro';
 import { tryOrNull } from '@/app/utils/try_or';
 import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
@@ -22,6 +23,11 @@ const TOAST_LONGO_MS = 8000;
 const VERMELHO_TOAST = '#C62828';
 /** The wizard's route, which only the wizard closes. */
 const ROTA_CADASTRO = '/login/cadastro';
+
+interface Conta {
+  readonly email: string;
+  readonly senha: string;
+}
 
 export interface DependenciasDoCadastro {
   readonly profissionalRepositorio: ProfissionalRepositorio;
@@ -54,7 +60,9 @@ export class CadastroController {
   readonly #analytics: FirebaseAnalytics;
   readonly #passos: PassosDoCadastro;
   /** The account once created: a later attempt only logs in again, it never creates a second one. */
-  #contaCriada: { email: string; senha: string } | null = null;
+  #contaCriada: Conta | null = null;
+  /** An attempt got no answer that could be read: the backend may have created the account all the same. */
+  #respostaPerdida = false;
   #loginsFalhos = 0;
 
   constructor({ profissionalRepositorio, loginRepositorio, analytics, passos }: DependenciasDoCadastro) {
@@ -111,7 +119,7 @@ export class CadastroController {
       this.carregando = false;
     });
     if (mensagem !== null) {
-      platform().overlay.showToast(mensagem, { durationMs: TOAST_LONGO_MS, backgroundColor: VERMELHO_TOAST, textColor: '#FFFFFF' });
+      platform().overlay.showToast(mensagem, { durationMs: TOAST_LONGO_MS, backgroundColor: VERMELHO_TOAST, textColor: '#FFFFFF', error: true });
     }
   }
 
@@ -133,6 +141,13 @@ export class CadastroController {
     }
   }
 
+  /** The retry of the load notice: whatever failed loads again, the first step's genders and the catalogues. */
+  async recarregarListas(): Promise<void> {
+    const { dadosPessoais } = this.#passos;
+    if (dadosPessoais.generoErro !== null) await dadosPessoais.carregarListas();
+    if (this.carregamentoErro !== null) await this.carregarListas();
+  }
+
   /**
    * Uploads the document photo and creates the account, logs the new worker in and replaces the
    * whole stack by the home screen. Once the account exists, a new attempt only logs in; a login
@@ -141,8 +156,8 @@ export class CadastroController {
   async criarUsuario(): Promise<void> {
     this.carregando = true;
     try {
-      const conta = this.#contaCriada ?? (await this.#criarConta());
-      await this.#loginRepositorio.login(conta.email, conta.senha);
+      const { conta, entrou } = this.#contaCriada === null ? await this.#criarConta() : { conta: this.#contaCriada, entrou: false };
+      if (!entrou) await this.#loginRepositorio.login(conta.email, conta.senha);
       runInAction(() => {
         this.carregando = false;
       });
@@ -160,7 +175,8 @@ export class CadastroController {
     }
   }
 
-  async #criarConta(): Promise<{ email: string; senha: string }> {
+  /** The account created, and whether its login is already done. */
+  async #criarConta(): Promise<{ conta: Conta; entrou: boolean }> {
     const { dadosPessoais, dadosProfissionais, preferencias, fotoDocumento } = this.#passos;
     const { email, senha } = dadosPessoais;
     const imagem = fotoDocumento.imagem;
@@ -169,24 +185,43 @@ export class CadastroController {
     if (email === null || senha === null || imagem === null || idComoSoube === undefined) {
       throw new AppException('Preencha todas as etapas do cadastro antes de continuar.');
     }
-    await this.#profissionalRepositorio.criarProfissional(
-      novoProfissional(this.#passos),
-      senha,
-      imagem,
-      idComoSoube,
-      dadosProfissionais.descobriuOutro,
-      [],
-      preferencias.preferenciasOutro,
-    );
+    let entrou = false;
+    try {
+      await this.#profissionalRepositorio.criarProfissional(
+        novoProfissional(this.#passos),
+        senha,
+        imagem,
+        idComoSoube,
+        dadosProfissionais.descobriuOutro,
+        [],
+        preferencias.preferenciasOutro,
+      );
+    } catch (e) {
+      if (semRespostaLegivel(e)) this.#respostaPerdida = true;
+      // Refused (the e-mail or CPF is taken) after an attempt whose answer was lost: that attempt
+      // may have created this very account, which then opens with the password just typed.
+      else if (this.#respostaPerdida && (await this.#entrou(email, senha))) entrou = true;
+      if (!entrou) throw e;
+    }
     this.#contaCriada = { email, senha };
-    return this.#contaCriada;
+    return { conta: this.#contaCriada, entrou };
+  }
+
+  /** Logs in with the e-mail and password typed; whether it worked. */
+  async #entrou(email: string, senha: string): Promise<boolean> {
+    try {
+      await this.#loginRepositorio.login(email, senha);
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   /** The first failed login leaves the worker here to try again; the second sends them to the login page. */
   #loginFalhou(email: string): void {
     this.#loginsFalhos += 1;
     if (this.#loginsFalhos < 2) return;
-    platform().overlay.showToast(CONTA_CRIADA_SEM_LOGIN, { durationMs: TOAST_LONGO_MS });
+    platform().overlay.showToast(CONTA_CRIADA_SEM_LOGIN, { durationMs: TOAST_LONGO_MS, error: true });
     irParaOLoginCom(email);
   }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { describe, expect, test } from 'vitest';
@@ -69,6 +69,26 @@ describe('CadastroPage', () => {
     expect(screen.getByRole('heading', { name: 'Dados Pessoais', hidden: true })).not.toBeVisible();
   });
 
+  test('a CPF with a wrong check digit is refused under its field; "Avançar" stays closed and nothing is checked', async () => {
+    const user = userEvent.setup();
+    abrir();
+    act(preencherDadosPessoais);
+    const cpf = screen.getByRole('textbox', { name: 'Cpf' });
+    await user.click(cpf);
+    await user.paste('11144477736');
+    expect(cpf).toHaveValue('111.444.777-36');
+    expect(screen.getByText('Cpf / Cnpj inválido')).toBeVisible();
+    const avancar = screen.getByRole('button', { name: 'Avançar' });
+    expect(avancar).toBeDisabled();
+    fireEvent.click(avancar);
+    expect(cadastro.ambiente.pedidos.filter((p) => p.startsWith('GET /verificar'))).toEqual([]);
+
+    await user.clear(cpf);
+    await user.paste('11144477735');
+    expect(screen.queryByText('Cpf / Cnpj inválido')).toBeNull();
+    expect(avancar).toBeEnabled();
+  });
+
   test('system back steps back through the wizard and, on the first step, closes it', async () => {
     const { store } = abrir();
     irPara(store, 4);
@@ -85,6 +105,20 @@ describe('CadastroPage', () => {
     irPara(store, 2);
     await user.click(screen.getByRole('button', { name: 'Voltar' }));
     expect(store.pagina).toBe(1);
+  });
+
+  test('each step change, forward or back, is told to screen readers with the step reached', async () => {
+    const user = userEvent.setup();
+    const { store } = abrir();
+    expect(cadastro.ambiente.fakes.overlay.announcements).toEqual([]);
+    irPara(store, 1);
+    irPara(store, 6);
+    await user.click(screen.getByRole('button', { name: 'Voltar' }));
+    expect(cadastro.ambiente.fakes.overlay.announcements).toEqual([
+      'Passo 2 de 7: Endereço',
+      'Passo 7 de 7: Consentimento Legal',
+      'Passo 6 de 7: Documentação',
+    ]);
   });
 
   test('a step change scrolls back to the top; returning to the first step does not', async () => {
@@ -119,6 +153,17 @@ describe('CadastroPage', () => {
     expect(aceitar).toBeEnabled();
   });
 
+  test('the terms stand in a region that takes the focus, their headings under the step’s', async () => {
+    const { store } = abrir();
+    irPara(store, 6);
+    expect(screen.getByRole('heading', { name: 'Consentimento Legal', level: 2 })).toBeVisible();
+    const termos = await screen.findByRole('region', { name: 'Termos de uso' });
+    termos.focus();
+    expect(termos).toHaveFocus();
+    expect(within(termos).getByRole('heading', { level: 3 })).toHaveTextContent(/^TERMOS DE USO DA PLATAFORMA/);
+    expect(within(termos).getAllByRole('heading', { level: 4 })).toHaveLength(29);
+  });
+
   test('a failure to create the account shows under the terms', async () => {
     const { store } = abrir();
     irPara(store, 6);
@@ -143,6 +188,36 @@ describe('CadastroPage', () => {
     await waitFor(() => expect(store.carregamentoErro).toBeNull());
     expect(notificacoes).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Avançar' })).toBeEnabled();
+  });
+
+  test('a failed gender list is tried again from the notice, and the field shows the list once it arrives', async () => {
+    controle.forcar({ path: '/genero', status: 500, vezes: 1 });
+    const notificacoes = cadastro.ambiente.fakes.overlay.notifications;
+    abrir();
+    await waitFor(() => expect(notificacoes).toHaveLength(1));
+    expect(notificacoes[0]).toMatchObject({ title: 'Erro interno da API', subtitle: 'Tente Novamente' });
+    expect(screen.getByRole('progressbar', { name: 'Carregando gêneros' })).toBeVisible();
+
+    act(() => notificacoes[0].pressTrailing());
+    expect(await screen.findByRole('combobox', { name: 'Gênero' })).toBeVisible();
+    expect(notificacoes).toHaveLength(1);
+    // The catalogues had loaded: the retry asked for the genders alone.
+    expect(cadastro.ambiente.pedidos.filter((p) => p === 'GET /genero')).toHaveLength(2);
+    expect(cadastro.ambiente.pedidos.filter((p) => p === 'GET /escolaridade')).toHaveLength(1);
+  });
+
+  test('with the genders and a catalogue both failing, one notice stays and its retry loads both', async () => {
+    controle.forcar({ path: '/genero', status: 500, vezes: 1 });
+    controle.forcar({ path: '/uniforme', status: 503, vezes: 1 });
+    const overlay = cadastro.ambiente.fakes.overlay;
+    const { store } = abrir();
+    await waitFor(() => expect(overlay.notifications).toHaveLength(2));
+    expect(overlay.visibleNotifications).toHaveLength(1);
+
+    act(() => overlay.visibleNotifications[0].pressTrailing());
+    expect(await screen.findByRole('combobox', { name: 'Gênero' })).toBeVisible();
+    await waitFor(() => expect(store.carregamentoErro).toBeNull());
+    expect(overlay.visibleNotifications).toEqual([]);
   });
 
   test('leaving the wizard closes the notice still shown', async () => {

@@ -11,6 +11,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { CadastroController } from '@/app/modulos/login/cadastro/cadastro_controller';
 import { ConsentimentoController } from '@/app/modulos/login/cadastro/page/consentimento_page/consentimento_controller';
 import { ConsentimentoPage } from '@/app/modulos/login/cadastro/page/consentimento_page/consentimento_page';
+import { DadosPessoaisCadastroController } from '@/app/modulos/login/cadastro/page/dados_pessoais/dados_pessoais_cadastro_controller';
 import { DadosPessoaisPage } from '@/app/modulos/login/cadastro/page/dados_pessoais/dados_pessoais_page';
 import { DadosProfissionaisCadastroController } from '@/app/modulos/login/cadastro/page/dados_profissionais/dados_profissionais_cadastro_controller';
 import { DadosProfissionaisPage } from '@/app/modulos/login/cadastro/page/dados_profissionais/dados_profissionais_page';
@@ -22,12 +23,15 @@ import { PreferenciasCadastroController } from '@/app/modulos/login/cadastro/pag
 import { PreferenciasPage } from '@/app/modulos/login/cadastro/page/preferencias/preferencias_page';
 import { UniformesCadastroController } from '@/app/modulos/login/cadastro/page/uniformes/uniformes_cadastro_controller';
 import { UniformesPage } from '@/app/modulos/login/cadastro/page/uniformes/uniformes_page';
+import { anuncioDoPasso } from '@/app/modulos/login/cadastro/passos_do_cadastro';
 import { animarRolagem } from '@/app/modulos/login/cadastro/widgets/animar_rolagem';
 import { BotaoAvancarWidget } from '@/app/modulos/login/cadastro/widgets/botao_avancar_widget';
 import { PaginasWidget } from '@/app/utils/widgets/paginas_widget';
 import { preCarregarTermosDeUso } from '@/app/utils/termos_de_uso/termos_de_uso_widget';
 import { exibirNotificaoErro } from '@/app/utils/widgets/exibir_notificacao_erro';
 import { Modular, useBackBlocker } from '@/plataforma/modular';
+import { BottomNotificationSlot } from '@/plataforma/overlay/notification_slot';
+import type { NotificationHandle } from '@/plataforma/overlay/overlay';
 import { platform } from '@/plataforma/plataforma';
 
 const ALTURA_BARRA = 56;
@@ -61,6 +65,7 @@ const Passos = observer(function Passos({ controller, paginas }: { controller: C
 /** The registration wizard: the current step under a pinned bar, the forward button at the bottom. */
 export function CadastroPage({ titulo = 'Cadastro' }: { titulo?: string }) {
   const [controller] = useState(() => Modular.get(CadastroController));
+  const [dadosPessoais] = useState(() => Modular.get(DadosPessoaisCadastroController));
   const [consentimento] = useState(() => Modular.get(ConsentimentoController));
   // Built once: every step keeps what was typed while the worker moves back and forth.
   const [paginas] = useState<readonly ReactNode[]>(() => [
@@ -78,11 +83,21 @@ export function CadastroPage({ titulo = 'Cadastro' }: { titulo?: string }) {
   useEffect(() => {
     void controller.carregarListas();
     preCarregarTermosDeUso();
-    const notificarFalha = reaction(
+    // One notice at a time: its retry loads again whatever failed, so a newer failure replaces it.
+    let aviso: NotificationHandle | null = null;
+    const avisar = (erro: string | null) => {
+      if (erro === null) return;
+      aviso?.dismiss();
+      aviso = exibirNotificaoErro(erro, () => void controller.recarregarListas());
+    };
+    const falhaDosCatalogos = reaction(
       () => [controller.carregamentoErro, controller.falhasDeCarregamento] as const,
-      ([erro]) => {
-        if (erro !== null) exibirNotificaoErro(erro, () => void controller.carregarListas());
-      },
+      ([erro]) => avisar(erro),
+      { fireImmediately: true },
+    );
+    const falhaDosGeneros = reaction(
+      () => [dadosPessoais.generoErro, dadosPessoais.falhasDeGenero] as const,
+      ([erro]) => avisar(erro),
       { fireImmediately: true },
     );
     let pararAnimacao: (() => void) | null = null;
@@ -97,13 +112,20 @@ export function CadastroPage({ titulo = 'Cadastro' }: { titulo?: string }) {
       },
       { fireImmediately: true },
     );
+    // Only the current step is shown: the others are gone from screen readers too, so the move is told.
+    const anunciarPasso = reaction(
+      () => controller.pagina,
+      (pagina) => platform().overlay.announce(anuncioDoPasso(pagina)),
+    );
     return () => {
-      notificarFalha();
+      falhaDosCatalogos();
+      falhaDosGeneros();
       rolarAoTopo();
+      anunciarPasso();
       pararAnimacao?.();
       platform().overlay.dismissAllNotifications();
     };
-  }, [controller]);
+  }, [controller, dadosPessoais]);
 
   const aoRolar = () => {
     const el = rolagem.current;
@@ -121,7 +143,8 @@ export function CadastroPage({ titulo = 'Cadastro' }: { titulo?: string }) {
 
   return (
     <Box component="main" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <Box ref={rolagem} onScroll={aoRolar} sx={{ flex: 1, overflowY: 'auto' }}>
+      {/* What takes the focus (a field, the terms) is scrolled to below the pinned bar and strip, not under them. */}
+      <Box ref={rolagem} onScroll={aoRolar} sx={{ flex: 1, overflowY: 'auto', scrollPaddingTop: ALTURA_BARRA + ALTURA_FAIXA }}>
         <AppBar position="sticky" elevation={4} color="default" sx={{ top: 0 }}>
           <Toolbar sx={{ minHeight: `${ALTURA_BARRA}px !important` }}>
             <IconButton edge="start" aria-label="Voltar" onClick={controller.voltarPagina}>
@@ -137,6 +160,8 @@ export function CadastroPage({ titulo = 'Cadastro' }: { titulo?: string }) {
           <Passos controller={controller} paginas={paginas} />
         </Box>
       </Box>
+      {/* The load notice stands here, above the forward button, and the steps make room for it. */}
+      <BottomNotificationSlot />
       <BotaoAvancarWidget />
     </Box>
   );

@@ -3,7 +3,7 @@ import { controle } from '@demo/controle';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test } from 'vitest';
-import { encerrarHome } from '@/app/modulos/home/home_teste_apoio';
+import { contar, encerrarHome } from '@/app/modulos/home/home_teste_apoio';
 import { abrirNaTela, conta } from '@/app/modulos/perfil/perfil_teste_apoio';
 import { Modular } from '@/plataforma/modular';
 import { fakePickedImage } from '@/plataforma/pickers/fake_image_picker';
@@ -104,6 +104,23 @@ test('the edit button picks a photo from the gallery, uploads it and shows it', 
   expect(await screen.findByRole('img', { name: 'Foto de perfil' })).toHaveAttribute('src', expect.stringMatching(/^data:/));
   expect(conta(LOGIN_BLOQUEADO.email).perfil.foto_perfil).toMatchObject({ arquivo: 'bruno.png' });
   expect(screen.queryByRole('dialog')).toBeNull();
+});
+
+test.each([
+  ['the profile page', undefined, () => screen],
+  ['the missing-items dialog', { mostrarItensIncompletosDialog: true }, () => within(screen.getByRole('dialog', { name: 'Complete o seu perfil' }))],
+])('from %s, a picked file that is no picture is refused and nothing is sent', async (_, args, onde) => {
+  const { fakes, pedidos } = await abrirNaTela('/home/perfil', { credenciais: LOGIN_BLOQUEADO, args });
+  if (args) await within(await screen.findByRole('dialog', { name: 'Complete o seu perfil' })).findByText(/^Seu perfil está incompleto/);
+  fakes.imagePicker.answers.push(fakePickedImage('/downloads/notas.txt', new TextEncoder().encode('lista'), { imagem: false }));
+
+  await userEvent.click(onde().getByRole('button', { name: 'Alterar foto de perfil' }));
+  await userEvent.click(await screen.findByRole('button', { name: 'Galeria' }));
+
+  await waitFor(() => expect(fakes.overlay.toasts.map((t) => t.text)).toEqual(['Arquivo não suportado']));
+  expect(contar(pedidos, 'POST /profissional/foto')).toBe(0);
+  expect(conta(LOGIN_BLOQUEADO.email).perfil.foto_perfil).toBeUndefined();
+  expect(onde().getByRole('img', { name: 'Sem foto de perfil' })).toBeVisible();
 });
 
 test('opened with the argument, the missing-items dialog comes over the page', async () => {

@@ -110,7 +110,8 @@ describe('statuses', () => {
   test.each([
     ['all four at first', null, ['Aceito', 'Confirmado', 'Faltou', 'Finalizado']],
     ['only "Faltou"', ['Faltou'], ['Faltou']],
-    ['none', [], []],
+    // The key alone, not left out: without it the backend answers every record, pending ones too.
+    ['none', [], ['']],
   ])('the history asks for %s', async (_, escolha, enviados) => {
     const amb = await iniciarListas();
     const store = new HistoricoShiftsController();
@@ -121,7 +122,9 @@ describe('statuses', () => {
       await store.buscarRegistros();
     }
 
-    expect(buscasDe(amb.urls, REGISTROS).at(-1)!.getAll('status')).toEqual(enviados);
+    const ultima = amb.urls.filter((u) => u.pathname === REGISTROS).at(-1)!;
+    expect(ultima.searchParams.getAll('status')).toEqual(enviados);
+    if (escolha?.length === 0) expect(ultima.search).toBe('?status&pagina=1');
     if (escolha?.length === 1) expect(store.registrosLista.lista.every((r) => r.status === 'Faltou')).toBe(true);
   });
 });

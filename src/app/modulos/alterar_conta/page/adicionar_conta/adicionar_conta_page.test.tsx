@@ -25,7 +25,7 @@ const salvar = () => screen.getByRole('button', { name: 'Salvar' });
 const campo = (nome: string) => screen.getByRole('textbox', { name: nome });
 
 async function pesquisar(consulta: string) {
-  await userEvent.click(screen.getByRole('button', { name: /Escolher/ }));
+  await userEvent.click(screen.getByRole('button', { name: /escolher (outro )?banco$/ }));
   const busca = await screen.findByRole('textbox', { name: 'Pesquisar banco' });
   if (consulta !== '') await userEvent.type(busca, consulta);
 }
@@ -46,16 +46,32 @@ async function preencher() {
 }
 
 describe('the bank search', () => {
-  test('"ca" lists exactly the banks whose names start with it, any case, the two letters in bold', async () => {
+  test('"ca" lists first the banks whose names start with it, any case, then those with a word starting so; the letters in bold', async () => {
     await abrirFormulario();
     await pesquisar('ca');
 
     const linhas = within(await screen.findByRole('list', { name: 'Bancos' })).getAllByRole('button');
     const nomes = linhas.map((l) => l.textContent!.replace(/^\d{3} - /, ''));
-    expect(nomes.length).toBeGreaterThan(3);
-    expect(nomes.every((n) => n.toLowerCase().startsWith('ca'))).toBe(true);
-    expect(nomes).toContain('Caixa Econômica Federal');
-    expect(linhas.map((l) => l.querySelector('strong')?.textContent)).toEqual(nomes.map((n) => n.slice(0, 2)));
+    const pelaFrente = nomes.filter((n) => n.toLowerCase().startsWith('ca'));
+    expect(pelaFrente.length).toBeGreaterThan(3);
+    expect(pelaFrente).toContain('Caixa Econômica Federal');
+    expect(nomes.slice(0, pelaFrente.length)).toEqual(pelaFrente);
+    const pelaPalavra = nomes.slice(pelaFrente.length);
+    expect(pelaPalavra).toContain('Banco Cargill S.A.');
+    const semAcento = (n: string) => n.normalize('NFD').replace(/\p{M}/gu, '');
+    expect(pelaPalavra).toContain('Confidence Corretora de Câmbio S.A.');
+    expect(pelaPalavra.every((n) => /(^|[^\p{L}\p{N}])ca/iu.test(semAcento(n)))).toBe(true);
+    expect(linhas.map((l) => semAcento(l.querySelector('strong')?.textContent ?? '').toLowerCase())).toEqual(nomes.map(() => 'ca'));
+  });
+
+  test('"itau" finds "Itaú Unibanco S.A." with the word in bold, and choosing it fills the bank box', async () => {
+    await abrirFormulario();
+    await pesquisar('itau');
+
+    const linha = await screen.findByRole('button', { name: '341 - Itaú Unibanco S.A.' });
+    expect(linha.querySelector('strong')).toHaveTextContent(/^Itaú$/);
+    await userEvent.click(linha);
+    expect(await screen.findByRole('button', { name: '341 - Itaú Unibanco S.A., escolher outro banco' })).toBeInTheDocument();
   });
 
   test('a code finds its bank, with the typed digits in bold', async () => {
@@ -80,15 +96,27 @@ describe('the bank search', () => {
     expect(await screen.findByRole('list', { name: 'Bancos' })).toBeInTheDocument();
   });
 
+  test('the bank box is named by the words it shows, then by what it does', async () => {
+    await abrirFormulario();
+    const vazia = screen.getByRole('button', { name: /escolher banco$/ });
+    expect(vazia).toHaveTextContent(/^Número - Banco$/);
+    expect(vazia).toHaveAccessibleName('Número - Banco, escolher banco');
+
+    await escolherBanco('itaú u', /^341 - Itaú Unibanco S\.A\.$/);
+    const escolhida = screen.getByRole('button', { name: /escolher outro banco$/ });
+    expect(escolhida).toHaveTextContent(/^341 - Itaú Unibanco S\.A\.$/);
+    expect(escolhida).toHaveAccessibleName('341 - Itaú Unibanco S.A., escolher outro banco');
+  });
+
   test('leaving with the back arrow clears the bank chosen before', async () => {
     await abrirFormulario();
     await escolherBanco('itaú u', /^341 - Itaú Unibanco S\.A\.$/);
-    expect(screen.getByRole('button', { name: /^Banco: 341 - Itaú Unibanco S\.A\./ })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '341 - Itaú Unibanco S.A., escolher outro banco' })).toBeInTheDocument();
 
     await pesquisar('');
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
 
-    expect(await screen.findByRole('button', { name: 'Escolher banco' })).toHaveTextContent('Número - Banco');
+    expect(await screen.findByRole('button', { name: 'Número - Banco, escolher banco' })).toHaveTextContent('Número - Banco');
   });
 
   test('a failed bank list offers another try inside the search', async () => {
@@ -166,7 +194,7 @@ describe('the form', () => {
 
     await abrir(ADICIONAR);
 
-    expect(await screen.findByRole('button', { name: 'Escolher banco' })).toHaveTextContent('Número - Banco');
+    expect(await screen.findByRole('button', { name: 'Número - Banco, escolher banco' })).toHaveTextContent('Número - Banco');
     expect(campo('Número da Agência')).toHaveValue('');
     expect(salvar()).toBeDisabled();
   });

@@ -40,7 +40,8 @@ const CaixaBanco = observer(function CaixaBanco({ store }: { store: AdicionarCon
   const texto = `${banco?.code ?? 'Número'} - ${banco?.name ?? 'Banco'}`;
   return (
     <ButtonBase
-      aria-label={semBanco ? 'Escolher banco' : `Banco: ${texto}. Escolher outro`}
+      // The words on the box first, as the worker reads them (and says them to a voice control), then what it does.
+      aria-label={`${texto}, ${semBanco ? 'escolher banco' : 'escolher outro banco'}`}
       onClick={async () => store.setBanco(await pesquisarBanco(store))}
       sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', p: 2, border: 1, borderColor: 'divider', borderRadius: 3 }}
     >
@@ -50,7 +51,7 @@ const CaixaBanco = observer(function CaixaBanco({ store }: { store: AdicionarCon
 });
 
 /** A field typed on the number pad, without the browser's suggestions. */
-function CampoNumerico(props: Pick<CampoTextoWidgetProps, 'label' | 'onChanged' | 'maxLength' | 'inputFormatter' | 'errorText'>) {
+function CampoNumerico(props: Pick<CampoTextoWidgetProps, 'label' | 'onChanged' | 'maxLength' | 'mascara' | 'errorText'>) {
   return <CampoTextoWidget {...props} keyboardType={TECLADO_NUMERICO} autoComplete="off" />;
 }
 
@@ -63,7 +64,7 @@ const Campos = observer(function Campos({ store }: { store: AdicionarContaContro
           <CampoNumerico label="Número da Conta" maxLength={11} onChanged={store.setConta} errorText={store.contaErro} />
         </Box>
         <Box sx={{ flex: 1 }}>
-          <CampoNumerico label="Dígito" inputFormatter={somenteDigito} onChanged={store.setDigito} />
+          <CampoNumerico label="Dígito" mascara={somenteDigito} onChanged={store.setDigito} />
         </Box>
       </Box>
       <Moldura>
@@ -104,7 +105,7 @@ const Campos = observer(function Campos({ store }: { store: AdicionarContaContro
           <Collapse in={store.eMinhaConta === true} timeout={TROCA_CPF_MS} unmountOnExit>
             <Fade in={store.eMinhaConta === true} timeout={TROCA_CPF_MS}>
               <Box sx={{ pt: 1, pb: 1 }}>
-                <CampoNumerico label="Cpf do Titular" inputFormatter={mascaraCpf} onChanged={store.setCpfTitular} />
+                <CampoNumerico label="Cpf do Titular" mascara={mascaraCpf} onChanged={store.setCpfTitular} />
               </Box>
             </Fade>
           </Collapse>

@@ -1,12 +1,15 @@
 import { controle } from '@demo/controle';
 import { servidorDemo } from '@demo/node';
 import { runInAction } from 'mobx';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { type AmbienteHome, contar, encerrarHome, iniciarHome } from '@/app/modulos/home/home_teste_apoio';
 import {
   DadosPessoaisController,
   MENSAGEM_PERFIL_INCOMPLETO,
 } from '@/app/modulos/perfil/page/dados_pessoais/dados_pessoais_controller';
+import { UtilRepositorio } from '@/app/repositorios/api/util_repositorio';
+import type { Enderecos } from '@/app/repositorios/model/enderecos';
+import { AppException } from '@/app/utils/app_exception';
 import { Result } from '@/app/utils/result';
 import { Modular } from '@/plataforma/modular';
 
@@ -95,10 +98,14 @@ describe('save', () => {
   });
 
   test.each([
-    ['13 characters', '529.982.247-2', 'CPF invalido'],
-    ['15 characters', '529.982.247-250', 'CNPJ invalido'],
-    ['17 characters', '11.222.333/0001-8', 'CNPJ invalido'],
-  ])('a CPF or CNPJ of %s is refused before sending', async (_caso, documento, mensagem) => {
+    ['of 13 characters', '529.982.247-2', 'CPF invalido'],
+    ['of 15 characters', '529.982.247-250', 'CNPJ invalido'],
+    ['of 17 characters', '11.222.333/0001-8', 'CNPJ invalido'],
+    ['of 19 characters', '11.222.333/0001-810', 'CNPJ invalido'],
+    ['with a wrong check digit', '529.982.247-26', 'CPF invalido'],
+    ['of one repeated digit', '111.111.111-11', 'CPF invalido'],
+    ['with a wrong CNPJ check digit', '11.222.333/0001-82', 'CNPJ invalido'],
+  ])('a CPF or CNPJ %s is refused before sending', async (_caso, documento, mensagem) => {
     const { store, amb } = await abrir();
     runInAction(() => (store.cpfCnpj = documento));
     expect(await store.salvarProfissional()).toBe(Result.error);
@@ -106,9 +113,9 @@ describe('save', () => {
     expect(toasts(amb)).toEqual([[mensagem, 4000]]);
   });
 
-  test.each([['14', '529.982.247-25'], ['18', '11.222.333/0001-81'], ['19', '11.222.333/0001-810']])(
-    'a document of %s characters passes the check and is sent',
-    async (_tamanho, documento) => {
+  test.each([['a CPF', '529.982.247-25'], ['a CNPJ', '11.222.333/0001-81']])(
+    '%s with its check digits right passes the check and is sent',
+    async (_caso, documento) => {
       const { store, amb } = await abrir();
       runInAction(() => (store.cpfCnpj = documento));
       await store.salvarProfissional();
@@ -227,6 +234,46 @@ describe('postal-code lookup', () => {
     expect(await store.salvarProfissional()).toBe(Result.error);
     expect(contar(amb.pedidos, PUT)).toBe(0);
     expect(toasts(amb)).toEqual([['CEP não encontrado', 4000]]);
+  });
+
+  test.each([
+    ['a digit is erased', (store: DadosPessoaisController) => void store.setCep('99999-99')],
+    ['a load brings the profile CEP back', (store: DadosPessoaisController) => store.carregarProfissional()],
+    ['the address page opens again', (store: DadosPessoaisController) => store.limparBuscaCep()],
+  ])('a failed lookup error belongs to its CEP: gone once %s', async (_caso, depois) => {
+    const { store } = await abrir();
+    store.setCep('99999-999');
+    await waitForCep(store);
+    expect(store.erroCepTexto).toBe('CEP não encontrado');
+    await depois(store);
+    expect(store.erroCepTexto).toBeNull();
+  });
+
+  test('a save over a short CEP after a failed lookup tells the CEP is not valid, not the old lookup', async () => {
+    const { store, amb } = await abrir();
+    store.setCep('99999-999');
+    await waitForCep(store);
+    store.setCep('99999-99');
+    expect(await store.salvarProfissional()).toBe(Result.error);
+    expect(contar(amb.pedidos, PUT)).toBe(0);
+    expect(toasts(amb)).toEqual([['CEP inválido', 4000]]);
+  });
+
+  test('a lookup still on its way when the address page opens again shows nothing when it answers', async () => {
+    const { store } = await abrir();
+    let resposta!: Promise<Enderecos>;
+    let recusar!: (e: unknown) => void;
+    vi.spyOn(Modular.get(UtilRepositorio), 'buscarEnderecoPorCep').mockImplementationOnce(
+      () => (resposta = new Promise((_, r) => (recusar = r))),
+    );
+    store.setCep('99999-999');
+    store.limparBuscaCep();
+    expect(store.cepCarregando).toBe(false);
+    recusar(new AppException('CEP não encontrado'));
+    // The store's own wait on the answer ends first.
+    await resposta.catch(() => {});
+    expect(store.erroCepTexto).toBeNull();
+    expect(store.cepCarregando).toBe(false);
   });
 });
 

@@ -19,6 +19,7 @@ import { AppException } from '@/app/utils/app_exception';
 import { removerPrimeiroIgual } from '@/app/utils/lista_por_valor';
 import { Result } from '@/app/utils/result';
 import { textoDoErro } from '@/app/utils/texto_do_erro';
+import { Validacoes } from '@/app/utils/validacoes';
 import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
 import { type Injector, Modular } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
@@ -96,7 +97,6 @@ export class DadosPessoaisController {
   uf: string | null = null;
   bairro: string | null = null;
   dataNascimento: Date | null = null;
-  erroCepTexto: string | null = null;
   /** The address found by the last successful lookup. */
   enderecoCep: Enderecos | null = null;
   escolaridade: Escolaridades | null = null;
@@ -111,6 +111,8 @@ export class DadosPessoaisController {
   idUniformes: number[] | null = null;
   /** The photo of the identity document. */
   documento: Documentos | null = null;
+  /** The last failed lookup: the digits it was for and its text. */
+  private falhaCep: { readonly cep: string; readonly texto: string } | null = null;
 
   readonly #profissionalRepositorio: ProfissionalRepositorio;
   readonly #utilRepositorio: UtilRepositorio;
@@ -135,7 +137,7 @@ export class DadosPessoaisController {
     this.#utilRepositorio = injector.get(UtilRepositorio);
     this.#jwtRepositorio = injector.get(JWTRepositorio);
     this.#home = injector.get(HomeController);
-    makeAutoObservable(
+    makeAutoObservable<this, 'falhaCep'>(
       this,
       {
         profissionais: observableRef,
@@ -143,6 +145,7 @@ export class DadosPessoaisController {
         enderecoCep: observableRef,
         escolaridade: observableRef,
         documento: observableRef,
+        falhaCep: observableRef,
         experiencias: observableShallow,
         idiomas: observableShallow,
         treinamentos: observableShallow,
@@ -153,6 +156,15 @@ export class DadosPessoaisController {
       },
       { autoBind: true, name: LOCAL },
     );
+  }
+
+  /**
+   * Text of the last failed lookup, while the CEP typed is the one it failed for: an error of
+   * another CEP (an earlier one, or one a load has since replaced) is not this one's.
+   */
+  get erroCepTexto(): string | null {
+    const falha = this.falhaCep;
+    return falha !== null && falha.cep === apenasDigitos(this.cep) ? falha.texto : null;
   }
 
   /** Loads the profile into the fields; never fails (a failure lands in `carregarErro`). */
@@ -189,12 +201,12 @@ export class DadosPessoaisController {
         this.#editar('rua', endereco.logradouro);
         this.#editar('complemento', endereco.complemento);
         this.cepCarregando = false;
-        this.erroCepTexto = null;
+        this.falhaCep = null;
       });
     } catch (e) {
       if (busca !== this.#buscasCep) return;
       runInAction(() => {
-        this.erroCepTexto = textoDoErro(e);
+        this.falhaCep = { cep: apenasDigitos(cep), texto: textoDoErro(e) };
         this.cepCarregando = false;
       });
     }
@@ -256,10 +268,16 @@ export class DadosPessoaisController {
     return this.idUniformes!;
   }
 
-  /** The address page opens without the last visit's lookup. */
-  limparEnderecoCep(): void {
+  /**
+   * The address page opens without the last visit's lookup: neither its address, its error, nor
+   * its answer still to come.
+   */
+  limparBuscaCep(): void {
+    this.#buscasCep++;
+    this.cepCarregando = false;
     this.enderecoCep = null;
     this.#cepDoEndereco = null;
+    this.falhaCep = null;
   }
 
   /** Appends to `experiencias`; nothing is sent. */
@@ -282,7 +300,7 @@ export class DadosPessoaisController {
       await this.#jwtRepositorio.apagarSessaoECredenciais();
       await this.#home.deslogar();
     } catch (e) {
-      platform().overlay.showToast(textoDoErro(e), { durationMs: DURACAO_TOAST_EXCLUSAO_MS });
+      platform().overlay.showToast(textoDoErro(e), { durationMs: DURACAO_TOAST_EXCLUSAO_MS, error: true });
     }
   }
 
@@ -381,11 +399,11 @@ export class DadosPessoaisController {
     try {
       profissional = this.#criarProfissional();
     } catch (e) {
-      platform().overlay.showToast(textoDoErro(e), { durationMs: DURACAO_TOAST_MS });
+      platform().overlay.showToast(textoDoErro(e), { durationMs: DURACAO_TOAST_MS, error: true });
       return Result.error;
     }
     if (profissional === null) {
-      platform().overlay.showToast(MENSAGEM_SEM_PERFIL, { durationMs: DURACAO_TOAST_MS });
+      platform().overlay.showToast(MENSAGEM_SEM_PERFIL, { durationMs: DURACAO_TOAST_MS, error: true });
       return Result.error;
     }
     // Edits from here on are newer than what is sent: the reload keeps them.
@@ -406,16 +424,18 @@ export class DadosPessoaisController {
         this.mensagem = textoDoErro(e);
       });
     }
-    platform().overlay.showToast(this.mensagem ?? '', { durationMs: DURACAO_TOAST_MS });
+    platform().overlay.showToast(this.mensagem ?? '', { durationMs: DURACAO_TOAST_MS, error: resultado === Result.error });
     this.#ocupar(-1);
     return resultado;
   }
 
-  /** Only lengths: a CPF is 14 characters masked, a CNPJ 18. */
+  /** A CPF is 14 characters masked, a CNPJ 18; either must have its check digits right. */
   #validar(): void {
-    const tamanho = this.cpfCnpj?.length ?? 0;
+    const documento = this.cpfCnpj ?? '';
+    const tamanho = documento.length;
     if (tamanho < 14) throw new AppException('CPF invalido');
     if (tamanho > 14 && tamanho < 18) throw new AppException('CNPJ invalido');
+    if (!Validacoes.validarCpfCnpj(documento)) throw new AppException(tamanho === 14 ? 'CPF invalido' : 'CNPJ invalido');
     if (!this.preferencias || this.preferencias.length === 0) throw new AppException(MENSAGEM_SEM_PREFERENCIA);
     if (this.#cepConfirmado() === null) throw new AppException(this.erroCepTexto ?? MENSAGEM_CEP_NAO_CONFIRMADO);
   }

@@ -19,8 +19,8 @@ export const EnderecoPage = observer(function EnderecoPage() {
 
   useEffect(() => {
     void store.carregarProfissional();
-    // A lookup of an earlier visit neither fills the fields nor opens the street.
-    store.limparEnderecoCep();
+    // A lookup of an earlier visit neither fills the fields, opens the street nor shows its error.
+    store.limparBuscaCep();
   }, [store]);
 
   return (
@@ -29,7 +29,7 @@ export const EnderecoPage = observer(function EnderecoPage() {
         label="CEP"
         valor={store.cep}
         keyboardType="numeric"
-        inputFormatter={MASCARA_CEP}
+        mascara={MASCARA_CEP}
         errorText={store.erroCepTexto}
         onChanged={store.setCep}
       />
@@ -53,7 +53,7 @@ export const EnderecoPage = observer(function EnderecoPage() {
         label="Número"
         valor={store.numero}
         keyboardType="numeric"
-        inputFormatter={MASCARA_NUMERO}
+        mascara={MASCARA_NUMERO}
         maxLength={5}
         onChanged={store.setNumero}
       />

@@ -43,6 +43,24 @@ describe('experience cards', () => {
     expect(experienciasSalvas().map((e) => e.estabelecimento)).not.toContain('Bar Esquina Paulista');
     expect(experienciasSalvas()).toHaveLength(4);
   });
+
+  test('after a failed save the page stays with the removal, which the next save sends', async () => {
+    const amb = await abrir();
+    controle.forcar({ method: 'PUT', path: '/profissional', status: 500, vezes: 1 });
+    await userEvent.click(screen.getByRole('button', { name: 'Excluir experiência de Bartender' }));
+    const salvar = screen.getByRole('button', { name: 'Salvar Alterações' });
+    await userEvent.click(salvar);
+    await waitFor(() => expect(amb.fakes.overlay.toasts.map((t) => t.text)).toEqual(['Erro interno da API']));
+    // The press has ended: the page would have closed by now.
+    await waitFor(() => expect(salvar).toBeEnabled());
+    expect(Modular.to.path).toBe('/home/perfil/dados_profissionais');
+    expect(cartoes()).toHaveLength(4);
+    expect(experienciasSalvas()).toHaveLength(5);
+
+    await userEvent.click(salvar);
+    await waitFor(() => expect(Modular.to.path).toBe('/home/'));
+    expect(experienciasSalvas().map((e) => e.estabelecimento)).not.toContain('Bar Esquina Paulista');
+  });
 });
 
 describe('add-experience dialog', () => {

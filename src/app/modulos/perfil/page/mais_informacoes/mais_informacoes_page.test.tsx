@@ -41,15 +41,31 @@ describe('menu', () => {
     expect(entrada('Tipo de estabelecimento preferencial')).toBeEnabled();
   });
 
-  test.each([
-    ['after a save that worked', undefined, 'Cadastro atualizado com sucesso'],
-    ['after a save that failed', 500, 'Erro interno da API'],
-  ])('"Salvar Alterações" closes the page %s', async (_caso, status, toast) => {
+  test('"Salvar Alterações" closes the page after a save that worked', async () => {
     const amb = await abrir();
-    if (status) controle.forcar({ method: 'PUT', path: '/profissional', status });
     await userEvent.click(entrada('Salvar Alterações'));
     await waitFor(() => expect(Modular.to.path).toBe('/home/'));
-    expect(textosDosToasts(amb)).toEqual([toast]);
+    expect(textosDosToasts(amb)).toEqual(['Cadastro atualizado com sucesso']);
+  });
+
+  test('after a save that failed the page stays, with the changes a sheet made, for the next try', async () => {
+    const amb = await abrir();
+    controle.forcar({ method: 'PUT', path: '/profissional', status: 500, vezes: 2 });
+    const folha = await abrirFolha('Idiomas', 'Idiomas');
+    await userEvent.click(await within(folha).findByRole('checkbox', { name: 'Francês' }));
+    await salvarFolha(folha);
+    await waitFor(() => expect(textosDosToasts(amb)).toEqual(['Erro interno da API']));
+
+    await userEvent.click(await screen.findByRole('button', { name: 'Salvar Alterações' }));
+    await waitFor(() => expect(textosDosToasts(amb)).toEqual(['Erro interno da API', 'Erro interno da API']));
+    // The menu is back once the save has ended: the page would have closed by now.
+    expect(await screen.findByRole('button', { name: 'Salvar Alterações' })).toBeEnabled();
+    expect(Modular.to.path).toBe('/home/perfil/mais_informacoes');
+    expect(Modular.get(DadosPessoaisController).idiomas?.map((i) => i.idioma)).toContain('Francês');
+
+    await userEvent.click(entrada('Salvar Alterações'));
+    await waitFor(() => expect(Modular.to.path).toBe('/home/'));
+    expect(ids(perfil().idiomas)).toContain(4);
   });
 });
 

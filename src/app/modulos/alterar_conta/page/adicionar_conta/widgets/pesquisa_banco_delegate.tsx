@@ -18,35 +18,37 @@ import type { AdicionarContaController } from '@/app/modulos/alterar_conta/page/
 import { type BancoEncontrado, filtrarBancos } from '@/app/modulos/alterar_conta/page/adicionar_conta/widgets/filtro_bancos';
 import type { Banco } from '@/app/repositorios/model/banco';
 import { linhaDivisoria } from '@/app/utils/widgets/linha_divisoria';
+import { OCULTO_VISUALMENTE } from '@/app/utils/widgets/oculto_visualmente';
 import { Modular, pushPage, useOwnRoute } from '@/plataforma/modular';
 
 const TRANSICAO = { enter: 200, exit: 0 };
 const DESACELERAR = 'cubic-bezier(0.0, 0.0, 0.2, 1)';
 
-/** The matched start in bold, then the rest. */
-function ComPrefixo({ texto, n }: { texto: string; n: number }) {
+/** The text with its matched part in bold. */
+function ComTrecho({ texto, inicio, fim }: { texto: string; inicio: number; fim: number }) {
   return (
     <>
+      {texto.slice(0, inicio)}
       <Box component="strong" sx={{ fontWeight: 700 }}>
-        {texto.slice(0, n)}
+        {texto.slice(inicio, fim)}
       </Box>
-      {texto.slice(n)}
+      {texto.slice(fim)}
     </>
   );
 }
 
-function LinhaBanco({ encontrado, n, separada }: { encontrado: BancoEncontrado; n: number; separada: boolean }) {
+function LinhaBanco({ encontrado, separada }: { encontrado: BancoEncontrado; separada: boolean }) {
   const rota = useOwnRoute();
-  const { banco, campo } = encontrado;
+  const { banco, campo, inicio, fim } = encontrado;
   const code = banco.code ?? '—';
   const name = banco.name ?? '';
   return (
     <ListItem disablePadding sx={linhaDivisoria(separada)}>
       <ListItemButton onClick={() => Modular.to.popRoute(rota, banco)}>
         <Typography>
-          {campo === 'code' ? <ComPrefixo texto={code} n={n} /> : code}
+          {campo === 'code' ? <ComTrecho texto={code} inicio={inicio} fim={fim} /> : code}
           {' - '}
-          {campo === 'name' ? <ComPrefixo texto={name} n={n} /> : name}
+          {campo === 'name' ? <ComTrecho texto={name} inicio={inicio} fim={fim} /> : name}
         </Typography>
       </ListItemButton>
     </ListItem>
@@ -92,7 +94,7 @@ const Sugestoes = observer(function Sugestoes({ store, consulta }: { store: Adic
       ) : (
         <List aria-label="Bancos" disablePadding>
           {encontrados.map((e, i) => (
-            <LinhaBanco key={`${e.banco.code} ${e.banco.name}`} encontrado={e} n={consulta.length} separada={i > 0} />
+            <LinhaBanco key={`${e.banco.code} ${e.banco.name}`} encontrado={e} separada={i > 0} />
           ))}
         </List>
       )}
@@ -116,6 +118,10 @@ export function PesquisaBancoDelegate({ store }: PesquisaBancoDelegateProps) {
 
   return (
     <Box component="main" sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      {/* The search field stands for the title. */}
+      <Typography component="h1" sx={OCULTO_VISUALMENTE}>
+        Pesquisar banco
+      </Typography>
       <AppBar position="sticky" color="default" elevation={1}>
         <Toolbar>
           <IconButton edge="start" aria-label="Voltar" onClick={() => void Modular.to.maybePop()}>

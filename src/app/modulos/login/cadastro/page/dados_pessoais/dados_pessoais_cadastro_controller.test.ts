@@ -27,7 +27,7 @@ function preencher(s: DadosPessoaisCadastroController): void {
   s.setNome('Joana Lima');
   s.setTelefone1('(11) 98765-4321');
   s.setDataNascimento('20/03/1995');
-  s.setCpfCnpj('111.222.333-44');
+  s.setCpfCnpj('111.444.777-35');
   s.setGenero(new Genero({ id: 2, genero: 'Feminino' }));
 }
 
@@ -65,21 +65,32 @@ describe('field checks', () => {
   });
 
   test.each([
-    ['joana@exemplo', 'Email inválido'],
-    [' joana@exemplo.com', 'Email inválido'],
-    ['joana@exemplo.com', null],
-  ])('e-mail %j gives %j, kept as typed', (email, erro) => {
+    ['joana@exemplo', 'joana@exemplo', 'Email inválido'],
+    [' joana@exemplo.com ', 'joana@exemplo.com', null],
+    ['Joana@Exemplo.com', 'Joana@Exemplo.com', null],
+    ['   ', '', 'Email inválido'],
+  ])('e-mail %j is kept as %j, without the blanks around it, and gives %j', (email, guardado, erro) => {
     store.setEmail(email);
     expect(store.emailErro).toBe(erro);
-    expect(store.email).toBe(email);
+    expect(store.email).toBe(guardado);
   });
 
   test.each([
-    ['111.222.333-4', 'Cpf / Cnpj inválido'],
-    ['111.222.333-44', null],
-  ])('CPF %j gives %j (check digits are the backend’s)', (cpf, erro) => {
+    ['cut short', '111.444.777-3', 'Cpf / Cnpj inválido'],
+    ['with a wrong check digit', '111.444.777-36', 'Cpf / Cnpj inválido'],
+    ['of one repeated digit', '111.111.111-11', 'Cpf / Cnpj inválido'],
+    ['valid', '111.444.777-35', null],
+    ['a valid CNPJ', '11.222.333/0001-81', null],
+    ['a CNPJ with a wrong check digit', '11.222.333/0001-82', 'Cpf / Cnpj inválido'],
+  ])('a CPF %s (%s) gives %j', (_caso, cpf, erro) => {
     store.setCpfCnpj(cpf);
     expect(store.cpfCnpjErro).toBe(erro);
+  });
+
+  test('a CPF with a wrong check digit keeps the step closed', () => {
+    preencher(store);
+    store.setCpfCnpj('111.444.777-36');
+    expect(store.podeAvancar).toBe(false);
   });
 
   test('the emergency phone is optional, but one typed and erased must be completed', () => {
@@ -139,10 +150,18 @@ describe('gender catalogue', () => {
     expect(store.generoLista?.map((g) => g.genero)).toEqual(['Masculino', 'Feminino', 'Não-binário', 'Prefiro não informar']);
   });
 
-  test('a failure is told in a toast; the list stays unloaded', async () => {
-    controle.forcar({ path: '/genero', status: 500 });
+  test('a failure leaves the list unloaded and keeps its text for the wizard’s retry; a load that works clears it', async () => {
+    controle.forcar({ path: '/genero', status: 500, vezes: 2 });
+    await store.carregarListas();
     await store.carregarListas();
     expect(store.generoLista).toBeNull();
-    expect(cadastro.ambiente.fakes.overlay.toasts.map((t) => t.text)).toEqual(['Erro interno da API']);
+    expect(store.generoErro).toBe('Erro interno da API');
+    expect(store.falhasDeGenero).toBe(2);
+    // The wizard's notice tells it; a toast as well would say it twice.
+    expect(cadastro.ambiente.fakes.overlay.toasts).toEqual([]);
+
+    await store.carregarListas();
+    expect(store.generoLista).toHaveLength(4);
+    expect(store.generoErro).toBeNull();
   });
 });

@@ -6,24 +6,25 @@ import { textoDoErro } from '@/app/utils/texto_do_erro';
 import { Validacoes } from '@/app/utils/validacoes';
 import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
 import { type Injector, Modular } from '@/plataforma/modular';
-import { platform } from '@/plataforma/plataforma';
 
 const LOCAL = '_DadosPessoaisCadastroControllerBase';
 const TAMANHO_MINIMO_SENHA = 6;
-/** "###.###.###-##" complete. */
-const TAMANHO_CPF = 14;
 /** "(##) ####-####" complete; a mobile number has one more digit. */
 const TAMANHO_MINIMO_TELEFONE = 14;
 
 /**
  * Store of the wizard's first step: the account's e-mail and password and the worker's personal
- * data, each checked as it is typed. Every text is kept exactly as typed (masked where the field
- * has a mask); null means never typed, which shows no error.
+ * data, each checked as it is typed. Every text but the e-mail is kept exactly as typed (masked
+ * where the field has a mask); null means never typed, which shows no error.
  */
 export class DadosPessoaisCadastroController {
   genero: Genero | null = null;
   /** The gender catalogue; null until it has loaded. */
   generoLista: Genero[] | null = null;
+  /** Why the gender catalogue failed to load; null once it has loaded. The wizard offers the retry. */
+  generoErro: string | null = null;
+  /** Counts the failed loads, so that the same text twice still tells again. */
+  falhasDeGenero = 0;
   email: string | null = null;
   senha: string | null = null;
   confirmarSenha: string | null = null;
@@ -75,8 +76,9 @@ export class DadosPessoaisCadastroController {
     return this.#leituraDaData?.erro ?? null;
   }
 
+  /** A CPF (or CNPJ) cut short or with a wrong check digit: no payment could reach it. */
   get cpfCnpjErro(): string | null {
-    return this.cpfCnpj !== null && this.cpfCnpj.length < TAMANHO_CPF ? 'Cpf / Cnpj inválido' : null;
+    return this.cpfCnpj !== null && !Validacoes.validarCpfCnpj(this.cpfCnpj) ? 'Cpf / Cnpj inválido' : null;
   }
 
   get telefone1Erro(): string | null {
@@ -105,9 +107,10 @@ export class DadosPessoaisCadastroController {
     return erros.every((e) => e === null);
   }
 
+  /** Kept without the blanks around it, so the check, the availability request and the account see the address itself. */
   setEmail(valor: string): string {
-    this.email = valor;
-    return valor;
+    this.email = Validacoes.emailAparado(valor);
+    return this.email;
   }
 
   setSenha(valor: string): string {
@@ -150,16 +153,20 @@ export class DadosPessoaisCadastroController {
     return valor;
   }
 
-  /** The gender catalogue; a failure is told in a toast and leaves the list unloaded. */
+  /** The gender catalogue; a failure leaves the list unloaded and its text in `generoErro`. */
   async carregarListas(): Promise<void> {
     try {
       const generos = await this.#utilRepositorio.buscarGeneros();
       runInAction(() => {
         this.generoLista = generos;
+        this.generoErro = null;
       });
     } catch (e) {
       logErro(e, `${LOCAL}.carregarListas`, { stackTrace: pilhaDe(e) });
-      platform().overlay.showToast(textoDoErro(e));
+      runInAction(() => {
+        this.generoErro = textoDoErro(e);
+        this.falhasDeGenero += 1;
+      });
     }
   }
 

@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { type HTMLAttributes, useId } from 'react';
+import type { Mascara } from '@/app/utils/mascara';
+import { EntradaComMascara } from '@/app/utils/widgets/entrada_com_mascara';
 
 export interface CampoEditarProfissionalProps {
   /** Always shown above the field, in bold. */
@@ -12,8 +14,8 @@ export interface CampoEditarProfissionalProps {
   keyboardType?: HTMLAttributes<HTMLInputElement>['inputMode'];
   /** Called with the new text on every edit by the worker. */
   onChanged?: (texto: string) => void;
-  /** Given the text as typed, gives the text to keep (a mask, digits only). */
-  inputFormatter?: (texto: string) => string;
+  /** Keeps the text in its layout as the worker types, the caret where the worker edits. */
+  mascara?: Mascara;
   /** Longest text; no counter is shown. */
   maxLength?: number;
   /** A disabled field has no border. */
@@ -27,14 +29,13 @@ export function CampoEditarProfissional({
   errorText,
   keyboardType,
   onChanged,
-  inputFormatter,
+  mascara,
   maxLength,
   enabled = true,
 }: CampoEditarProfissionalProps) {
   const id = useId();
   const mudar = (bruto: string) => {
-    let texto = inputFormatter ? inputFormatter(bruto) : bruto;
-    if (maxLength !== undefined) texto = texto.slice(0, maxLength);
+    const texto = maxLength !== undefined ? bruto.slice(0, maxLength) : bruto;
     if (texto !== (valor ?? '')) onChanged?.(texto);
   };
   return (
@@ -52,7 +53,10 @@ export function CampoEditarProfissional({
         error={Boolean(errorText)}
         helperText={errorText ?? undefined}
         onChange={(e) => mudar(e.target.value)}
-        slotProps={{ htmlInput: { inputMode: keyboardType } }}
+        slotProps={{
+          input: mascara ? { inputComponent: EntradaComMascara } : undefined,
+          htmlInput: { inputMode: keyboardType, ...(mascara ? { mascara } : {}) },
+        }}
         sx={{
           '& .MuiOutlinedInput-root': {
             borderRadius: '12px',

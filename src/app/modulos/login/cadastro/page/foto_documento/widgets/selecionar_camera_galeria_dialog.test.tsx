@@ -83,7 +83,7 @@ describe('a picture picked', () => {
 
   test('closed by the worker while the picture is read, it closes nothing under it', async () => {
     let ler!: (b: Uint8Array) => void;
-    amb.fakes.imagePicker.answers.push({ path: 'rg.jpg', readBytes: () => new Promise((r) => (ler = r)) });
+    amb.fakes.imagePicker.answers.push({ path: 'rg.jpg', readBytes: () => new Promise((r) => (ler = r)), isImage: async () => true });
     await abrir({ onArquivoBinario: aoBinario });
     await userEvent.click(botao('Galeria'));
     await act(() => Modular.to.maybePop());
