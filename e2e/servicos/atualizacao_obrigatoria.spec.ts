@@ -14,20 +14,18 @@ test('the minimum version that Remote Config answers is fetched beside the intro
     remoteConfig: { versao_minima_profissionais: '99.0.0' },
     segurarRemoteConfig: resposta,
   });
-  // The SDK's chunks (Rolldown names each after the package's "index.esm") and the login page's, in the order asked.
-  const modulos: string[] = [];
+  // The SDK's chunks (Rolldown names each after the package's "index.esm"), with the page's path when asked.
+  const chunksDoSdk: string[] = [];
   page.on('request', (r) => {
-    const url = new URL(r.url());
-    if (url.pathname.startsWith('/assets/index.esm-')) modulos.push('sdk');
-    if (url.pathname.includes('login_module')) modulos.push('login');
+    if (new URL(r.url()).pathname.startsWith('/assets/index.esm-')) chunksDoSdk.push(caminho(page));
   });
 
   await page.goto('/');
   // The answer is still held: the splash went on with what was active (nothing yet).
   await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/login/');
   await expect(page.getByRole('button', { name: 'Entrar' })).toBeEnabled();
-  expect(modulos[0]).toBe('sdk');
-  expect(modulos).toContain('login');
+  // The app's and Remote Config's are asked for while the splash plays its intro, not after it (Analytics' come later).
+  expect(chunksDoSdk[0]).toBe('/');
   const doRemoteConfig = () => pedidos.find((p) => p.host === HOSTS_FIREBASE.remoteConfig);
   await expect.poll(doRemoteConfig).toBeDefined();
   const fetch = doRemoteConfig();
