@@ -1,19 +1,8 @@
-import { type CSSProperties, createContext, type JSX, type ReactNode, useContext } from 'react';
+import { createContext, type JSX, type ReactNode, useContext } from 'react';
 import type { AnnouncementEntry, OverlayView } from '@/plataforma/overlay/overlay';
 import { useOverlayView } from '@/plataforma/overlay/use_overlay_view';
+import { VISUALLY_HIDDEN } from '@/plataforma/visually_hidden';
 
-// Read by screen readers, drawn nowhere: the toasts and notifications on screen say the same.
-const fora: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-};
 
 function Regiao({ role, entries }: { role: 'log' | 'alert'; entries: readonly AnnouncementEntry[] }) {
   // Not atomic: a new entry is read alone, not with the ones still kept.
@@ -39,7 +28,8 @@ function Regiao({ role, entries }: { role: 'log' | 'alert'; entries: readonly An
 export function LiveRegions({ view }: { view: OverlayView }): JSX.Element {
   useOverlayView(view);
   return (
-    <div style={fora}>
+    // Read by screen readers, drawn nowhere: the toasts and notifications on screen say the same.
+    <div style={VISUALLY_HIDDEN}>
       <Regiao role="log" entries={view.announcements.filter((a) => !a.error)} />
       <Regiao role="alert" entries={view.announcements.filter((a) => a.error)} />
     </div>

@@ -14,7 +14,7 @@ import { LoginController } from '@/app/modulos/login/login_controller';
 import { LogoQuarvo } from '@/app/modulos/login/logo_quarvo';
 import { NotaLoginDemo } from '@/app/modulos/login/nota_login_demo';
 import { FirebaseAnalytics } from '@/app/utils/firebase_analytics';
-import { OCULTO_VISUALMENTE } from '@/app/utils/widgets/oculto_visualmente';
+import { VISUALLY_HIDDEN } from '@/plataforma/visually_hidden';
 import { Modular } from '@/plataforma/modular';
 
 const SNACK_BAR_MS = 2000;
@@ -77,7 +77,7 @@ export const LoginPage = observer(function LoginPage() {
       }}
     >
       {/* The logo stands for the screen's title: read as its heading, "Entrar" names it. */}
-      <Typography component="h1" sx={OCULTO_VISUALMENTE}>
+      <Typography component="h1" sx={VISUALLY_HIDDEN}>
         Entrar
       </Typography>
       <LogoQuarvo />

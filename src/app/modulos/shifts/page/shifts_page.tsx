@@ -23,7 +23,7 @@ import { textoDoErro } from '@/app/utils/texto_do_erro';
 import { formatarValor, Util } from '@/app/utils/util';
 import { ImageRetry } from '@/app/utils/widgets/image_retry';
 import { ImagemCircular } from '@/app/utils/widgets/imagem_circular';
-import { OCULTO_VISUALMENTE } from '@/app/utils/widgets/oculto_visualmente';
+import { VISUALLY_HIDDEN } from '@/plataforma/visually_hidden';
 import { PropagandaWidget } from '@/app/utils/widgets/propaganda_widget';
 import { ShiftDescricaoWidget } from '@/app/utils/widgets/shifts/shift_descricao_widget';
 import type { LocalFile } from '@/plataforma/files/files';
@@ -153,7 +153,7 @@ function DetalhesShift({ registro }: { registro: Registros }) {
             <ArrowBackIcon />
           </IconButton>
           {/* The record number is the page's heading; a record without one is named out of sight. */}
-          <Typography component="h1" sx={registro.numeroRegistro === null ? OCULTO_VISUALMENTE : { fontWeight: 700 }}>
+          <Typography component="h1" sx={registro.numeroRegistro === null ? VISUALLY_HIDDEN : { fontWeight: 700 }}>
             {registro.numeroRegistro ?? TITULO}
           </Typography>
         </Box>

@@ -1,8 +1,10 @@
+import type { CSSProperties } from 'react';
+
 /**
  * Out of sight but read by screen readers: a name the screen shows by other means (a logo, a
- * layout), as its heading for those who cannot see it.
+ * layout) as a heading for those who cannot see it, or a message already on screen.
  */
-export const OCULTO_VISUALMENTE = {
+export const VISUALLY_HIDDEN = {
   position: 'absolute',
   width: 1,
   height: 1,
@@ -12,4 +14,4 @@ export const OCULTO_VISUALMENTE = {
   overflow: 'hidden',
   clip: 'rect(0 0 0 0)',
   whiteSpace: 'nowrap',
-} as const;
+} as const satisfies CSSProperties;
