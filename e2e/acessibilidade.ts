@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { estruturaDaTela } from './estrutura';
 
 export type Esquema = 'light' | 'dark';
 
@@ -131,6 +132,7 @@ async function gravesNoEsquema(page: Page, esquema: Esquema): Promise<string[]> 
  */
 export async function semViolacoesGraves(page: Page): Promise<void> {
   await esperarAnimacoes(page);
+  await estruturaDaTela(page);
   const inicial = await esquemaDesenhado(page);
   const outro: Esquema = inicial === 'dark' ? 'light' : 'dark';
   const graves = await gravesNoEsquema(page, inicial);

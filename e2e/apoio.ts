@@ -10,8 +10,15 @@ export async function comConfiguracaoRemota(page: Page, valores: Record<string, 
   }, valores);
 }
 
-/** The day-long retry notice of a failed load. */
-export const avisoDeFalha = (page: Page) => page.getByRole('status').filter({ hasText: 'Tente Novamente' });
+/** The day-long retry notice of a failed load, as the worker sees it. */
+export const avisoDeFalha = (page: Page) => page.getByRole('group').filter({ hasText: 'Tente Novamente' });
+
+/**
+ * A toast or notification as screen readers hear it: its text in a live region. The toast on screen
+ * is hidden from them; its text is found here once.
+ */
+export const anunciado = (page: Page, texto: string | RegExp) =>
+  page.getByRole('log').or(page.getByRole('alert')).getByText(texto);
 
 /** That `de` stands wholly above `sobre` on screen, so it covers nothing of it. */
 export async function ficaAcima(de: Locator, sobre: Locator) {

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
+import { anunciado, caminho } from './apoio';
 import { focoVisivelEmCadaParada } from './foco_visivel';
-import { caminho } from './apoio';
 import { abrirEntradaDoPerfil, perfilNoDemo } from './editar_perfil_apoio';
 import { semTransicoes } from './perfil_apoio';
 import { dialogoVisivel } from './shift_apoio';
@@ -37,7 +37,7 @@ test('an experience is added through the dialog, then removed and the removal sa
 
   await expect(cartoes).toHaveCount(6);
   await expect(cartoes.last()).toContainText('Hotel Central Paulista');
-  await expect(page.getByText('Cadastro atualizado com sucesso')).toBeVisible();
+  await expect(anunciado(page, 'Cadastro atualizado com sucesso')).toBeVisible();
   expect(await estabelecimentos(page)).toContain('Hotel Central Paulista');
 
   await cartoes.last().getByRole('button', { name: 'Excluir experiência de Copeiro' }).click();
@@ -45,7 +45,7 @@ test('an experience is added through the dialog, then removed and the removal sa
   // A save the backend refuses keeps the page and the removal; the next one sends it.
   await page.evaluate(() => window.__demo!.forcar({ method: 'PUT', path: '/profissional', status: 500, vezes: 1 }));
   await pagina.getByRole('button', { name: 'Salvar Alterações' }).click();
-  await expect(page.getByText('Erro interno da API')).toBeVisible();
+  await expect(anunciado(page, 'Erro interno da API')).toBeVisible();
   await expect(pagina.getByRole('button', { name: 'Salvar Alterações' })).toBeEnabled();
   expect(caminho(page)).toBe('/home/perfil/dados_profissionais');
   await expect(cartoes).toHaveCount(5);

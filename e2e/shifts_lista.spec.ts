@@ -50,6 +50,8 @@ test('from the Freelance tab: a profession, filtered by city and dates, then one
   await page.goBack();
   await expect.poll(() => caminho(page)).toBe('/home/shifts');
   await expect.poll(() => rolagem.evaluate((el) => Math.round(el.scrollTop))).toBe(150);
+  // and the focus on the card that opened it
+  await expect(page.getByRole('listitem').nth(2).getByRole('button')).toBeFocused();
 
   await filtrar(page, 'Cidades');
   const cidades = page.getByRole('dialog', { name: 'Cidades' });
@@ -77,4 +79,12 @@ test('from the Freelance tab: a profession, filtered by city and dates, then one
   await expect(primeiro).toContainText(/Serviço: Garçom/);
   await primeiro.click();
   await expect.poll(() => caminho(page)).toBe('/home/detalhes_shift/');
+
+  // Back twice: on the Freelance tab, whose list was drawn anew by the count refreshes, the focus
+  // is on the profession that opened the list.
+  await page.goBack();
+  await expect.poll(() => caminho(page)).toBe('/home/shifts');
+  await page.goBack();
+  await expect.poll(() => caminho(page)).toBe('/home/');
+  await expect(garcom).toBeFocused();
 });

@@ -70,6 +70,7 @@ export function CampoTextoWidget(props: CampoTextoWidgetProps) {
   const [erroValidador, setErroValidador] = useState<string | null>(null);
   const validado = useRef(false);
   const formulario = useFormulario();
+  const entrada = useRef<HTMLInputElement>(null);
   const validar = useRef<() => boolean>(() => true);
   validar.current = () => {
     const erro = validator?.(lerTexto()) ?? null;
@@ -81,7 +82,7 @@ export function CampoTextoWidget(props: CampoTextoWidgetProps) {
   const temValidador = validator !== undefined;
   useEffect(() => {
     if (!formulario || !temValidador) return;
-    return formulario.registrar(() => validar.current());
+    return formulario.registrar({ validar: () => validar.current(), entrada: () => entrada.current });
   }, [formulario, temValidador]);
 
   const mudar = (bruto: string) => {
@@ -108,6 +109,7 @@ export function CampoTextoWidget(props: CampoTextoWidgetProps) {
           label={label}
           name={name}
           id={id}
+          inputRef={entrada}
           type={obscure ? 'password' : 'text'}
           value={lerTexto()}
           onChange={(e) => mudar(e.target.value)}

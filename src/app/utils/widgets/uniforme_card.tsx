@@ -31,6 +31,15 @@ export function ParteUniforme({ rotulo, valor }: { rotulo: string; valor: string
   );
 }
 
+/**
+ * What tells one uniform from another to a screen reader: its top, trousers and shoes (the catalogue
+ * gives a uniform no name; its picture only draws one).
+ */
+export function nomeDoUniforme(uniforme: Uniformes): string {
+  const partes = [uniforme.blusa, uniforme.calca, uniforme.calcado].filter((p) => p !== null && p.trim() !== '');
+  return partes.length > 0 ? partes.join(', ') : 'Uniforme sem descrição';
+}
+
 /** A selectable uniform: its picture with a check box over the corner, and what it is made of. */
 export function UniformeCard({ uniforme, selecionado, onTap }: UniformeCardProps) {
   const scheme = useAppColorScheme();
@@ -59,7 +68,7 @@ export function UniformeCard({ uniforme, selecionado, onTap }: UniformeCardProps
               checked={selecionado}
               onClick={(e) => e.stopPropagation()}
               onChange={() => onTap()}
-              slotProps={{ input: { 'aria-label': 'Selecionar uniforme', 'aria-describedby': detalhesId } }}
+              slotProps={{ input: { 'aria-label': nomeDoUniforme(uniforme), 'aria-describedby': detalhesId } }}
             />
           </ThemeProvider>
         </Box>

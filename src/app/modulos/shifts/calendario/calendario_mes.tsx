@@ -4,9 +4,20 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { addDays, addMonths, endOfMonth, format, isSameDay, isSameMonth, startOfDay, startOfMonth, startOfWeek } from 'date-fns';
+import {
+  addDays,
+  addMonths,
+  endOfMonth,
+  endOfWeek,
+  format,
+  isSameDay,
+  isSameMonth,
+  startOfDay,
+  startOfMonth,
+  startOfWeek,
+} from 'date-fns';
 import { ptBR } from 'date-fns/locale/pt-BR';
-import { type TouchEvent, useRef } from 'react';
+import { type KeyboardEvent, type TouchEvent, useEffect, useRef, useState } from 'react';
 import type { Registros } from '@/app/repositorios/model/registros';
 import { ColorExtensions } from '@/app/utils/widgets/tema/color_extensions';
 import { corLegivel } from '@/app/utils/widgets/tema/cor_legivel';
@@ -69,12 +80,51 @@ export function corDoDia(dia: Date, registros: readonly Registros[], esquema: Co
   return cor;
 }
 
+/** The statuses a day is filled for, as the legend under the grid names them. */
+const LEGENDA = [
+  { status: 'Confirmado', cor: VERDE_CONFIRMADO },
+  { status: 'Finalizado', cor: AZUL_FINALIZADO },
+] as const;
+
 function descricaoDoStatus(registros: readonly Registros[]): string {
   if (registros.some((r) => r.status === 'Confirmado')) return ', trabalho confirmado';
   if (registros.some((r) => r.status === 'Finalizado')) return ', trabalho finalizado';
   if (registros.some((r) => r.status === 'Aceito')) return ', trabalho aceito';
   return '';
 }
+
+/** The day a key moves the focus to from `dia`, or null for a key the grid does not use. */
+export function diaDaTecla(dia: Date, tecla: string): Date | null {
+  switch (tecla) {
+    case 'ArrowLeft':
+      return addDays(dia, -1);
+    case 'ArrowRight':
+      return addDays(dia, 1);
+    case 'ArrowUp':
+      return addDays(dia, -7);
+    case 'ArrowDown':
+      return addDays(dia, 7);
+    case 'Home':
+      return startOfWeek(dia, { weekStartsOn: 0 });
+    case 'End':
+      return startOfDay(endOfWeek(dia, { weekStartsOn: 0 }));
+    case 'PageUp':
+      return addMonths(dia, -1);
+    case 'PageDown':
+      return addMonths(dia, 1);
+    default:
+      return null;
+  }
+}
+
+/** The day of the month that holds the grid's one Tab stop when the focus has not been in it: the selected one, else today, else the 1st. */
+function diaDoFocoInicial(mes: Date, diaSelecionado: Date | null, hoje: Date): Date {
+  if (diaSelecionado !== null && isSameMonth(diaSelecionado, mes)) return startOfDay(diaSelecionado);
+  if (isSameMonth(hoje, mes)) return startOfDay(hoje);
+  return startOfMonth(mes);
+}
+
+const chaveDoDia = (dia: Date) => format(dia, 'yyyy-MM-dd');
 
 function semanas(mes: Date): Date[][] {
   const [primeiro, ultimo] = diasVisiveis(mes);
@@ -94,12 +144,37 @@ export interface CalendarioMesProps {
   onDiaTocado: (dia: Date) => void;
 }
 
-/** A month grid, weeks from Sunday, whose days with work are filled with a status colour. */
+/**
+ * A month grid, weeks from Sunday, whose days with work are filled with a status colour. Its days
+ * are one Tab stop: the arrow keys move between them (Home and End to the week's ends, Page Up and
+ * Page Down by a month), into the next or previous month past the edges.
+ */
 export function CalendarioMes({ mes, onMesChange, registrosDoDia, diaSelecionado, onDiaTocado }: CalendarioMesProps) {
   const esquema = useAppColorScheme();
   const hoje = new Date();
   const toque = useRef<{ x: number; y: number } | null>(null);
   const linhas = semanas(mes);
+  const grade = useRef<HTMLDivElement>(null);
+  // The day that holds the Tab stop, once the focus has been in the grid; only a day of the month shown.
+  const [foco, setFoco] = useState<Date | null>(null);
+  const paradaDeTab = foco !== null && isSameMonth(foco, mes) ? foco : diaDoFocoInicial(mes, diaSelecionado, hoje);
+  // Set by a key: once drawn (in a new month, maybe), the focus follows to that day.
+  const levarFoco = useRef(false);
+
+  useEffect(() => {
+    if (!levarFoco.current) return;
+    levarFoco.current = false;
+    grade.current?.querySelector<HTMLElement>(`[data-dia="${chaveDoDia(paradaDeTab)}"]`)?.focus();
+  });
+
+  const moverFoco = (e: KeyboardEvent, dia: Date) => {
+    const alvo = diaDaTecla(dia, e.key);
+    if (alvo === null) return;
+    e.preventDefault();
+    setFoco(alvo);
+    levarFoco.current = true;
+    if (!isSameMonth(alvo, mes)) onMesChange(startOfMonth(alvo));
+  };
 
   const comecarDeslize = (e: TouchEvent) => {
     const t = e.touches[0];
@@ -129,7 +204,7 @@ export function CalendarioMes({ mes, onMesChange, registrosDoDia, diaSelecionado
           <ChevronRight />
         </IconButton>
       </Box>
-      <Box role="grid" aria-label={titulo} onTouchStart={comecarDeslize} onTouchEnd={terminarDeslize}>
+      <Box ref={grade} role="grid" aria-label={titulo} onTouchStart={comecarDeslize} onTouchEnd={terminarDeslize}>
         <Box role="row" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
           {linhas[0]!.map((dia) => (
             <Typography
@@ -159,6 +234,10 @@ export function CalendarioMes({ mes, onMesChange, registrosDoDia, diaSelecionado
                 >
                   <ButtonBase
                     onClick={() => onDiaTocado(dia)}
+                    tabIndex={doMes && isSameDay(dia, paradaDeTab) ? 0 : -1}
+                    onFocus={doMes ? () => setFoco(startOfDay(dia)) : undefined}
+                    onKeyDown={(e) => moverFoco(e, dia)}
+                    data-dia={doMes ? chaveDoDia(dia) : undefined}
                     aria-label={`${ehHoje ? 'Hoje, ' : ''}${format(dia, "d 'de' MMMM", { locale: ptBR })}${descricaoDoStatus(registros)}`}
                     aria-current={ehHoje ? 'date' : undefined}
                     data-fora-do-mes={doMes ? undefined : true}
@@ -180,6 +259,14 @@ export function CalendarioMes({ mes, onMesChange, registrosDoDia, diaSelecionado
               );
             })}
           </Box>
+        ))}
+      </Box>
+      <Box component="ul" aria-label="Legenda" sx={{ display: 'flex', justifyContent: 'center', gap: 3, listStyle: 'none', m: 0, p: 0, pt: 1 }}>
+        {LEGENDA.map(({ status, cor }) => (
+          <Typography component="li" variant="caption" key={status} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Box aria-hidden sx={{ width: 12, height: 12, borderRadius: '50%', bgcolor: cor }} />
+            {status}
+          </Typography>
         ))}
       </Box>
     </Box>

@@ -19,7 +19,7 @@ import { PropagandaWidget } from '@/app/utils/widgets/propaganda_widget';
 import { PuxarParaAtualizar } from '@/app/utils/widgets/shifts/puxar_para_atualizar';
 import { RelatorioEmergenciaDialog } from '@/app/utils/widgets/shifts/relatorio_emergencia_dialog';
 import { ANEL_POR_DENTRO, COR_DO_ANEL } from '@/app/utils/widgets/tema/foco_visivel';
-import { Modular, showDialog } from '@/plataforma/modular';
+import { FOCUS_KEY_ATTRIBUTE, Modular, showDialog } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 
 const BANNER_VAGAS_HOJE = `${import.meta.env.BASE_URL}assets/banner_vagas_hoje.png`;
@@ -67,29 +67,35 @@ export const ShiftsHomePage = observer(function ShiftsHomePage() {
 
   return (
     <PuxarParaAtualizar onRefresh={controller.buscarProfissoes}>
-      <List disablePadding>
-        <Box component="li" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          {/* Edge to edge, its ring goes inside, in white over the picture's dark blue and green edges. */}
-          <ButtonBase
-            onClick={abrirRelatorioEmergencia}
-            sx={{ width: '100%', display: 'block', [COR_DO_ANEL]: '#FFFFFF', ...ANEL_POR_DENTRO }}
-          >
-            <Box
-              component="img"
-              src={BANNER_VAGAS_HOJE}
-              alt="Disponível hoje? Avise-nos para receber vagas de emergência"
-              sx={{ width: '100%', display: 'block' }}
-            />
-          </ButtonBase>
-          <Typography color="primary" sx={{ textAlign: 'center', py: 1 }}>
-            Clique no serviço para ver as vagas
-          </Typography>
-          <PropagandaWidget adUnitId={AdState.bannerShiftHomePageAdUnitId} size={{ width: 320, height: 50 }} />
-        </Box>
+      {/* The header scrolls with the professions but is not one of them: the list holds only those. */}
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {/* Edge to edge, its ring goes inside, in white over the picture's dark blue and green edges. */}
+        <ButtonBase
+          onClick={abrirRelatorioEmergencia}
+          sx={{ width: '100%', display: 'block', [COR_DO_ANEL]: '#FFFFFF', ...ANEL_POR_DENTRO }}
+        >
+          <Box
+            component="img"
+            src={BANNER_VAGAS_HOJE}
+            alt="Disponível hoje? Avise-nos para receber vagas de emergência"
+            sx={{ width: '100%', display: 'block' }}
+          />
+        </ButtonBase>
+        <Typography color="primary" sx={{ textAlign: 'center', py: 1 }}>
+          Clique no serviço para ver as vagas
+        </Typography>
+        <PropagandaWidget adUnitId={AdState.bannerShiftHomePageAdUnitId} size={{ width: 320, height: 50 }} />
+      </Box>
+      <List disablePadding aria-label="Serviços com vagas">
         {controller.qtdRegistrosProfissao.map((qtd, i) => (
           <li key={qtd.profissao?.id ?? `sem-id-${i}`}>
             {i > 0 && <Divider />}
-            <ListItemButton dense onClick={() => abrirListaDaProfissao(qtd)}>
+            {/* Drawn anew after each count refresh (a spinner stands in meanwhile): back from its list finds it again. */}
+            <ListItemButton
+              dense
+              onClick={() => abrirListaDaProfissao(qtd)}
+              {...{ [FOCUS_KEY_ATTRIBUTE]: `profissao-${qtd.profissao?.id ?? i}` }}
+            >
               <ListItemIcon sx={{ minWidth: LARGURA_ICONE + 16 }}>
                 <IconeDaProfissao endereco={qtd.profissao?.icone?.caminho ?? null} />
               </ListItemIcon>

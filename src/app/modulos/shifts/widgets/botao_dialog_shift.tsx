@@ -47,7 +47,7 @@ export function BotaoDialogShift({ registro, controller, carregandoPerfil = fals
   const tocar = async () => {
     // Every action names the record by its id; without one nothing can be sent.
     if (registro.id === null) {
-      platform().overlay.showToast(TEXTO_SEM_ID);
+      platform().overlay.showToast(TEXTO_SEM_ID, { error: true });
       return;
     }
     if (registro.status === 'Finalizado' && registro.avaliacaoEst === null) {

@@ -90,7 +90,7 @@ describe.each(themes)('%s theme components', (_mode, get) => {
     const superficie = t.colorScheme.surface;
     const borda = getComputedStyle(container.querySelector('.MuiOutlinedInput-notchedOutline')!).borderTopColor;
     // MUI draws the underline on ::before, which jsdom does not compute: the theme's rule for it.
-    const sublinhado = (t.components?.MuiFilledInput?.styleOverrides?.root as Record<string, { borderBottomColor: string }>)['&::before']!
+    const sublinhado = (t.components!.MuiFilledInput!.styleOverrides!.root as Record<string, { borderBottomColor: string }>)['&::before']!
       .borderBottomColor;
     const selecionada = getComputedStyle(screen.getByRole('button', { name: 'Home' })).color;
     const contrastes = { borda, sublinhado, selecionada };

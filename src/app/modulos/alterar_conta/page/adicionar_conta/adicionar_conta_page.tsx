@@ -40,7 +40,8 @@ const CaixaBanco = observer(function CaixaBanco({ store }: { store: AdicionarCon
   const texto = `${banco?.code ?? 'Número'} - ${banco?.name ?? 'Banco'}`;
   return (
     <ButtonBase
-      aria-label={semBanco ? 'Escolher banco' : `Banco: ${texto}. Escolher outro`}
+      // The words on the box first, as the worker reads them (and says them to a voice control), then what it does.
+      aria-label={`${texto}, ${semBanco ? 'escolher banco' : 'escolher outro banco'}`}
       onClick={async () => store.setBanco(await pesquisarBanco(store))}
       sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', p: 2, border: 1, borderColor: 'divider', borderRadius: 3 }}
     >

@@ -170,7 +170,7 @@ const ProximosShifts = observer(function ProximosShifts({
             </Box>
           ) : (
             <Box role="listitem" key={linha.chave}>
-              <ShiftTile registro={linha.item} refresh={store.carregarDados} />
+              <ShiftTile registro={linha.item} refresh={store.carregarDados} nivelDoTitulo={3} />
             </Box>
           ),
         )}

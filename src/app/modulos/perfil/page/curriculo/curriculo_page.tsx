@@ -76,6 +76,8 @@ export const CurriculoPage = observer(function CurriculoPage() {
             <Typography sx={{ ...TEXTO, mt: '20px' }}>Assista ao vídeo para saber como:</Typography>
             <Button
               variant="text"
+              // Named by what it opens: read aloud, the address says nothing.
+              aria-label="Assistir ao vídeo sobre como adicionar suas experiências"
               onClick={() => void platform().launcher.launch(configuracoes.videoCurriculoUrl)}
               sx={{ textTransform: 'none', wordBreak: 'break-all', px: 0 }}
             >
