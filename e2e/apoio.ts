@@ -22,10 +22,13 @@ export const anunciado = (page: Page, texto: string | RegExp) =>
 
 /** That `de` stands wholly above `sobre` on screen, so it covers nothing of it. */
 export async function ficaAcima(de: Locator, sobre: Locator) {
-  const [a, b] = [await de.boundingBox(), await sobre.boundingBox()];
-  expect(a, 'the upper one is on screen').not.toBeNull();
-  expect(b, 'the lower one is on screen').not.toBeNull();
-  expect(a!.y + a!.height).toBeLessThanOrEqual(b!.y + 0.5);
+  // Until it holds: a newer notice may replace the one on screen while the two are measured.
+  await expect(async () => {
+    const [a, b] = [await de.boundingBox(), await sobre.boundingBox()];
+    expect(a, 'the upper one is on screen').not.toBeNull();
+    expect(b, 'the lower one is on screen').not.toBeNull();
+    expect(a!.y + a!.height).toBeLessThanOrEqual(b!.y + 0.5);
+  }).toPass({ timeout: 5_000 });
 }
 
 export function caminho(page: Page): string {
