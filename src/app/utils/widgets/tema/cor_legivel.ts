@@ -1,5 +1,4 @@
-import { darken, lighten } from '@mui/material/styles';
-import { ColorExtensions } from '@/app/utils/widgets/tema/color_extensions';
+import { darken, getContrastRatio, getLuminance, lighten } from '@mui/material/styles';
 
 const AA = 4.5;
 
@@ -9,9 +8,11 @@ const AA = 4.5;
  * green is too light for small text on the light surfaces.
  */
 export function corLegivel(cor: string, fundo: string, minimo = AA): string {
-  const escurecer = !ColorExtensions.isDark(fundo);
+  // MUI's colour helpers, which the theme already carries, so that a page reading a colour needs no
+  // code of its own for it. A ground is light as `ColorExtensions.isDark` counts it: (L + 0.05)² > 0.15.
+  const escurecer = (getLuminance(fundo) + 0.05) ** 2 > 0.15;
   let resultado = cor;
-  for (let i = 1; i <= 10 && ColorExtensions.contrastRatio(resultado, fundo) < minimo; i++) {
+  for (let i = 1; i <= 10 && getContrastRatio(resultado, fundo) < minimo; i++) {
     resultado = escurecer ? darken(cor, i / 10) : lighten(cor, i / 10);
   }
   return resultado;
