@@ -27,7 +27,8 @@ export default defineConfig({
   timeout: 60_000,
   reporter: [['list']],
   projects: [
-    { name: 'demo', testIgnore: 'servicos/**', use: { baseURL: `http://127.0.0.1:${port}` } },
+    // A pattern on the journeys' own folder: a glob would also match a checkout that sits in a folder named "servicos".
+    { name: 'demo', testIgnore: /[\\/]e2e[\\/]servicos[\\/]/, use: { baseURL: `http://127.0.0.1:${port}` } },
     { name: 'servicos', testDir: './e2e/servicos', use: { baseURL: `http://127.0.0.1:${portaServicos}` } },
   ],
   use: {

@@ -1,22 +1,63 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Plugin } from 'vite';
+import { build, type HtmlTagDescriptor, type Plugin, type ResolvedConfig } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { telaDeLancamento } from './src/app/splash/tela_de_lancamento.ts';
+import { CARGA_DO_LOGIN } from './src/app/splash/carga_do_login.ts';
+import { INTRO, telaDeLancamento } from './src/app/splash/tela_de_lancamento.ts';
+import { firebaseSettingsFrom } from './src/plataforma/firebase/firebase_settings.ts';
 import { ESQUEMAS_GERADOS } from './src/app/utils/widgets/tema/esquemas_gerados.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
-/** Writes the splash's first frame into index.html, so the first paint needs no script. */
+/** The splash intro's file: the launch picture and the splash's first frame are built from it. */
+const lerIntro = () => readFileSync(new URL(`./public/${INTRO.arquivo}`, import.meta.url), 'utf8');
+
+/** Writes the splash's intro into index.html, playing in CSS, so the first paint needs no script. */
 function telaDeLancamentoNoHtml(): Plugin {
   return {
     name: 'tela-de-lancamento',
     transformIndexHtml(html) {
-      const intro = JSON.parse(readFileSync(new URL('./public/assets/flare/quarvo.flr', import.meta.url), 'utf8'));
+      const intro = JSON.parse(lerIntro());
       const tela = telaDeLancamento(intro, { claro: ESQUEMAS_GERADOS.light.scheme.surface, escuro: ESQUEMAS_GERADOS.dark.scheme.surface });
       return html
         .replace('<!--tela-de-lancamento:cabecalho-->', tela.cabecalho)
         .replace('<!--tela-de-lancamento:corpo-->', tela.corpo);
+    },
+  };
+}
+
+/**
+ * Module preloads in index.html for what the login page waits for past the splash (`CARGA_DO_LOGIN`)
+ * and the chunks it imports, less what the entry brings: all of it downloads beside the entry,
+ * instead of each step being found once the one before has arrived.
+ */
+function cargaDoLoginNoHtml(): Plugin {
+  const modulos = new Set(CARGA_DO_LOGIN.map((m) => fileURLToPath(new URL(m, import.meta.url))));
+  let base = '/';
+  return {
+    name: 'carga-do-login',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((f) => f.type === 'chunk');
+        const porNome = new Map(chunks.map((c) => [c.fileName, c]));
+        const daEntrada = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [c.fileName, ...c.imports]));
+        const arquivos = new Set<string>();
+        const pilha = chunks.filter((c) => c.moduleIds.some((id) => modulos.has(id))).map((c) => c.fileName);
+        while (pilha.length > 0) {
+          const f = pilha.pop()!;
+          if (arquivos.has(f) || daEntrada.has(f)) continue;
+          arquivos.add(f);
+          pilha.push(...(porNome.get(f)?.imports ?? []));
+        }
+        return [...arquivos].map(
+          (f): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + f }, injectTo: 'head' }),
+        );
+      },
     },
   };
 }
@@ -43,8 +84,45 @@ function avisoDeTamanhoDosChunks(): Plugin {
   };
 }
 
+/** Where the messaging SDK registers its service worker, and the worker's source. */
+const SERVICO_DE_MENSAGENS = 'firebase-messaging-sw.js';
+const FONTE_DO_SERVICO_DE_MENSAGENS = fileURLToPath(new URL('./src/plataforma/push/firebase_messaging_sw.ts', import.meta.url));
+
+/**
+ * With the Firebase settings and the VAPID key given, the build also emits the messaging service
+ * worker at the address the SDK registers, built on its own as a classic script over the same
+ * settings. Without them the build has no such file, as before.
+ */
+function servicoDeMensagens(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'servico-de-mensagens',
+    apply: 'build',
+    configResolved(c) {
+      config = c;
+    },
+    async closeBundle() {
+      if (!firebaseSettingsFrom(config.env)?.vapidKey) return;
+      await build({
+        configFile: false,
+        mode: config.mode,
+        envDir: config.envDir,
+        logLevel: 'warn',
+        resolve: { alias: config.resolve.alias },
+        build: {
+          outDir: config.build.outDir,
+          emptyOutDir: false,
+          copyPublicDir: false,
+          target: 'es2022',
+          lib: { entry: FONTE_DO_SERVICO_DE_MENSAGENS, formats: ['iife'], name: 'servicoDeMensagens', fileName: () => SERVICO_DE_MENSAGENS },
+        },
+      });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [telaDeLancamentoNoHtml(), avisoDeTamanhoDosChunks()],
+  plugins: [telaDeLancamentoNoHtml(), cargaDoLoginNoHtml(), avisoDeTamanhoDosChunks(), servicoDeMensagens()],
   resolve: {
     alias: {
       '@/': fileURLToPath(new URL('./src/', import.meta.url)),
@@ -53,6 +131,7 @@ export default defineConfig({
   },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
+    __INTRO__: lerIntro(),
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

@@ -14,17 +14,17 @@ test('add an account: find the bank by name, by a word of it and by code, fill t
   await semViolacoesGraves(page);
 
   // By name: the typed start shows in bold.
-  await page.getByRole('button', { name: 'Escolher banco' }).click();
+  await page.getByRole('button', { name: 'Número - Banco, escolher banco' }).click();
   const busca = page.getByRole('textbox', { name: 'Pesquisar banco' });
   await busca.fill('caixa');
   const caixa = page.getByRole('button', { name: '104 - Caixa Econômica Federal' });
   await expect(caixa.locator('strong')).toHaveText('Caixa');
   await semViolacoesGraves(page);
   await caixa.click();
-  await expect(page.getByRole('button', { name: /^Banco: 104 - Caixa Econômica Federal/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: '104 - Caixa Econômica Federal, escolher outro banco' })).toBeVisible();
 
   // By a later word of the name, accents ignored: the word shows in bold.
-  await page.getByRole('button', { name: /^Banco: 104/ }).click();
+  await page.getByRole('button', { name: /^104 - .*, escolher outro banco$/ }).click();
   await busca.fill('bradesco');
   await expect(page.getByRole('button', { name: '237 - Banco Bradesco S.A.' }).locator('strong')).toHaveText('Bradesco');
   await busca.fill('itau');
@@ -33,7 +33,7 @@ test('add an account: find the bank by name, by a word of it and by code, fill t
   // By code, replacing the first choice.
   await busca.fill('077');
   await page.getByRole('button', { name: '077 - Banco Inter S.A.' }).click();
-  await expect(page.getByRole('button', { name: /^Banco: 077 - Banco Inter S\.A\./ })).toBeVisible();
+  await expect(page.getByRole('button', { name: '077 - Banco Inter S.A., escolher outro banco' })).toBeVisible();
 
   const agencia = page.getByRole('textbox', { name: 'Número da Agência' });
   const conta = page.getByRole('textbox', { name: 'Número da Conta' });

@@ -1,6 +1,6 @@
 import { expect, type Locator, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
-import { entrarNoInicio } from './apoio';
+import { anunciado, entrarNoInicio } from './apoio';
 import { abrirDoInicio, dialogoVisivel, registroDaPagina } from './shift_apoio';
 
 /** Sets a wheel of the open picker to the value at `indice` with the keyboard. */
@@ -39,7 +39,7 @@ test('propose adjusted hours for a shift that ended today', async ({ page }) => 
 
   await dialogo.getByRole('button', { name: 'Enviar' }).click();
 
-  await expect(page.getByRole('status').filter({ hasText: 'Obrigado por informar!' })).toBeVisible();
+  await expect(anunciado(page, 'Obrigado por informar!')).toBeVisible();
   await expect(dialogo).toBeHidden();
   const esperado = new Date(inicio);
   esperado.setHours(hora, 15, 0, 0);

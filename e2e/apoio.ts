@@ -10,15 +10,25 @@ export async function comConfiguracaoRemota(page: Page, valores: Record<string, 
   }, valores);
 }
 
-/** The day-long retry notice of a failed load. */
-export const avisoDeFalha = (page: Page) => page.getByRole('status').filter({ hasText: 'Tente Novamente' });
+/** The day-long retry notice of a failed load, as the worker sees it. */
+export const avisoDeFalha = (page: Page) => page.getByRole('group').filter({ hasText: 'Tente Novamente' });
+
+/**
+ * A toast or notification as screen readers hear it: its text in a live region. The toast on screen
+ * is hidden from them; its text is found here once.
+ */
+export const anunciado = (page: Page, texto: string | RegExp) =>
+  page.getByRole('log').or(page.getByRole('alert')).getByText(texto);
 
 /** That `de` stands wholly above `sobre` on screen, so it covers nothing of it. */
 export async function ficaAcima(de: Locator, sobre: Locator) {
-  const [a, b] = [await de.boundingBox(), await sobre.boundingBox()];
-  expect(a, 'the upper one is on screen').not.toBeNull();
-  expect(b, 'the lower one is on screen').not.toBeNull();
-  expect(a!.y + a!.height).toBeLessThanOrEqual(b!.y + 0.5);
+  // Until it holds: a newer notice may replace the one on screen while the two are measured.
+  await expect(async () => {
+    const [a, b] = [await de.boundingBox(), await sobre.boundingBox()];
+    expect(a, 'the upper one is on screen').not.toBeNull();
+    expect(b, 'the lower one is on screen').not.toBeNull();
+    expect(a!.y + a!.height).toBeLessThanOrEqual(b!.y + 0.5);
+  }).toPass({ timeout: 5_000 });
 }
 
 export function caminho(page: Page): string {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
-import { entrarComDialogos } from './apoio';
+import { anunciado, entrarComDialogos } from './apoio';
 
 test('at home the worker rates the last establishment by dragging the stars, with a note', async ({ page }) => {
   await entrarComDialogos(page, { avaliacao: true, confirmacao: false });
@@ -13,7 +13,7 @@ test('at home the worker rates the last establishment by dragging the stars, wit
 
   // "Salvar" before any star asks for them and keeps the dialog.
   await dialogo.getByRole('button', { name: 'Salvar' }).click();
-  await expect(page.getByText('Selecione a avaliação')).toBeVisible();
+  await expect(anunciado(page, 'Selecione a avaliação')).toBeVisible();
   await expect(dialogo).toBeVisible();
 
   const estrelas = dialogo.getByRole('slider', { name: 'Avaliação' });
@@ -31,7 +31,7 @@ test('at home the worker rates the last establishment by dragging the stars, wit
   await expect(dialogo.getByText('24/240')).toBeVisible();
   await dialogo.getByRole('button', { name: 'Salvar' }).click();
 
-  await expect(page.getByText('Avaliação salva')).toBeVisible();
+  await expect(anunciado(page, 'Avaliação salva')).toBeVisible();
   await expect(dialogo).toBeHidden();
   const avaliado = await page.evaluate(() =>
     window.__demo?.estado.registros.find((r) => r.feedbackEst === 'Equipe muito acolhedora.'),

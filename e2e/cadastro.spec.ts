@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { LOGIN_DEMO } from '../demo/credenciais';
 import { semViolacoesGraves } from './acessibilidade';
-import { avisoDeFalha, caminho, ficaAcima } from './apoio';
+import { anunciado, avisoDeFalha, caminho, ficaAcima } from './apoio';
 import { ateDocumentacao, avancar, comFotoDoRg, escolher, lerTermosAteOFim, passo, responder } from './cadastro_apoio';
 import { corrigirNoMeio } from './edicao_apoio';
 import { abaVisivel } from './home_apoio';
@@ -15,6 +15,8 @@ test('a newcomer registers through the seven steps, from "Cadastrar" to home, lo
 
   // Personal data, typed and pasted through the masks; an e-mail in use stops the step.
   await expect(passo(page, 'Dados Pessoais')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Cadastro' })).toBeFocused();
+  await expect(page).toHaveTitle('Cadastro – Quarvo Profissionais');
   await semViolacoesGraves(page);
   await page.getByRole('textbox', { name: 'Email' }).fill(LOGIN_DEMO.email);
   await page.getByLabel('Senha', { exact: true }).fill(NOVO.senha);
@@ -45,15 +47,15 @@ test('a newcomer registers through the seven steps, from "Cadastrar" to home, lo
   await corrigirNoMeio(whatsapp, 2, '3');
   await expect(whatsapp).toHaveValue('(11) 98765-4321');
   await avancar(page).click();
-  await expect(page.getByText('Email já cadastrado.')).toBeVisible();
+  await expect(anunciado(page, 'Email já cadastrado.')).toBeVisible();
   await expect(passo(page, 'Dados Pessoais')).toBeVisible();
   // The space a keyboard's suggestion leaves after the address is not part of it.
   await page.getByRole('textbox', { name: 'Email' }).fill(`${NOVO.email} `);
   await expect(page.getByText('Email inválido')).toBeHidden();
   await avancar(page).click();
 
-  // Address: the postal code is looked up as it is completed.
-  await expect(passo(page, 'Endereço')).toBeVisible();
+  // Address: the postal code is looked up as it is completed. The step comes in with the focus on its title.
+  await expect(passo(page, 'Endereço')).toBeFocused();
   const cep = page.getByRole('textbox', { name: 'CEP' });
   await cep.pressSequentially('05407002');
   await expect(page.getByRole('textbox', { name: 'Rua' })).toHaveValue('Rua Cardeal Arcoverde');
@@ -66,6 +68,7 @@ test('a newcomer registers through the seven steps, from "Cadastrar" to home, lo
 
   // Back and forth loses nothing typed.
   await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(passo(page, 'Dados Pessoais')).toBeFocused();
   await expect(page.getByRole('textbox', { name: 'Nome Completo' })).toHaveValue('Joana Prado');
   await expect(whatsapp).toHaveValue('(11) 98765-4321');
   await avancar(page).click();
@@ -96,7 +99,8 @@ test('a newcomer registers through the seven steps, from "Cadastrar" to home, lo
 
   // Uniforms.
   await expect(passo(page, 'Vestimentas Sugeridas')).toBeVisible();
-  await page.getByRole('checkbox', { name: 'Selecionar uniforme' }).first().click();
+  // Each named by what it is made of.
+  await page.getByRole('checkbox', { name: 'Camisa social branca, Calça social preta, Sapato social preto' }).click();
   await expect(page.getByText('Selecione as vestimentas que você possui (1)')).toBeVisible();
   await semViolacoesGraves(page);
   await avancar(page).click();
@@ -105,7 +109,7 @@ test('a newcomer registers through the seven steps, from "Cadastrar" to home, lo
   await expect(passo(page, 'Preferências')).toBeVisible();
   for (const tipo of ['Restaurante', 'Bar', 'Hotel', 'Padaria', 'Cafeteria']) await page.getByRole('checkbox', { name: tipo }).click();
   await page.getByRole('checkbox', { name: 'Pizzaria' }).click();
-  await expect(page.getByText('É possível selecionar apenas 5 preferências')).toBeVisible();
+  await expect(anunciado(page, 'É possível selecionar apenas 5 preferências')).toBeVisible();
   await expect(page.getByRole('checkbox', { name: 'Pizzaria' })).not.toBeChecked();
   await semViolacoesGraves(page);
   await avancar(page).click();
@@ -175,7 +179,7 @@ test('a creation whose answer was lost ends at home, logged in, on the next pres
   // The backend creates the account, but a 5xx comes back in place of its answer.
   await page.evaluate(() => window.__demo!.forcar({ method: 'POST', path: '/profissional', status: 500, aposAtender: true, vezes: 1 }));
   await aceitar.click();
-  await expect(page.getByRole('alert')).toHaveText('Erro interno da API');
+  await expect(page.getByRole('main').getByRole('alert')).toHaveText('Erro interno da API');
 
   // The repeat is refused as already registered; the e-mail and password typed open the account.
   await aceitar.click();

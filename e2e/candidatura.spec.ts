@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
-import { caminho, entrarNoInicio } from './apoio';
+import { anunciado, caminho, entrarNoInicio } from './apoio';
 import { abaVisivel, destino } from './home_apoio';
 import { dialogoVisivel, registroDaPagina, registroNoDemo } from './shift_apoio';
 
@@ -45,7 +45,7 @@ test('apply to an open shift through the uniform check and the confirm dialog, a
   await expect(aceito.getByRole('img', { name: 'Disponibilidade registrada' })).toBeVisible();
   expect((await animacao).ok()).toBe(true);
   // Under the modal dialog the toast is hidden from the accessibility tree, not from sight.
-  await expect(page.getByText('registro aceito')).toBeVisible();
+  await expect(anunciado(page, 'registro aceito')).toBeVisible();
   await expect.poll(() => pedidosDeAvaliacao).toEqual([expect.stringContaining('in-app review requested')]);
   expect((await registroNoDemo(page, registro.id)).profissionais).toContain(1);
 
@@ -53,4 +53,6 @@ test('apply to an open shift through the uniform check and the confirm dialog, a
 
   await expect.poll(() => caminho(page)).toBe('/home/');
   await abaVisivel(page, 'Home');
+  // The profession that led there sits on a tab out of view now: the focus goes to the start tab's first heading.
+  await expect(page.getByRole('region', { name: 'Home' }).getByRole('heading').first()).toBeFocused();
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
-import { caminho, entrarNoInicio } from './apoio';
+import { anunciado, caminho, entrarNoInicio } from './apoio';
 import { abrirMeuPerfil, escolherArquivo, pdf, semTransicoes } from './perfil_apoio';
 
 test('a certificate and a CV are uploaded and listed, and a tap on the CV opens it', async ({ page }) => {
@@ -22,7 +22,7 @@ test('a certificate and a CV are uploaded and listed, and a tap on the CV opens 
   await semTransicoes(certificado);
   await semViolacoesGraves(page);
   await certificado.getByRole('button', { name: 'Salvar' }).click();
-  await expect(page.getByText('Certificado salvo com sucesso')).toBeVisible();
+  await expect(anunciado(page, 'Certificado salvo com sucesso')).toBeVisible();
   await expect(certificado).toBeHidden();
   await expect(enviados.getByText('Coquetelaria básica')).toBeVisible();
   await page.getByRole('button', { name: 'Salvar Alterações' }).click();
@@ -35,15 +35,24 @@ test('a certificate and a CV are uploaded and listed, and a tap on the CV opens 
 
   await page.getByRole('button', { name: 'Adicione seu currículo' }).click();
   const curriculo = page.getByRole('dialog', { name: 'Adicionar Currículo' });
+  // A file that is no PDF is refused: screen readers hear it from the dialog, which hides the page from them.
+  await escolherArquivo(page, curriculo.getByRole('button', { name: 'Adicione o pdf' }), {
+    name: 'curriculo.docx',
+    mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    buffer: Buffer.from('PK'),
+  });
+  await expect(curriculo.getByRole('alert')).toHaveText('Arquivo não suportado');
   await escolherArquivo(page, curriculo.getByRole('button', { name: 'Adicione o pdf' }), pdf('Ana Souza 2026.pdf'));
   await semTransicoes(curriculo);
   await semViolacoesGraves(page);
   await curriculo.getByRole('button', { name: 'Salvar' }).click();
-  await expect(page.getByText('Currículo salvo com sucesso')).toBeVisible();
+  await expect(anunciado(page, 'Currículo salvo com sucesso')).toBeVisible();
   const lista = page.getByRole('list', { name: 'Currículos enviados' });
   const novo = lista.getByRole('button', { name: /Ana Souza 2026\.pdf/ });
   await expect(novo).toBeVisible();
   await expect(lista.getByRole('button')).toHaveCount(2);
+  // The video button shows its address and is named by what it opens.
+  await expect(page.getByRole('button', { name: 'Assistir ao vídeo sobre como adicionar suas experiências' })).toHaveText(/^https:/);
 
   const download = page.waitForEvent('download');
   const aberta = page.waitForEvent('popup');

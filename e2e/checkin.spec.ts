@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
-import { caminho, entrarNoInicio } from './apoio';
+import { anunciado, caminho, entrarNoInicio } from './apoio';
 import { abrirDoInicio, registroDaPagina, registroNoDemo } from './shift_apoio';
 
 test('check in on a confirmed shift starting within the hour', async ({ page }) => {
@@ -13,7 +13,7 @@ test('check in on a confirmed shift starting within the hour', async ({ page }) 
 
   await pagina.getByRole('button', { name: 'Check-in' }).click();
 
-  await expect(page.getByRole('status').filter({ hasText: 'Check in feito com sucesso' })).toBeVisible();
+  await expect(anunciado(page, 'Check in feito com sucesso')).toBeVisible();
   await expect.poll(() => caminho(page)).toBe('/home/');
   expect((await registroNoDemo(page, registro.id)).checkin).toBe(true);
 });

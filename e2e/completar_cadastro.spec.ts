@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { LOGIN_INCOMPLETO } from '../demo/credenciais';
 import { semViolacoesGraves } from './acessibilidade';
-import { caminho, entrar } from './apoio';
+import { anunciado, caminho, entrar } from './apoio';
 
 test('a worker without gender or how-heard answer is held in the dialog until both are saved', async ({ page }) => {
   // The worker has no shift of their own and there are open shifts today: the start tab's offer of
@@ -35,7 +35,7 @@ test('a worker without gender or how-heard answer is held in the dialog until bo
   await salvar.click();
 
   await expect(dialogo).toBeHidden();
-  await expect(page.getByText('Perfil atualizado com sucesso!')).toBeVisible();
+  await expect(anunciado(page, 'Perfil atualizado com sucesso!')).toBeVisible();
   await expect(page.getByRole('dialog', { name: /Identificamos vagas abertas na sua região para hoje!/ })).toBeVisible();
   const salvo = await page.evaluate(
     (email) => window.__demo!.estado.contas.find((c) => c.perfil.email === email)!.perfil,

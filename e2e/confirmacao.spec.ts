@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
-import { entrarComDialogos } from './apoio';
+import { anunciado, entrarComDialogos } from './apoio';
 
 /** The demo worker's upcoming shifts still waiting for their confirmation, and the withdrawn ones. */
 const pendentesECancelados = (page: import('@playwright/test').Page) =>
@@ -31,7 +31,7 @@ test('the start tab asks to confirm the upcoming shifts; the worker keeps one an
   await expect(popup.getByText('Confirme sua disponibilidade para as seguintes vagas (1/2):')).toBeVisible();
   await popup.getByRole('button', { name: 'Confirmar Selecionados' }).click();
 
-  await expect(page.getByText('Registros confirmados com sucesso')).toBeVisible();
+  await expect(anunciado(page, 'Registros confirmados com sucesso')).toBeVisible();
   await expect(popup).toBeHidden();
   // The start tab reloads: the shift withdrawn from is gone, the confirmed one stays.
   const inicio = page.getByRole('region', { name: 'Home' });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
-import { caminho, entrarNoInicio } from './apoio';
+import { anunciado, caminho, entrarNoInicio } from './apoio';
 import { abrirDoInicio, dialogoVisivel, registroDaPagina, registroNoDemo } from './shift_apoio';
 
 test('withdraw from an accepted shift days ahead: the general cancel dialog, then back home', async ({ page }) => {
@@ -18,7 +18,7 @@ test('withdraw from an accepted shift days ahead: the general cancel dialog, the
 
   await dialogo.getByRole('button', { name: 'Cancelar' }).click();
 
-  await expect(page.getByRole('status').filter({ hasText: 'registro cancelado' })).toBeVisible();
+  await expect(anunciado(page, 'registro cancelado')).toBeVisible();
   await expect.poll(() => caminho(page)).toBe('/home/');
   expect((await registroNoDemo(page, registro.id)).status).toBe('Cancelado');
 });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
+import { focoVisivelEmCadaParada } from './foco_visivel';
 import { caminho, entrarNoInicio } from './apoio';
 import { abrirDoMenu, IDS_DEMO, registrosNoDemo, rolarAteOFim } from './registros_perfil_apoio';
 
@@ -28,6 +29,7 @@ test('the availability list pages through the records awaiting acceptance and fi
   const servicos = page.getByRole('dialog', { name: 'Serviços' });
   await servicos.getByRole('button', { name: 'Recepcionista' }).click();
   await semViolacoesGraves(page);
+  await focoVisivelEmCadaParada(page, servicos);
   await servicos.getByRole('button', { name: 'Filtrar' }).click();
   await expect(servicos).toBeHidden();
 

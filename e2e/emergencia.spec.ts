@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
-import { caminho, entrarComDialogos } from './apoio';
+import { anunciado, caminho, entrarComDialogos } from './apoio';
 import { abaVisivel, destino } from './home_apoio';
 
 test("from the Freelance tab's banner the worker sends the emergency hours and lands on today's shifts", async ({ page }) => {
@@ -39,10 +39,13 @@ test("from the Freelance tab's banner the worker sends the emergency hours and l
 
   await dialogo.getByRole('button', { name: 'Enviar' }).click();
 
-  await expect(page.getByText('Registro para vagas de emergência enviado com sucesso!')).toBeVisible();
+  await expect(anunciado(page, 'Registro para vagas de emergência enviado com sucesso!')).toBeVisible();
   await expect(dialogo).toBeHidden();
   await expect.poll(() => caminho(page)).toBe('/home/shifts/hoje');
   await expect(page.getByRole('heading', { name: 'Vagas do Dia' })).toBeVisible();
+  // Read once today's shifts are in, each card faded in.
+  await expect(page.getByRole('listitem').first()).toBeVisible();
+  await semViolacoesGraves(page);
   const avisos = await page.evaluate(() => window.__demo?.estado.avisosEmergencia.length);
   expect(avisos).toBe(1);
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
-import { caminho } from './apoio';
+import { anunciado, caminho } from './apoio';
 import { corrigirNoMeio } from './edicao_apoio';
 import { abrirEntradaDoPerfil, perfilNoDemo } from './editar_perfil_apoio';
 
@@ -20,7 +20,7 @@ test('the address is found by its CEP, completed and saved', async ({ page }) =>
   await cep.press('Backspace');
   await expect(naoEncontrado).toBeHidden();
   await pagina.getByRole('button', { name: 'Salvar Alterações' }).click();
-  await expect(page.getByText('CEP inválido')).toBeVisible();
+  await expect(anunciado(page, 'CEP inválido')).toBeVisible();
   await expect(pagina.getByRole('button', { name: 'Salvar Alterações' })).toBeEnabled();
   expect(caminho(page)).toBe('/home/perfil/endereco');
   await cep.pressSequentially('9');
@@ -50,7 +50,7 @@ test('the address is found by its CEP, completed and saved', async ({ page }) =>
   // A save the backend refuses keeps the page open with what was typed.
   await page.evaluate(() => window.__demo!.forcar({ method: 'PUT', path: '/profissional', status: 500, vezes: 1 }));
   await pagina.getByRole('button', { name: 'Salvar Alterações' }).click();
-  await expect(page.getByText('Erro interno da API')).toBeVisible();
+  await expect(anunciado(page, 'Erro interno da API')).toBeVisible();
   await expect(pagina.getByRole('button', { name: 'Salvar Alterações' })).toBeEnabled();
   expect(caminho(page)).toBe('/home/perfil/endereco');
   await expect(cep).toHaveValue('01310-100');
@@ -59,7 +59,7 @@ test('the address is found by its CEP, completed and saved', async ({ page }) =>
 
   await pagina.getByRole('button', { name: 'Salvar Alterações' }).click();
   await expect.poll(() => caminho(page)).toBe('/home/perfil');
-  await expect(page.getByText('Cadastro atualizado com sucesso')).toBeVisible();
+  await expect(anunciado(page, 'Cadastro atualizado com sucesso')).toBeVisible();
   const endereco = (await perfilNoDemo(page)).endereco as Record<string, unknown> & { bairro: { bairro: string } };
   expect(endereco).toMatchObject({ cep: '01310-100', logradouro: 'Avenida Paulista', numero: 1578, complemento: 'Conjunto 12' });
   expect(endereco.bairro.bairro).toBe('Bela Vista');

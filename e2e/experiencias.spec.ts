@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
-import { caminho } from './apoio';
+import { anunciado, caminho } from './apoio';
+import { focoVisivelEmCadaParada } from './foco_visivel';
 import { abrirEntradaDoPerfil, perfilNoDemo } from './editar_perfil_apoio';
 import { semTransicoes } from './perfil_apoio';
 import { dialogoVisivel } from './shift_apoio';
@@ -30,13 +31,14 @@ test('an experience is added through the dialog, then removed and the removal sa
   await dialogo.getByRole('textbox', { name: 'Nome do Estabelecimento' }).fill('Hotel Central Paulista');
   await semTransicoes(dialogo);
   await semViolacoesGraves(page);
+  await focoVisivelEmCadaParada(page, dialogo);
   // On a slow network the card shows at once; the save runs behind it and tells its outcome.
   await page.evaluate(() => window.__demo!.forcar({ method: 'PUT', path: '/profissional', delayMs: 3000, vezes: 1 }));
   await dialogo.getByRole('button', { name: 'Salvar' }).click();
   await expect(dialogo).toBeHidden();
   await expect(cartoes).toHaveCount(6);
   await expect(cartoes.last()).toContainText('Hotel Central Paulista');
-  const salvo = page.getByText('Cadastro atualizado com sucesso');
+  const salvo = anunciado(page, 'Cadastro atualizado com sucesso');
   await expect(salvo).toBeHidden();
   expect(await estabelecimentos(page)).not.toContain('Hotel Central Paulista');
 
@@ -49,7 +51,7 @@ test('an experience is added through the dialog, then removed and the removal sa
   // A save the backend refuses keeps the page and the removal; the next one sends it.
   await page.evaluate(() => window.__demo!.forcar({ method: 'PUT', path: '/profissional', status: 500, vezes: 1 }));
   await pagina.getByRole('button', { name: 'Salvar Alterações' }).click();
-  await expect(page.getByText('Erro interno da API')).toBeVisible();
+  await expect(anunciado(page, 'Erro interno da API')).toBeVisible();
   await expect(pagina.getByRole('button', { name: 'Salvar Alterações' })).toBeEnabled();
   expect(caminho(page)).toBe('/home/perfil/dados_profissionais');
   await expect(cartoes).toHaveCount(5);

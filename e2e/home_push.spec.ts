@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { entrarNoInicio } from './apoio';
+import { anunciado, entrarNoInicio } from './apoio';
 import { pedidosAoBackend } from './home_apoio';
 
 test('a push message in the foreground shows its title and body; a "Localização" one shows nothing and reloads the records', async ({ page }) => {
@@ -11,14 +11,14 @@ test('a push message in the foreground shows its title and body; a "Localizaçã
   await page.evaluate(() =>
     window.__push?.deliver({ notification: { title: 'Novo shift disponível', body: 'Garçom amanhã às 18h no Centro' } }),
   );
-  await expect(page.getByText('Novo shift disponível')).toBeVisible();
-  await expect(page.getByText('Garçom amanhã às 18h no Centro')).toBeVisible();
-  await expect(page.getByText('Novo shift disponível')).toBeHidden({ timeout: 5_000 });
+  await expect(anunciado(page, 'Novo shift disponível')).toBeVisible();
+  await expect(anunciado(page, 'Garçom amanhã às 18h no Centro')).toBeVisible();
+  await expect(anunciado(page, 'Novo shift disponível')).toBeHidden({ timeout: 5_000 });
 
   const antes = pedidos.filter((p) => p === 'GET /registros/profissional').length;
   await page.evaluate(() => window.__push?.deliver({ notification: { title: 'Localização', body: 'Onde você está?' } }));
   await expect.poll(() => pedidos.filter((p) => p === 'GET /registros/profissional').length).toBe(antes + 1);
-  await expect(page.getByText('Onde você está?')).toBeHidden();
+  await expect(anunciado(page, 'Onde você está?')).toBeHidden();
 
   await page.evaluate(() => window.__push?.deliver({ data: { tipo: 'silenciosa' } }));
   await expect(page.getByRole('region', { name: 'Home' })).toBeVisible();

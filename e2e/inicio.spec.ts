@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { caminho, comConfiguracaoRemota, entrarComDialogos } from './apoio';
+import { semViolacoesGraves } from './acessibilidade';
+import { anunciado, caminho, comConfiguracaoRemota, entrarComDialogos } from './apoio';
 
 test('the splash plays its intro and, with no session, opens the login page', async ({ page }) => {
   await page.goto('/');
@@ -43,6 +44,7 @@ test('a minimum version above the installed one asks for the update, and nothing
   await expect(dialogo).toBeVisible({ timeout: 10_000 });
   await expect(dialogo).toContainText('A versão do seu aplicativo (v1.0.0) não é mais suportada.');
   await expect(dialogo).toContainText('atualize para versão v99.0.0 ou maior para continuar.');
+  await semViolacoesGraves(page);
 
   await page.mouse.click(10, 10);
   await page.keyboard.press('Escape');
@@ -60,7 +62,7 @@ test('a minimum version that is not a version shows the error and opens the logi
   await comConfiguracaoRemota(page, { versao_minima_profissionais: 'dois ponto zero' });
   await page.goto('/');
   // The worker reads the generic text, never the developer's description of the bad value.
-  await expect(page.getByText('Algum Erro ocorreu. Tente novamente.')).toBeVisible({ timeout: 10_000 });
+  await expect(anunciado(page, 'Algum Erro ocorreu. Tente novamente.')).toBeVisible({ timeout: 10_000 });
   await expect.poll(() => caminho(page)).toBe('/login/');
 });
 
@@ -68,9 +70,9 @@ test('going offline and back shows both notices', async ({ page, context }) => {
   await page.goto('/');
   await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/login/');
   await context.setOffline(true);
-  await expect(page.getByText('Sem conexão com a internet')).toBeVisible();
+  await expect(anunciado(page, 'Sem conexão com a internet')).toBeVisible();
   await context.setOffline(false);
-  await expect(page.getByText('Conectado à internet')).toBeVisible();
+  await expect(anunciado(page, 'Conectado à internet')).toBeVisible();
 });
 
 test('with a session stored, the next start goes from the splash to the home route', async ({ page }) => {

@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { LOGIN_BLOQUEADO } from '../demo/credenciais';
 import { semViolacoesGraves } from './acessibilidade';
-import { caminho, entrar } from './apoio';
+import { anunciado, caminho, entrar } from './apoio';
+import { abaVisivel, destino } from './home_apoio';
 import { escolherArquivo, escolherFotoDaGaleria, pdf, semTransicoes } from './perfil_apoio';
 
 test('a profile under review is asked for each missing item, and the dialog closes itself once all are there', async ({ page }) => {
@@ -15,7 +16,7 @@ test('a profile under review is asked for each missing item, and the dialog clos
   // A file that is no picture is refused: the photo is still missing.
   await dialogo.getByRole('button', { name: 'Alterar foto de perfil' }).click();
   await escolherFotoDaGaleria(page, { name: 'notas.txt', mimeType: 'text/plain', buffer: Buffer.from('lista de compras') });
-  await expect(page.getByText('Arquivo não suportado')).toBeVisible();
+  await expect(anunciado(page, 'Arquivo não suportado')).toBeVisible();
   await expect(dialogo.getByText('Foto de perfil')).toBeVisible();
 
   await dialogo.getByRole('button', { name: 'Alterar foto de perfil' }).click();
@@ -52,7 +53,14 @@ test('a profile under review is asked for each missing item, and the dialog clos
   }
   await experiencia.getByLabel('Nome do Estabelecimento').fill('Pizzaria Forno a Lenha');
   await experiencia.getByRole('button', { name: 'Salvar' }).click();
-  await expect(page.getByText('Perfil atualizado com sucesso!')).toBeVisible();
+  await expect(anunciado(page, 'Perfil atualizado com sucesso!')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Meu Perfil' })).toBeVisible();
+
+  // Home, where the Freelance tab of a profile under review shows the panel that says so.
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await destino(page, 'Freelance').click();
+  await abaVisivel(page, 'Freelance');
+  await expect(page.getByRole('region', { name: 'Freelance' }).getByText('Perfil em análise.')).toBeVisible();
+  await semViolacoesGraves(page);
 });

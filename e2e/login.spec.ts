@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { LOGIN_DEMO } from '../demo/credenciais';
 import { semViolacoesGraves } from './acessibilidade';
-import { caminho } from './apoio';
+import { anunciado, caminho } from './apoio';
+import { focoVisivelEmCadaParada } from './foco_visivel';
 
 /** From the start: the splash plays, then the login page opens (no session stored). */
 async function abrirLogin(page: Page) {
@@ -18,6 +19,7 @@ test('the demo login, shown on the page, lands on the home route', async ({ page
   const { email, senha, entrar } = await abrirLogin(page);
   await expect(page.getByRole('note')).toContainText(LOGIN_DEMO.email);
   await semViolacoesGraves(page);
+  await focoVisivelEmCadaParada(page);
 
   await email.fill(LOGIN_DEMO.email);
   await senha.fill(LOGIN_DEMO.senha);
@@ -56,7 +58,7 @@ test('empty fields say so, and nothing is sent', async ({ page }) => {
   await email.fill(LOGIN_DEMO.email);
   await entrar.click();
 
-  await expect(page.getByText('Email e senha devem estar preenchidos')).toBeVisible();
+  await expect(anunciado(page, 'Email e senha devem estar preenchidos')).toBeVisible();
   expect(pedidos).toEqual([]);
   expect(caminho(page)).toBe('/login/');
 });

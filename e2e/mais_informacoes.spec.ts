@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
-import { caminho } from './apoio';
+import { anunciado, caminho } from './apoio';
 import { abrirEntradaDoPerfil, perfilNoDemo } from './editar_perfil_apoio';
 import { dialogoVisivel } from './shift_apoio';
 
@@ -18,7 +18,7 @@ async function salvar(page: Page, folha: Locator): Promise<void> {
   await folha.getByRole('button', { name: 'Salvar' }).click();
   await expect(folha).toBeHidden();
   // The toasts of earlier saves may still show: this save's one is the last.
-  await expect(page.getByText('Cadastro atualizado com sucesso').last()).toBeVisible();
+  await expect(anunciado(page, 'Cadastro atualizado com sucesso').last()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Idiomas' })).toBeEnabled();
 }
 
@@ -58,7 +58,7 @@ test('languages, schooling, preferred establishments and outfits are saved from 
   // A save the backend refuses keeps the page; the next one closes it.
   await page.evaluate(() => window.__demo!.forcar({ method: 'PUT', path: '/profissional', status: 500, vezes: 1 }));
   await page.getByRole('button', { name: 'Salvar Alterações' }).click();
-  await expect(page.getByText('Erro interno da API')).toBeVisible();
+  await expect(anunciado(page, 'Erro interno da API')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Salvar Alterações' })).toBeEnabled();
   expect(caminho(page)).toBe('/home/perfil/mais_informacoes');
   await page.getByRole('button', { name: 'Salvar Alterações' }).click();

@@ -9,7 +9,7 @@ const CHAVES = [
   { tipo: 'Celular', digitado: '11987654321', mostrado: '(11) 98765-4321' },
 ];
 
-test('register a PIX key of each kind and see it read-only after', async ({ page }) => {
+test('register a PIX key of each kind and see it read-only after, each refusal and toast told to screen readers', async ({ page }) => {
   await abrirContas(page);
 
   for (const { tipo, digitado, mostrado } of CHAVES) {
@@ -26,12 +26,19 @@ test('register a PIX key of each kind and see it read-only after', async ({ page
     await page.getByRole('option', { name: tipo }).click();
     await page.getByRole('button', { name: 'Salvar' }).click();
     await expect(page.getByText('Campo obrigatório')).toBeVisible();
+    // The refusal takes the worker to the field, which tells what is wrong with it.
+    await expect(campo).toBeFocused();
+    await expect(campo).toHaveAttribute('aria-invalid', 'true');
+    await expect(campo).toHaveAccessibleDescription('Campo obrigatório');
     await semViolacoesGraves(page);
     await campo.pressSequentially(digitado);
     await expect(campo).toHaveValue(mostrado);
     await expect(page.getByText('Campo obrigatório')).toBeHidden();
     await page.getByRole('button', { name: 'Salvar' }).click();
 
+    // The toast on screen is hidden from screen readers, which hear it from the live region.
+    await expect(page.getByRole('log')).toContainText('Pix adicionado com sucesso!');
+    await expect(page.locator('[aria-hidden="true"]').getByText('Pix adicionado com sucesso!')).toBeVisible();
     await expect(page.getByText(mostrado, { exact: true })).toBeVisible();
     await expect(page.getByText(`Tipo: ${tipo}`)).toBeVisible();
     await expect(page.getByText('Para alteração da chave pix, por favor contate a equipe de suporte.')).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { CODIGO_RECUPERACAO_DEMO, LOGIN_DEMO } from '../demo/credenciais';
 import { semViolacoesGraves } from './acessibilidade';
-import { caminho } from './apoio';
+import { anunciado, caminho } from './apoio';
 
 test('recovery by e-mail to a new password, back on the login page, which then logs in with it', async ({ page }) => {
   await page.goto('/');
@@ -19,7 +19,7 @@ test('recovery by e-mail to a new password, back on the login page, which then l
   await page.getByRole('textbox', { name: 'Insira o email' }).fill(LOGIN_DEMO.email);
   await enviar.click();
   await expect(cabecalho).toHaveText(`Por favor insira o código que foi enviado para o e-mail ${LOGIN_DEMO.email}`);
-  await expect(page.getByText('Email Enviado com Sucesso')).toBeVisible();
+  await expect(anunciado(page, 'Email Enviado com Sucesso')).toBeVisible();
   await semViolacoesGraves(page);
 
   await page.getByRole('textbox', { name: 'Código' }).fill(CODIGO_RECUPERACAO_DEMO);
@@ -31,7 +31,7 @@ test('recovery by e-mail to a new password, back on the login page, which then l
   await page.getByLabel('Confirme nova senha').fill('nova-senha-1');
   await enviar.click();
 
-  await expect(page.getByText('Senha atualizada com sucesso!')).toBeVisible();
+  await expect(anunciado(page, 'Senha atualizada com sucesso!')).toBeVisible();
   await expect.poll(() => caminho(page)).toBe('/login/');
 
   await page.getByRole('textbox', { name: 'Insira o email' }).fill(LOGIN_DEMO.email);
@@ -56,9 +56,10 @@ test("the login page's e-mail shows on the recovery page; a refused code and a f
   const enviar = page.getByRole('button', { name: 'Enviar' });
   await enviar.click();
   await expect(cabecalho).toHaveText(`Por favor insira o código que foi enviado para o e-mail ${LOGIN_DEMO.email}`);
-  await expect(page.getByText('Email Enviado com Sucesso')).toBeHidden();
+  await expect(anunciado(page, 'Email Enviado com Sucesso')).toBeHidden();
 
-  const avisos = page.getByRole('status');
+  // The failures, as screen readers hear them: one entry per toast.
+  const avisos = page.getByRole('alert').locator('p');
   const codigo = page.getByRole('textbox', { name: 'Código' });
   await codigo.fill('000000');
   await enviar.click();
@@ -75,9 +76,9 @@ test("the login page's e-mail shows on the recovery page; a refused code and a f
   await expect(avisos).toHaveCount(0);
 
   await context.setOffline(true);
-  await expect(page.getByText('Sem conexão com a internet')).toBeVisible();
+  await expect(anunciado(page, 'Sem conexão com a internet')).toBeVisible();
   await enviar.click();
-  await expect(page.getByText('Falha na conexão com o servidor. Verifique sua conexão com a internet.')).toBeVisible();
+  await expect(anunciado(page, 'Falha na conexão com o servidor. Verifique sua conexão com a internet.')).toBeVisible();
   await expect(page.getByText('Código incorreto')).toHaveCount(0);
   await context.setOffline(false);
 

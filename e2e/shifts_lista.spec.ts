@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
 import { caminho, entrarComDialogos } from './apoio';
 import { destino } from './home_apoio';
+import { dialogoVisivel } from './shift_apoio';
 
 const MESES = new Intl.DateTimeFormat('pt-BR', { month: 'long' });
 
@@ -49,6 +50,8 @@ test('from the Freelance tab: a profession, filtered by city and dates, then one
   await page.goBack();
   await expect.poll(() => caminho(page)).toBe('/home/shifts');
   await expect.poll(() => rolagem.evaluate((el) => Math.round(el.scrollTop))).toBe(150);
+  // and the focus on the card that opened it
+  await expect(page.getByRole('listitem').nth(2).getByRole('button')).toBeFocused();
 
   await filtrar(page, 'Cidades');
   const cidades = page.getByRole('dialog', { name: 'Cidades' });
@@ -60,6 +63,8 @@ test('from the Freelance tab: a profession, filtered by city and dates, then one
   expect(naCidade).toBeGreaterThan(0);
 
   await filtrar(page, 'Data');
+  await dialogoVisivel(page.getByRole('dialog', { name: /Selecionar período/ }));
+  await semViolacoesGraves(page);
   const hoje = new Date();
   const fim = new Date(hoje.getFullYear(), hoje.getMonth(), hoje.getDate() + 2);
   await diaDoPicker(page, hoje).click();
@@ -74,4 +79,12 @@ test('from the Freelance tab: a profession, filtered by city and dates, then one
   await expect(primeiro).toContainText(/Serviço: Garçom/);
   await primeiro.click();
   await expect.poll(() => caminho(page)).toBe('/home/detalhes_shift/');
+
+  // Back twice: on the Freelance tab, whose list was drawn anew by the count refreshes, the focus
+  // is on the profession that opened the list.
+  await page.goBack();
+  await expect.poll(() => caminho(page)).toBe('/home/shifts');
+  await page.goBack();
+  await expect.poll(() => caminho(page)).toBe('/home/');
+  await expect(garcom).toBeFocused();
 });

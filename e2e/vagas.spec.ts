@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
-import { entrarNoInicio } from './apoio';
+import { anunciado, entrarNoInicio } from './apoio';
 import { abaVisivel, destino } from './home_apoio';
 
 const aba = (page: Page) => page.getByRole('region', { name: 'Emprego' });
@@ -61,7 +61,7 @@ test('vacancies: filtered by each filter, one opened and applied to with a text'
   await dialogo.getByRole('button', { name: 'Quero me candidatar' }).click();
 
   await expect(dialogo).toBeHidden();
-  await expect(page.getByText('Candidatura feita com sucesso!!')).toBeVisible();
+  await expect(anunciado(page, 'Candidatura feita com sucesso!!')).toBeVisible();
   const candidatura = await page.evaluate(() => window.__demo!.estado.candidaturasVagas.at(-1));
   expect(candidatura).toMatchObject({ idProfissional: 1, idVaga: 3, mensagem: 'Trabalhei dois anos em bar de coquetelaria clássica.' });
 

@@ -2,6 +2,7 @@
 // loaded in headless Chromium with 4x CPU throttling at phone size.
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { marcarLoginUsavel } from './bench_lento.mjs';
 import { servir } from './servidor_estatico.mjs';
 import { raiz } from './setup.mjs';
 
@@ -30,21 +31,16 @@ async function medir(browser, url, pronto) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  // JS asked for before the login module is: what the start-up carries.
-  let rotaLogin = false;
+  // JS asked for before the login page can be used: what the start-up carries, with the page's own.
   const tamanhos = [];
-  page.on('request', (r) => {
-    if (r.url().includes('login_module')) rotaLogin = true;
-  });
   page.on('response', (r) => {
     if (!r.url().endsWith('.js')) return;
-    const antesDoLogin = !rotaLogin && !r.url().includes('login_module');
     tamanhos.push(
       r
         .body()
         .then((corpo) => ({
           url: r.url(),
-          antesDoLogin,
+          inicio: r.request().timing().startTime,
           bytes: gzipSync(corpo).length,
           importa: importacoesEstaticas(corpo.toString('utf8'), r.url()),
         }))
@@ -62,6 +58,7 @@ async function medir(browser, url, pronto) {
       }
     }).observe(document, { childList: true, subtree: true });
   });
+  await page.addInitScript(marcarLoginUsavel);
   await page.goto(url);
   const fcp = await page.evaluate(
     () =>
@@ -74,14 +71,18 @@ async function medir(browser, url, pronto) {
   );
   await pronto(page);
   const render = await page.evaluate(() => window.__primeiroRender ?? Number.NaN);
+  // On the clock requests are timed by; a page without a login counts all it asked for.
+  const loginUsavel = await page.evaluate(() =>
+    window.__loginUsavel === undefined ? Number.POSITIVE_INFINITY : performance.timeOrigin + window.__loginUsavel,
+  );
   const entrada = await page.evaluate(() => document.querySelector('script[type="module"][src]')?.src);
-  const todos = (await Promise.all(tamanhos)).filter((x) => x !== null);
+  const todos = (await Promise.all(tamanhos)).filter((x) => x !== null).map((x) => ({ ...x, antesDoLogin: x.inicio < loginUsavel }));
   await context.close();
   const soma = (xs) => xs.reduce((a, x) => a + x.bytes, 0);
-  // The login module's own imports, less the start-up's: the page itself. Its imports are asked for
-  // just ahead of it, so the order of requests alone would count some of them before the route.
-  // The start-up's are the entry's and those of the chunks it fetched itself before the route (the
-  // ones the login module does not import), though the login module may import them too.
+  // The login module's own imports, less the start-up's: the page itself. index.html asks for all of
+  // them beside the entry, so the order of requests does not tell them apart. The start-up's are the
+  // entry's and those of the other chunks asked for before the page could be used (the ones the login
+  // module does not import), though the login module may import them too.
   const porUrl = new Map(todos.map((x) => [x.url, x]));
   const daPagina = fechoEstatico(
     todos.filter((x) => x.url.includes('login_module')).map((x) => x.url),
@@ -118,7 +119,10 @@ export async function medirInicio(browser) {
     for (let i = 0; i < RODADAS_INICIO; i++) {
       resultados.app.push(
         // The login page is on screen once its button is.
-        await medir(browser, urlDe(app), (p) => p.getByRole('button', { name: 'Entrar' }).waitFor({ timeout: 30_000 })),
+        await medir(browser, urlDe(app), async (p) => {
+          await p.getByRole('button', { name: 'Entrar' }).waitFor({ timeout: 30_000 });
+          await p.waitForFunction(() => window.__loginUsavel !== undefined);
+        }),
       );
       resultados.bare.push(await medir(browser, urlDe(bare), (p) => p.getByText('Quarvo').waitFor()));
     }

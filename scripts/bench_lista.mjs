@@ -1,10 +1,12 @@
 // Long lists scrolled at phone size in headless Chromium: each frame's duration while scrolling,
 // the rows in the DOM, and the JavaScript heap after all pages have arrived and a forced
 // collection. The open-shift list with 10,000 records (100 pages of the demo backend) beside the
-// same list of 20; the announcements, the vacancies and the work history at their own lengths.
+// same list of 200, long enough to mount rows while it scrolls as the long one does, and of 20, which
+// draws all its rows once; the announcements, the vacancies and the work history at their own lengths.
 import { servir } from './servidor_estatico.mjs';
 
 export const REGISTROS_LONGA = 10_000;
+export const REGISTROS_MEDIA = 200;
 export const REGISTROS_CURTA = 20;
 export const COMUNICADOS = 200;
 export const VAGAS = 500;
@@ -167,11 +169,12 @@ export async function medirLista(browser, dir) {
   const url = `http://127.0.0.1:${server.address().port}/`;
   try {
     const longa = await medir(browser, url, ABERTOS, REGISTROS_LONGA);
+    const media = await medir(browser, url, ABERTOS, REGISTROS_MEDIA);
     const curta = await medir(browser, url, ABERTOS, REGISTROS_CURTA);
     const comunicados = await medir(browser, url, LISTA_COMUNICADOS, COMUNICADOS);
     const vagas = await medir(browser, url, LISTA_VAGAS, VAGAS);
     const historico = await medir(browser, url, LISTA_HISTORICO, HISTORICO);
-    return { longa, curta, comunicados, vagas, historico };
+    return { longa, media, curta, comunicados, vagas, historico };
   } finally {
     server.close();
   }

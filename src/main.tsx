@@ -1,21 +1,37 @@
 import { createRoot } from 'react-dom/client';
 import { configuracoes } from '@/app/configuracoes';
 import { iniciar } from '@/app/iniciar';
+import { guardarInicioDaTelaDeLancamento, INTRO } from '@/app/splash/tela_de_lancamento';
+import { log } from '@/app/utils/dev_log';
 import { camadaHttp } from '@/app/utils/http/custom_dio';
 import { createBrowserPlatform, preloadDeferredServices } from '@/plataforma/browser_platform';
 import { Modular, preloadRouteFrames } from '@/plataforma/modular';
 import { preloadOverlayLayer } from '@/plataforma/overlay/overlay_host';
 import { installPlatform } from '@/plataforma/plataforma';
+import { guardarVectorFile, lerVectorFile } from '@/plataforma/vector_animation/vector_file';
 
 async function main() {
-  installPlatform(createBrowserPlatform({ remoteConfigUrl: configuracoes.remoteConfigUrl }));
+  installPlatform(
+    createBrowserPlatform({
+      remoteConfigUrl: configuracoes.remoteConfigUrl,
+      firebase: configuracoes.firebase,
+      devLog: log,
+      sentryDsn: configuracoes.sentryDsn,
+      publisherTag: configuracoes.anunciosDaRede,
+      crispChat: configuracoes.chatWebsiteId !== '',
+    }),
+  );
   // Without a backend address the demo backend answers inside the page. The
   // condition is fixed at build time, so a real build leaves the demo out.
   if (!import.meta.env.VITE_API_URL) {
     const { iniciarDemo } = await import('@demo/browser');
     await iniciarDemo();
   }
+  // The splash carries on the launch picture's intro from its first frame: the build has put the
+  // intro's file in this chunk, and where the picture has got to is read before React replaces it.
+  guardarVectorFile(INTRO.arquivo, lerVectorFile(__INTRO__));
   const app = await iniciar();
+  guardarInicioDaTelaDeLancamento();
   createRoot(document.getElementById('root')!).render(app);
   depoisDoSplash(() => {
     // Left out of the start-up, but fetched once the next page is on screen: the notices and

@@ -25,20 +25,20 @@ beforeEach(() => {
 });
 
 describe('conectividade', () => {
-  test('counts as online until the first report, then follows the reports with their notices', () => {
+  test('counts as online until the first report, then follows the reports with their notices, the loss as an alert', () => {
     const app = criar();
     expect(app.conectividade).toEqual(['wifi']);
-    const titulos = () => fakes.overlay.notifications.map((n) => [n.title, n.durationMs]);
+    const titulos = () => fakes.overlay.notifications.map((n) => [n.title, n.durationMs, n.error]);
 
     fakes.connectivity.emit(['mobile']);
     expect(titulos()).toEqual([]);
     fakes.connectivity.emit(['none', 'wifi']);
     expect(app.conectividade).toEqual(['none', 'wifi']);
-    expect(titulos()).toEqual([['Sem conexão com a internet', 5000]]);
+    expect(titulos()).toEqual([['Sem conexão com a internet', 5000, true]]);
     fakes.connectivity.emit(['wifi']);
     expect(titulos()).toEqual([
-      ['Sem conexão com a internet', 5000],
-      ['Conectado à internet', 2000],
+      ['Sem conexão com a internet', 5000, true],
+      ['Conectado à internet', 2000, false],
     ]);
     fakes.connectivity.emit(['mobile']);
     expect(titulos()).toHaveLength(2);

@@ -47,7 +47,7 @@ export class AppController {
   #aoMudarConectividade(tipos: ConnectivityKind[]): void {
     const overlay = platform().overlay;
     if (tipos.includes('none')) {
-      overlay.showNotification({ title: 'Sem conexão com a internet', durationMs: 5000 });
+      overlay.showNotification({ title: 'Sem conexão com a internet', durationMs: 5000, error: true });
     } else if (this.conectividade.includes('none')) {
       overlay.showNotification({ title: 'Conectado à internet', durationMs: 2000 });
     }

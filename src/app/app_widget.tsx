@@ -31,7 +31,6 @@ export function AppWidget() {
   }, []);
 
   useEffect(() => {
-    document.title = TITULO;
     document.documentElement.lang = 'pt-BR';
   }, []);
 
@@ -43,7 +42,7 @@ export function AppWidget() {
         <div onPointerDown={fecharTecladoAoTocarFora}>
           <OverlayHost>
             <ErroUiBoundary>
-              <RouterOutlet />
+              <RouterOutlet appTitle={TITULO} />
             </ErroUiBoundary>
           </OverlayHost>
         </div>

@@ -1,3 +1,5 @@
+import { firebaseSettingsFrom } from '@/plataforma/firebase/firebase_settings';
+
 /**
  * Build-time settings. With no VITE_API_URL the app runs against the demo
  * backend that ships inside the page (see demo/).
@@ -12,7 +14,18 @@ export const configuracoes = {
   apiUrl: env.VITE_API_URL || DEMO_API_URL,
   remoteConfigUrl: env.VITE_REMOTE_CONFIG_URL ?? (demo ? `${DEMO_API_URL}/remote-config` : ''),
   adNetworkCode: env.VITE_AD_NETWORK_CODE || '21800000000',
+  /** Banners come from the ad network only when its code is given; otherwise the app's placeholders. */
+  anunciosDaRede: Boolean(env.VITE_AD_NETWORK_CODE),
+  /** Empty: the chat is the app's panel saying it is not connected. */
   chatWebsiteId: env.VITE_CHAT_WEBSITE_ID || '',
+  /** Sentry's DSN; empty: crash reports stay on the developer console. */
+  sentryDsn: env.VITE_SENTRY_DSN || '',
+  /**
+   * The web app's Firebase config and VAPID key (VITE_FIREBASE_*); none: analytics, remote
+   * configuration and push stay local. The key is read as a build-time constant, so a build
+   * without it carries none of the Firebase code.
+   */
+  firebase: import.meta.env.VITE_FIREBASE_API_KEY ? firebaseSettingsFrom(env) : null,
   storeUrl: env.VITE_STORE_URL || 'https://play.google.com/store/apps/details?id=br.com.quarvo.profissionais',
   centralTreinamentosUrl:
     env.VITE_CENTRAL_TREINAMENTOS_URL ||

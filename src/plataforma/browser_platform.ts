@@ -1,3 +1,4 @@
+import type { BannerAds } from '@/plataforma/ads/banner_ads';
 import { BrowserBannerAds } from '@/plataforma/ads/browser_banner_ads';
 import type { MobileAds } from '@/plataforma/ads/mobile_ads';
 import { BrowserAnalytics } from '@/plataforma/analytics/browser_analytics';
@@ -5,9 +6,12 @@ import { BrowserAppInfo } from '@/plataforma/app_info/browser_app_info';
 import type { SupportChat } from '@/plataforma/chat/support_chat';
 import { BrowserConnectivity } from '@/plataforma/connectivity/browser_connectivity';
 import { BrowserCrashReporter } from '@/plataforma/crash/browser_crash_reporter';
+import { PendingCrashReporter } from '@/plataforma/crash/pending_crash_reporter';
 import { deferredService } from '@/plataforma/deferred_service';
 import type { Files } from '@/plataforma/files/files';
 import { BrowserFirebaseApp } from '@/plataforma/firebase/browser_firebase_app';
+import { createFirebaseServices } from '@/plataforma/firebase/firebase_services';
+import type { FirebaseSettings } from '@/plataforma/firebase/firebase_settings';
 import { BrowserImageView } from '@/plataforma/image_view/browser_image_view';
 import type { UrlLauncher } from '@/plataforma/launcher/url_launcher';
 import { LazyModule } from '@/plataforma/lazy_loader';
@@ -22,12 +26,23 @@ import { BrowserPushMessaging } from '@/plataforma/push/browser_push_messaging';
 import { BrowserRemoteConfig } from '@/plataforma/remote_config/browser_remote_config';
 import type { InAppReview } from '@/plataforma/review/in_app_review';
 import { BrowserSecureStorage } from '@/plataforma/secure_storage/browser_secure_storage';
+import { type DevLog, ServiceFaults } from '@/plataforma/service_faults';
 
 export interface BrowserPlatformOptions {
   /** Address of the JSON object of remote settings; empty: fetching activates nothing. */
   remoteConfigUrl?: string;
   /** Local push token and `window.__push` delivery; by default in builds without a backend address (demo). */
   localPushDelivery?: boolean;
+  /** Sentry's DSN: crash reports go to Sentry, whose SDK comes once the page after the splash is on screen. */
+  sentryDsn?: string;
+  /** Banners from Google Publisher Tag (the ad network code is set); otherwise the app's placeholders. */
+  publisherTag?: boolean;
+  /** The support chat through Crisp (its website id is set); otherwise the app's panel saying it is not connected. */
+  crispChat?: boolean;
+  /** The web app's Firebase settings: with them the default app, Remote Config, Analytics and push messages are real. */
+  firebase?: FirebaseSettings | null;
+  /** Where a cloud service that cannot be reached is reported, once per service; the console by default. */
+  devLog?: DevLog;
 }
 
 /** Fetched after the splash (`preloadDeferredServices`), or by the first call to one of them. */
@@ -35,17 +50,35 @@ const deferred = new LazyModule(() =>
   import('@/plataforma/browser_deferred_services').then((m) => m.createDeferredServices()),
 );
 
+/** What the platform last created asks for once the page after the splash is on screen, beside the deferred services. */
+const afterSplash: (() => Promise<unknown>)[] = [];
+
 /** Fetches the services that the splash does not use; once the next page is on screen, they are there before any tap. */
 export function preloadDeferredServices(): Promise<unknown> {
-  return deferred.preload();
+  return Promise.all([deferred.preload(), ...afterSplash.map((preload) => preload())]);
 }
 
+const warnOnConsole: DevLog = (message, name, error) => console.warn(`[${name}] ${message}`, error);
+
 export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Platform {
+  // Every cloud adapter reports into this one, so each service is written once.
+  const faults = new ServiceFaults(options.devLog ?? warnOnConsole);
+  // The API key is fixed at build time: a build without Firebase leaves its adapters out.
+  const firebase =
+    import.meta.env.VITE_FIREBASE_API_KEY && options.firebase ? createFirebaseServices(options.firebase, faults) : null;
+  // Only the services of the platform in use start after the splash.
+  afterSplash.length = 0;
+  if (firebase) afterSplash.push(async () => firebase.startDeferred());
+  const crash = options.sentryDsn ? sentryCrashReporter(options.sentryDsn, faults) : new BrowserCrashReporter();
+  // The adapters of the cloud services given settings; fetched with the deferred services when one is used.
+  const cloud = new LazyModule(() => import('@/plataforma/cloud_services').then((m) => m.createCloudServices(faults)));
+  if (options.publisherTag || options.crispChat) afterSplash.push(cloud.preload);
+  const placeholderAds = new BrowserBannerAds();
   return {
-    firebase: new BrowserFirebaseApp(),
-    crash: new BrowserCrashReporter(),
-    analytics: new BrowserAnalytics(),
-    remoteConfig: new BrowserRemoteConfig(options.remoteConfigUrl ?? ''),
+    firebase: firebase?.firebase ?? new BrowserFirebaseApp(),
+    crash,
+    analytics: firebase?.analytics ?? new BrowserAnalytics(),
+    remoteConfig: firebase?.remoteConfig ?? new BrowserRemoteConfig(options.remoteConfigUrl ?? ''),
     secureStorage: new BrowserSecureStorage(),
     connectivity: new BrowserConnectivity(),
     appInfo: new BrowserAppInfo(),
@@ -55,7 +88,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Pla
     pdfPicker: deferredService(deferred, (s): PdfPicker => s.pdfPicker, { pickPdf: true }),
     wheelPicker: deferredService(deferred, (s): WheelPicker => s.wheelPicker, { pick: true }),
     dateRangePicker: deferredService(deferred, (s): DateRangePicker => s.dateRangePicker, { pickRange: true }),
-    ads: new BrowserBannerAds(),
+    ads: options.publisherTag ? publisherTagBanners(cloud, placeholderAds) : placeholderAds,
     files: deferredService(deferred, (s): Files => s.files, {
       documentsFolder: true,
       downloadsFolder: true,
@@ -63,17 +96,37 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Pla
       writeFile: true,
       openFile: true,
     }),
-    chat: deferredService(deferred, (s): SupportChat => s.chat, {
+    chat: deferredService<{ chat: SupportChat }, SupportChat>(options.crispChat ? cloud : deferred, (s) => s.chat, {
       configure: true,
       setUserData: true,
       open: true,
       setSessionString: true,
       resetSession: true,
     }),
-    push: new BrowserPushMessaging({ localDelivery: options.localPushDelivery ?? !import.meta.env.VITE_API_URL }),
-    mobileAds: deferredService(deferred, (s): MobileAds => s.mobileAds, { initialize: true }),
+    push: firebase?.push ?? new BrowserPushMessaging({ localDelivery: options.localPushDelivery ?? !import.meta.env.VITE_API_URL }),
+    mobileAds: deferredService<{ mobileAds: MobileAds }, MobileAds>(options.publisherTag ? cloud : deferred, (s) => s.mobileAds, {
+      initialize: true,
+    }),
     review: deferredService(deferred, (s): InAppReview => s.review, { isAvailable: true, requestReview: true }),
     imageView: new BrowserImageView(),
     openPreferences: () => BrowserPreferences.open(),
   };
+}
+
+/** Calls made before the SDK has come are kept and sent once it has. */
+function sentryCrashReporter(dsn: string, faults: ServiceFaults): PendingCrashReporter {
+  const reporter = new PendingCrashReporter(
+    new LazyModule(() => import('@/plataforma/crash/sentry_crash_reporter').then((m) => new m.SentryCrashReporter(dsn, faults))),
+    faults,
+  );
+  afterSplash.push(() => reporter.preload());
+  return reporter;
+}
+
+/**
+ * Banners are asked for only once the ads SDK has started, which came with the cloud adapters;
+ * should they not be there, a banner is the placeholder.
+ */
+function publisherTagBanners(cloud: LazyModule<{ ads: BannerAds }>, placeholderAds: BannerAds): BannerAds {
+  return { createBanner: (request) => (cloud.current?.ads ?? placeholderAds).createBanner(request) };
 }

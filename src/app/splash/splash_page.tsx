@@ -1,7 +1,8 @@
 import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
 import type { AppController } from '@/app/app_controller';
 import { SplashScreen } from '@/app/splash/splash_screen';
-import { INTRO } from '@/app/splash/tela_de_lancamento';
+import { INTRO, tomarInicioDaTelaDeLancamento } from '@/app/splash/tela_de_lancamento';
 import { CHAVE_VERSAO_MINIMA, type VerificacaoInicial } from '@/app/splash/verificacao_inicial';
 import { textoDoErro } from '@/app/utils/texto_do_erro';
 import { Modular, showDialog, useOwnRoute } from '@/plataforma/modular';
@@ -15,6 +16,8 @@ import { platform } from '@/plataforma/plataforma';
 export function SplashPage({ controller }: { controller: () => Promise<AppController> }) {
   const theme = useTheme();
   const rota = useOwnRoute();
+  // The first splash carries on index.html's launch picture; a later one plays its intro from the start.
+  const [inicio] = useState(tomarInicioDaTelaDeLancamento);
   const verificar = async () => (await controller()).verificarUsuarioLogadoEAppAtualizado();
   const aoSucesso = (v: VerificacaoInicial) => {
     if (v.appAtualizado) {
@@ -29,7 +32,7 @@ export function SplashPage({ controller }: { controller: () => Promise<AppContro
     }
   };
   const aoErro = (erro?: unknown) => {
-    platform().overlay.showToast(textoDoErro(erro));
+    platform().overlay.showToast(textoDoErro(erro), { error: true });
     void Modular.to.pushReplacementNamed('/login/');
   };
   return (
@@ -41,6 +44,7 @@ export function SplashPage({ controller }: { controller: () => Promise<AppContro
       until={verificar}
       onSuccess={aoSucesso}
       onError={aoErro}
+      inicio={inicio}
     />
   );
 }

@@ -11,6 +11,8 @@ export interface SplashScreenProps<T> {
   until: () => Promise<T>;
   fit: Fit;
   backgroundColor: string;
+  /** Where the launch picture's intro started, on the page's clock; the splash's carries it on. */
+  inicio?: number | null;
 }
 
 /** A box of the background colour holding the intro, centred. */
@@ -30,6 +32,7 @@ export function SplashScreen<T>(props: SplashScreenProps<T>) {
           onSuccess={goToNext}
           onError={props.onError}
           label={INTRO.rotulo}
+          inicio={props.inicio}
         />
       </Box>
     </Box>

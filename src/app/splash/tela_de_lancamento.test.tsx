@@ -2,8 +2,14 @@ import { readFileSync } from 'node:fs';
 import { servidorDemo } from '@demo/node';
 import { render, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, test } from 'vitest';
-import { INTRO, telaDeLancamento } from '@/app/splash/tela_de_lancamento';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import {
+  guardarInicioDaTelaDeLancamento,
+  INTRO,
+  inicioDaTelaDeLancamento,
+  telaDeLancamento,
+  tomarInicioDaTelaDeLancamento,
+} from '@/app/splash/tela_de_lancamento';
 import { Artboard } from '@/plataforma/vector_animation/artboard';
 import { svgDoArtboard } from '@/plataforma/vector_animation/desenho';
 import { VectorAnimationPlayer } from '@/plataforma/vector_animation/vector_animation_player';
@@ -85,5 +91,41 @@ describe('the theme of the launch picture', () => {
     ['a damaged value', '{', undefined],
   ])('%s gives %s', (_, guardado, esperado) => {
     expect(temaComGuardado(guardado)).toBe(esperado);
+  });
+});
+
+describe('where the launch picture has got to', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  /** index.html's picture, its animations as the browser reports them (jsdom runs none). */
+  const comAnimacao = (animacao: Partial<Animation> | null) => {
+    document.body.innerHTML = telaDeLancamento(intro, SUPERFICIE).corpo;
+    const tela = document.getElementById('lancamento')!;
+    tela.getAnimations = () => (animacao ? [animacao as Animation] : []);
+  };
+
+  test.each([
+    ['playing: where the timeline started it', { playState: 'running', startTime: 1_200, currentTime: 300 }, 1_200],
+    ['played to its end: the same', { playState: 'finished', startTime: 50, currentTime: 1_800 }, 50],
+    ['held at a point: from that point, now', { playState: 'paused', startTime: null, currentTime: 600 }, 1_400],
+    ['with no animation under way', null, null],
+  ] as const)('%s', (_caso, animacao, esperado) => {
+    vi.spyOn(performance, 'now').mockReturnValue(2_000);
+    comAnimacao(animacao);
+    expect(inicioDaTelaDeLancamento()).toBe(esperado);
+  });
+
+  test('with no picture in the page (a later visit of the splash) there is none', () => {
+    expect(inicioDaTelaDeLancamento()).toBeNull();
+  });
+
+  test('what is kept before the first render is given to the first splash only', () => {
+    comAnimacao({ playState: 'running', startTime: 700, currentTime: 100 });
+    guardarInicioDaTelaDeLancamento();
+    document.body.innerHTML = '';
+    expect(tomarInicioDaTelaDeLancamento()).toBe(700);
+    expect(tomarInicioDaTelaDeLancamento()).toBeNull();
   });
 });

@@ -52,7 +52,7 @@ export const Util = {
       overlay.hideLoading();
       return arquivo;
     } catch {
-      overlay.showToast('Erro ao carregar o PDF');
+      overlay.showToast('Erro ao carregar o PDF', { error: true });
       overlay.hideLoading();
       return null;
     }

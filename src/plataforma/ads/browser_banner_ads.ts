@@ -1,4 +1,5 @@
 import type { BannerAd, BannerAdListener, BannerAdRequest, BannerAds, BannerResponseInfo, BannerSize } from '@/plataforma/ads/banner_ads';
+import { placeholder } from '@/plataforma/ads/placeholder';
 
 /**
  * No ad network serves a web page here: a loaded banner is the app's own neutral placeholder, so
@@ -51,23 +52,5 @@ class PlaceholderBanner implements BannerAd {
 }
 
 function fill(box: HTMLElement, size: BannerSize) {
-  const placeholder = document.createElement('div');
-  placeholder.setAttribute('role', 'img');
-  placeholder.setAttribute('aria-label', 'Publicidade');
-  placeholder.textContent = 'Publicidade';
-  Object.assign(placeholder.style, {
-    width: `min(100%, ${size.width}px)`,
-    height: `${size.height}px`,
-    margin: '0 auto',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    background: '#e0e0e0',
-    color: '#424242',
-    font: '12px sans-serif',
-    letterSpacing: '0.08em',
-    textTransform: 'uppercase',
-    boxSizing: 'border-box',
-  });
-  box.replaceChildren(placeholder);
+  box.replaceChildren(placeholder(size));
 }

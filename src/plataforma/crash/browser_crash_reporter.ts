@@ -1,5 +1,6 @@
 import type { CrashRecord } from '@/plataforma/crash/crash_record';
 import type { CrashReporter, CustomKeyValue, UiErrorDetails } from '@/plataforma/crash/crash_reporter';
+import { plainError } from '@/plataforma/crash/plain_error';
 
 const maxLogLines = 64;
 const maxRecords = 32;
@@ -55,22 +56,7 @@ export class BrowserCrashReporter implements CrashReporter {
   }
 }
 
-/**
- * A copy of a record for the console that holds no live object: an error's hidden fields (a
- * request and its headers, for one) cannot be expanded from it. An error that describes
- * itself for logs (`toJSON`) gives that description.
- */
+/** A copy of a record for the console that holds no live object (see `plainError`). */
 function plainRecord(record: CrashRecord): Readonly<Record<string, unknown>> {
   return { ...record, error: plainError(record.error), logs: [...record.logs] };
-}
-
-function plainError(error: unknown): unknown {
-  const describesItself =
-    error !== null && typeof error === 'object' && 'toJSON' in error && typeof error.toJSON === 'function';
-  if (error instanceof Error && !describesItself) return `${error.name}: ${error.message}`;
-  try {
-    return JSON.parse(JSON.stringify(error) ?? 'null');
-  } catch {
-    return String(error);
-  }
 }

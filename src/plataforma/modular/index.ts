@@ -5,7 +5,9 @@ export type { Navigator } from '@/plataforma/modular/navigator';
 export type { CodeUnavailableHandler } from '@/plataforma/modular/navigator_core';
 export type { NavigatorObserver, RouteInfo } from '@/plataforma/modular/navigator_observer';
 export { pushPage, showBottomSheet, showDialog } from '@/plataforma/modular/overlays';
-export { useBackBlocker, useOwnRoute, useRouteArgs } from '@/plataforma/modular/route_context';
+export { focusHeading, useFocusHeadingOnChange } from '@/plataforma/modular/heading_focus';
+export { FOCUS_KEY_ATTRIBUTE } from '@/plataforma/modular/route_focus';
+export { useBackBlocker, useOwnRoute, usePageTitle, useRouteArgs } from '@/plataforma/modular/route_context';
 export {
   childRoute,
   type ModuleRoute,

@@ -3,6 +3,8 @@ import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
 import { navigatorCore } from '@/plataforma/modular/modular';
 import type { BottomSheetOptions, DialogOptions, RouteEntry } from '@/plataforma/modular/route_entry';
+import { ROUTE_ID_ATTRIBUTE } from '@/plataforma/modular/route_focus';
+import { DialogLiveRegions } from '@/plataforma/overlay/live_regions';
 
 interface FrameProps<O> {
   readonly entry: RouteEntry;
@@ -15,6 +17,10 @@ interface FrameProps<O> {
 // Covered by a page pushed later: hidden at once, so the fade-out does not hold focus and aria-hidden over the new page.
 const COVERED = 0;
 
+// The navigator gives the focus back when a route closes (to its opener, or the one last focused
+// if the opener turned busy meanwhile); MUI's own restore would then move it a second time.
+const focusProps = (entry: RouteEntry) => ({ [ROUTE_ID_ATTRIBUTE]: entry.id, disableRestoreFocus: true });
+
 // Escape and backdrop go through the back action, which a non-dismissible route refuses.
 function dismiss(entry: RouteEntry) {
   return () => navigatorCore.dismiss(entry.id);
@@ -23,6 +29,7 @@ function dismiss(entry: RouteEntry) {
 export function DialogFrame({ entry, options, open, children }: FrameProps<DialogOptions>) {
   return (
     <Dialog
+      {...focusProps(entry)}
       open={open}
       keepMounted
       transitionDuration={open ? undefined : COVERED}
@@ -38,6 +45,7 @@ export function DialogFrame({ entry, options, open, children }: FrameProps<Dialo
       }}
     >
       {children}
+      <DialogLiveRegions />
     </Dialog>
   );
 }
@@ -45,6 +53,7 @@ export function DialogFrame({ entry, options, open, children }: FrameProps<Dialo
 export function BottomSheetFrame({ entry, options, open, children }: FrameProps<BottomSheetOptions>) {
   return (
     <Drawer
+      {...focusProps(entry)}
       anchor="bottom"
       open={open}
       transitionDuration={open ? undefined : COVERED}
@@ -60,6 +69,7 @@ export function BottomSheetFrame({ entry, options, open, children }: FrameProps<
       }}
     >
       {children}
+      <DialogLiveRegions />
     </Drawer>
   );
 }

@@ -1,25 +1,55 @@
-import { type JSX, memo, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { type JSX, memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useLazyModule } from '@/plataforma/lazy_loader';
 import { routeFrames } from '@/plataforma/modular/frames_loader';
 import { navigatorCore } from '@/plataforma/modular/modular';
-import { RouteContext } from '@/plataforma/modular/route_context';
+import { RouteContext, RouteFocusContext } from '@/plataforma/modular/route_context';
 import type { RouteEntry } from '@/plataforma/modular/route_entry';
+import { ROUTE_ID_ATTRIBUTE, RouteFocus } from '@/plataforma/modular/route_focus';
+
+export interface RouterOutletProps {
+  /** The app's name, after the screen's in the document's title; without it the title is left alone. */
+  readonly appTitle?: string;
+}
 
 /**
  * Renders every route of the stack. Pages below the visible one stay mounted but hidden
  * and inert, so they keep their state; dialogs and sheets show over the page below them.
  */
-export function RouterOutlet(): JSX.Element {
+export function RouterOutlet({ appTitle }: RouterOutletProps = {}): JSX.Element {
   const entries = useSyncExternalStore(navigatorCore.subscribe, navigatorCore.getSnapshot, navigatorCore.getSnapshot);
   const visible = entries.findLastIndex((e) => e.frame.kind === 'page');
   useWindowScrollPerPage(entries, entries[visible]?.id);
+  const focus = useRouteFocus(entries, appTitle);
   return (
-    <>
+    <RouteFocusContext.Provider value={focus}>
       {entries.map((entry, i) => (
         <RouteView key={entry.id} entry={entry} shown={i >= visible} />
       ))}
-    </>
+    </RouteFocusContext.Provider>
   );
+}
+
+/** Focus and title follow the stack: told of each change at once, and again once it is drawn. */
+function useRouteFocus(entries: readonly RouteEntry[], appTitle: string | undefined): RouteFocus {
+  const [focus] = useState(() => new RouteFocus());
+  useEffect(() => {
+    const told = () => focus.stackChanged(navigatorCore.getSnapshot());
+    told();
+    const stopStack = navigatorCore.subscribe(told);
+    const stopFocus = focus.listen(document);
+    return () => {
+      stopStack();
+      stopFocus();
+    };
+  }, [focus]);
+  useEffect(() => {
+    focus.setAppTitle(appTitle ?? null);
+    focus.updateTitle();
+  }, [focus, appTitle]);
+  // After the frames' own effects: a focus trap closing must have let go before the focus moves out
+  // of it, and the page's scroll must be back so that the control given the focus stays where it is.
+  useEffect(() => focus.apply(entries), [focus, entries]);
+  return focus;
 }
 
 const RouteView = memo(function RouteView({ entry, shown }: { entry: RouteEntry; shown: boolean }) {
@@ -32,7 +62,7 @@ const RouteView = memo(function RouteView({ entry, shown }: { entry: RouteEntry;
   switch (entry.frame.kind) {
     case 'page':
       return (
-        <div hidden={!shown} inert={!shown} data-route={entry.info.name}>
+        <div hidden={!shown} inert={!shown} data-route={entry.info.name} {...{ [ROUTE_ID_ATTRIBUTE]: entry.id }}>
           {body}
         </div>
       );

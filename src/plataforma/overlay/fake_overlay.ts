@@ -15,6 +15,8 @@ export interface FakeToast {
   durationMs: number;
   backgroundColor: string | undefined;
   textColor: string | undefined;
+  /** Announced as an alert. */
+  error: boolean;
 }
 
 export interface FakeNotification {
@@ -24,6 +26,8 @@ export interface FakeNotification {
   position: NotificationPosition;
   slideDismiss: boolean;
   trailing: NotificationTrailing | undefined;
+  /** Announced as an alert. */
+  error: boolean;
   dismissed: boolean;
   /** Presses the trailing button as the worker would; throws when it has none. */
   pressTrailing(): void;
@@ -34,6 +38,8 @@ export class FakeOverlay implements Overlay {
   readonly view = null;
   readonly toasts: FakeToast[] = [];
   readonly notifications: FakeNotification[] = [];
+  /** What `announce` was given, in order. */
+  readonly announcements: string[] = [];
   readonly loadingCalls: ('show' | 'hide')[] = [];
   loading = false;
 
@@ -43,6 +49,7 @@ export class FakeOverlay implements Overlay {
       durationMs: opts.durationMs ?? defaultToastDurationMs,
       backgroundColor: opts.backgroundColor,
       textColor: opts.textColor,
+      error: opts.error ?? false,
     });
   }
 
@@ -54,6 +61,7 @@ export class FakeOverlay implements Overlay {
       position: opts.position ?? 'top',
       slideDismiss: opts.slideDismiss ?? true,
       trailing: opts.trailing,
+      error: opts.error ?? false,
       dismissed: false,
       pressTrailing() {
         if (!opts.trailing) throw new Error(`Notification "${opts.title}" has no trailing button`);
@@ -75,6 +83,10 @@ export class FakeOverlay implements Overlay {
 
   dismissAllNotifications(): void {
     for (const n of this.notifications) n.dismissed = true;
+  }
+
+  announce(text: string): void {
+    this.announcements.push(text);
   }
 
   showLoading(): void {

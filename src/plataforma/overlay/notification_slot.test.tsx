@@ -34,7 +34,7 @@ function aviso(title: string, position: 'top' | 'bottom' = 'bottom') {
 const slot = () => document.querySelector('[data-notification-slot]');
 /** Whether the text stands in the page's slot, between its content and its bar. */
 async function naVaga(texto: string): Promise<boolean> {
-  const el = await screen.findByText(texto);
+  const el = await screen.findByRole('group', { name: texto });
   return slot()?.contains(el) ?? false;
 }
 
@@ -47,7 +47,10 @@ describe('bottom notifications and the page’s slot', () => {
     montar(true);
     aviso('Erro interno da API');
     await waitFor(async () => expect(await naVaga('Erro interno da API')).toBe(true));
-    const ordem = [...document.body.querySelectorAll('p, button')].map((e) => e.textContent);
+    // What the screen shows, without the live regions' copies.
+    const ordem = [...document.body.querySelectorAll('p, button')]
+      .filter((e) => e.closest('[role="log"], [role="alert"]') === null)
+      .map((e) => e.textContent);
     expect(ordem).toEqual(['Conteúdo', 'Erro interno da API', 'Avançar']);
   });
 
@@ -60,7 +63,7 @@ describe('bottom notifications and the page’s slot', () => {
   test('without a slot they stand at the bottom of the screen', async () => {
     montar(false);
     aviso('Erro interno da API');
-    expect(await screen.findByText('Erro interno da API')).toBeVisible();
+    expect(await screen.findByRole('group', { name: 'Erro interno da API' })).toBeVisible();
     expect(slot()).toBeNull();
   });
 
@@ -71,7 +74,7 @@ describe('bottom notifications and the page’s slot', () => {
 
     act(() => esconder(true));
     await waitFor(async () => expect(await naVaga('Erro interno da API')).toBe(false));
-    expect(screen.getByText('Erro interno da API')).toBeVisible();
+    expect(screen.getByRole('group', { name: 'Erro interno da API' })).toBeVisible();
 
     act(() => esconder(false));
     await waitFor(async () => expect(await naVaga('Erro interno da API')).toBe(true));

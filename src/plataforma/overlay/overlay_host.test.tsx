@@ -30,8 +30,11 @@ function show(opts: NotificationOptions) {
   return handle!;
 }
 
+/** What the screen shows; the live regions hold a copy of each text for screen readers. */
+const naTela = { ignore: '[role="log"] *, [role="alert"] *, script, style' };
+
 function notification(title: string) {
-  return screen.queryAllByRole('status').find((el) => within(el).queryByText(title));
+  return screen.queryByRole('group', { name: title }) ?? undefined;
 }
 
 describe('toasts', () => {
@@ -42,9 +45,9 @@ describe('toasts', () => {
     act(() => overlay.showToast('Email e senha devem estar preenchidos', { durationMs }));
 
     elapse(shownMs - 1);
-    expect(screen.getByText('Email e senha devem estar preenchidos')).toBeVisible();
+    expect(screen.getByText('Email e senha devem estar preenchidos', naTela)).toBeVisible();
     elapse(1);
-    expect(screen.queryByText('Email e senha devem estar preenchidos')).not.toBeInTheDocument();
+    expect(screen.queryByText('Email e senha devem estar preenchidos', naTela)).not.toBeInTheDocument();
   });
 
   test('two toasts in a row are both shown, each for its own time', () => {
@@ -52,11 +55,11 @@ describe('toasts', () => {
     elapse(500);
     act(() => overlay.showToast('segundo'));
 
-    expect(screen.getByText('primeiro')).toBeInTheDocument();
-    expect(screen.getByText('segundo')).toBeInTheDocument();
+    expect(screen.getByText('primeiro', naTela)).toBeInTheDocument();
+    expect(screen.getByText('segundo', naTela)).toBeInTheDocument();
     elapse(500);
-    expect(screen.queryByText('primeiro')).not.toBeInTheDocument();
-    expect(screen.getByText('segundo')).toBeInTheDocument();
+    expect(screen.queryByText('primeiro', naTela)).not.toBeInTheDocument();
+    expect(screen.getByText('segundo', naTela)).toBeInTheDocument();
   });
 });
 
@@ -128,7 +131,7 @@ describe('notifications', () => {
 
     expect(notification('um')).toBeUndefined();
     expect(notification('dois')).toBeUndefined();
-    expect(screen.getByText('aviso')).toBeInTheDocument();
+    expect(screen.getByText('aviso', naTela)).toBeInTheDocument();
   });
 
   test('a notification dismissed early does not take a later one with it', () => {

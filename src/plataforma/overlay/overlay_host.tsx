@@ -1,6 +1,7 @@
 import type { JSX, ReactNode } from 'react';
 import { LazyModule, useLazyModule } from '@/plataforma/lazy_loader';
 import { platform } from '@/plataforma/plataforma';
+import { LiveRegions, OverlayViewProvider } from '@/plataforma/overlay/live_regions';
 import type { Overlay, OverlayView } from '@/plataforma/overlay/overlay';
 import { useOverlayView } from '@/plataforma/overlay/use_overlay_view';
 
@@ -10,13 +11,19 @@ export interface OverlayHostProps {
   overlay?: Overlay;
 }
 
-/** Renders the pages and, above them, the overlay's toasts, notifications and loading layer. */
+/**
+ * Renders the pages and, above them, the overlay's toasts, notifications and loading layer, with the
+ * live regions that screen readers hear them from.
+ */
 export function OverlayHost({ children, overlay }: OverlayHostProps): JSX.Element {
   const view = (overlay ?? platform().overlay).view;
   if (!view) return <>{children}</>;
   return (
     <>
-      <BlockedWhileLoading view={view}>{children}</BlockedWhileLoading>
+      <BlockedWhileLoading view={view}>
+        <OverlayViewProvider view={view}>{children}</OverlayViewProvider>
+      </BlockedWhileLoading>
+      <LiveRegions view={view} />
       <LazyOverlayLayer view={view} />
     </>
   );

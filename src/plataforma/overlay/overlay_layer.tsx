@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { type PointerEvent, useEffect, useId, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { notificationSlots } from '@/plataforma/overlay/notification_slot';
 import type { NotificationEntry, NotificationPosition, OverlayView } from '@/plataforma/overlay/overlay';
@@ -54,9 +54,10 @@ export function OverlayLayer({ view }: { view: OverlayView }) {
           }}
         >
           {view.toasts.map((toast) => (
+            // Its text is read from the live regions.
             <Box
               key={toast.id}
-              role="status"
+              aria-hidden
               sx={{
                 maxWidth: 420,
                 px: 2,
@@ -149,6 +150,7 @@ function NotificationColumn({
 function NotificationCard({ entry }: { entry: NotificationEntry }) {
   const [offset, setOffset] = useState(0);
   const start = useRef<number | null>(null);
+  const titleId = useId();
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (entry.slideDismiss) start.current = e.clientX;
@@ -180,10 +182,10 @@ function NotificationCard({ entry }: { entry: NotificationEntry }) {
   };
 
   return (
+    // Announced through the live regions; here it is what the worker reads and acts on.
     <Paper
-      role="status"
-      aria-live="polite"
-      aria-atomic="true"
+      role="group"
+      aria-labelledby={titleId}
       elevation={6}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
@@ -203,7 +205,7 @@ function NotificationCard({ entry }: { entry: NotificationEntry }) {
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="subtitle1" component="p" sx={{ fontWeight: 500 }}>
+        <Typography id={titleId} variant="subtitle1" component="p" sx={{ fontWeight: 500 }}>
           {entry.title}
         </Typography>
         {entry.subtitle !== undefined && (

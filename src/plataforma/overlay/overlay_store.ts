@@ -1,4 +1,4 @@
-import type { NotificationEntry, OverlayView, ToastEntry } from '@/plataforma/overlay/overlay';
+import type { AnnouncementEntry, NotificationEntry, OverlayView, ToastEntry } from '@/plataforma/overlay/overlay';
 
 /**
  * The overlay's entries as plain lists, replaced on every change. It is drawn from the first
@@ -7,6 +7,7 @@ import type { NotificationEntry, OverlayView, ToastEntry } from '@/plataforma/ov
 export class OverlayStore implements OverlayView {
   toasts: readonly ToastEntry[] = [];
   notifications: readonly NotificationEntry[] = [];
+  announcements: readonly AnnouncementEntry[] = [];
   loading = false;
   version = 0;
   readonly #listeners = new Set<() => void>();
@@ -37,6 +38,18 @@ export class OverlayStore implements OverlayView {
     const left = this.notifications.filter((n) => n.id !== id);
     if (left.length === this.notifications.length) return;
     this.notifications = left;
+    this.#changed();
+  }
+
+  addAnnouncement(entry: AnnouncementEntry) {
+    this.announcements = [...this.announcements, entry];
+    this.#changed();
+  }
+
+  removeAnnouncement(id: number) {
+    const left = this.announcements.filter((a) => a.id !== id);
+    if (left.length === this.announcements.length) return;
+    this.announcements = left;
     this.#changed();
   }
 

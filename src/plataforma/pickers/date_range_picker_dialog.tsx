@@ -87,7 +87,8 @@ export function DateRangePickerDialog({
 
   return (
     <ThemeProvider theme={tema}>
-      <Box sx={{ bgcolor: 'background.default', color: 'text.primary' }}>
+      {/* Focus rings in the sheet's black, whatever colour the app gives its own: this sheet is always light. */}
+      <Box sx={{ bgcolor: 'background.default', color: 'text.primary', '& :focus-visible, & .Mui-focusVisible': { outlineColor: '#000000' } }}>
         <DialogTitle id={HEADLINE_ID} sx={{ bgcolor: 'primary.main', color: 'primary.contrastText', pb: 1 }}>
           <Typography component="span" variant="overline" sx={{ display: 'block' }}>
             Selecionar período

@@ -1,3 +1,4 @@
+import { requestNotificationPermission } from '@/plataforma/push/notification_permission';
 import { lerMensagem, PushListeners } from '@/plataforma/push/push_listeners';
 import type { PushListener, PushMessage, PushMessaging, PushPermission } from '@/plataforma/push/push_messaging';
 
@@ -44,18 +45,8 @@ export class BrowserPushMessaging implements PushMessaging {
     }
   }
 
-  async requestPermission(): Promise<PushPermission> {
-    if (typeof Notification === 'undefined') return 'denied';
-    let answer: NotificationPermission = Notification.permission;
-    if (answer === 'default') {
-      try {
-        answer = await Notification.requestPermission();
-      } catch {
-        // Some browsers refuse the request outside a tap; what was allowed stays as it was.
-        answer = Notification.permission;
-      }
-    }
-    return answer === 'default' ? 'notDetermined' : answer;
+  requestPermission(): Promise<PushPermission> {
+    return requestNotificationPermission();
   }
 
   async getToken(): Promise<string> {

@@ -47,7 +47,8 @@ export class VectorAnimation {
   }
 }
 
-function valorEm(track: Track, time: number): number {
+/** A track's value at `time` seconds: held before its first key and after its last. */
+export function valorEm(track: Track, time: number): number {
   const k = track.keys;
   if (k.length === 0) return 0;
   if (time <= k[0][0]) return k[0][1];

@@ -69,10 +69,24 @@ export const VECTOR_FILE_VAZIO: VectorFile = {
   animations: {},
 };
 
+const carregados = new Map<string, VectorFile>();
+
 export async function carregarVectorFile(caminho: string): Promise<VectorFile> {
   // Asset paths are relative to the app's root, not to the current route's address.
   const url = new URL(caminho, new URL(import.meta.env.BASE_URL, window.location.origin));
   const resposta = await fetch(url);
   if (!resposta.ok) throw new Error(`Animação não encontrada: ${caminho}`);
-  return lerVectorFile(await resposta.json());
+  const arquivo = lerVectorFile(await resposta.json());
+  guardarVectorFile(caminho, arquivo);
+  return arquivo;
+}
+
+/** Keeps a file as loaded, for one whose content the build already has. */
+export function guardarVectorFile(caminho: string, arquivo: VectorFile): void {
+  carregados.set(caminho, arquivo);
+}
+
+/** A file loaded or kept before, at once: a player then draws its first frame without waiting. */
+export function vectorFileCarregado(caminho: string): VectorFile | undefined {
+  return carregados.get(caminho);
 }

@@ -35,7 +35,7 @@ export class AlterarContaController {
       });
     } catch (e) {
       logErro(e, `${LOCAL}.buscarContasBancarias`, { stackTrace: pilhaDe(e) });
-      overlay.showToast(textoDoErro(e));
+      overlay.showToast(textoDoErro(e), { error: true });
     } finally {
       overlay.hideLoading();
     }
@@ -51,7 +51,7 @@ export class AlterarContaController {
       await this.buscarContasBancarias();
     } catch (e) {
       logErro(e, `${LOCAL}.selecionarConta`, { stackTrace: pilhaDe(e) });
-      overlay.showToast(textoDoErro(e));
+      overlay.showToast(textoDoErro(e), { error: true });
     } finally {
       overlay.hideLoading();
     }

@@ -26,9 +26,9 @@ function BotaoAdicionarConta() {
   return (
     <Button
       variant="contained"
-      startIcon={<AddIcon sx={{ color: 'common.white' }} />}
+      startIcon={<AddIcon sx={{ color: 'primary.contrastText' }} />}
       onClick={() => void Modular.to.pushNamed('/home/alterar_conta/adicionar_conta')}
-      sx={{ color: 'common.white' }}
+      sx={{ color: 'primary.contrastText' }}
     >
       Adicione uma conta
     </Button>

@@ -156,7 +156,7 @@ export class HomeController {
       });
       if (profissional.status === 'inativo') {
         await this.deslogar();
-        platform().overlay.showToast('Perfil deletado', { durationMs: 20_000 });
+        platform().overlay.showToast('Perfil deletado', { durationMs: 20_000, error: true });
         return;
       }
       const detalhes = await this.#profissionalRepositorio.buscarDetalhesProfissional();
@@ -205,7 +205,7 @@ export class HomeController {
     const profissional = this.profissionais;
     const configuracao = this.chatConfiguracao;
     if (profissional === null || profissional.id === null || configuracao === null) {
-      platform().overlay.showToast('Erro ao abrir o chat, recarregue o aplicativo.', { durationMs: 10_000 });
+      platform().overlay.showToast('Erro ao abrir o chat, recarregue o aplicativo.', { durationMs: 10_000, error: true });
       return;
     }
     const chat = platform().chat;

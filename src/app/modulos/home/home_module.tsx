@@ -73,7 +73,7 @@ export class HomeModule extends Module {
       // The tab's page alone: its header is the page's title.
       childRoute('/vagas', () => (
         <Box component="main" sx={{ height: '100dvh', bgcolor: 'background.default' }}>
-          <VagasEmpregoPage />
+          <VagasEmpregoPage nivelDoTitulo={1} />
         </Box>
       )),
       childRoute('/shifts/hoje', () => <ShiftsListaHojePage />),

@@ -268,6 +268,18 @@ describe('app bar and bottom bar', () => {
     await waitFor(() => expect(contar(amb.pedidos, 'GET /profissional')).toBe(cargas + 1));
   });
 
+  test('the tabs stand in the screen\'s main region, and the document title names the tab shown', async () => {
+    await iniciarHome();
+    renderNoTelefone(<RouterOutlet appTitle="Quarvo Profissionais" />);
+    await waitFor(() => expect(document.title).toBe('Home – Quarvo Profissionais'));
+    expect(screen.getByRole('main')).toContainElement(screen.getByRole('region', { name: 'Home' }));
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Quarvo');
+
+    await userEvent.click(destino('Carteira'));
+    await abaVisivel('Carteira');
+    expect(document.title).toBe('Carteira – Quarvo Profissionais');
+  });
+
   test('a profile with nothing missing has a plain profile button', async () => {
     await abrirHome();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Perfil' })).toBeVisible());

@@ -31,7 +31,7 @@ import { iguais } from '@/app/repositorios/model/igualdade';
 import type { Registros } from '@/app/repositorios/model/registros';
 import { abrirAvaliarUltimoRegistroDialog } from '@/app/utils/widgets/shifts/avaliar_ultimo_registro';
 import { exibirNotificaoErro } from '@/app/utils/widgets/exibir_notificacao_erro';
-import { Modular, useBackBlocker } from '@/plataforma/modular';
+import { Modular, useBackBlocker, usePageTitle } from '@/plataforma/modular';
 import { BottomNotificationSlot } from '@/plataforma/overlay/notification_slot';
 import { platform } from '@/plataforma/plataforma';
 
@@ -179,7 +179,8 @@ export function HomePage({ acabouDeCadastrar }: HomePageProps) {
       </AppBar>
 
       {/* The chat button stands over the tabs, so a notice in the slot below pushes it up with them. */}
-      <Box sx={ESTILO_AREA_DAS_ABAS}>
+      <Box component="main" sx={ESTILO_AREA_DAS_ABAS}>
+        <TituloDaAba home={home} />
         <PageView controller={pager} paginas={PAGINAS} />
         <BotaoChat home={home} />
       </Box>
@@ -231,6 +232,12 @@ const BotaoPerfil = observer(function BotaoPerfil({ home }: { home: HomeControll
       </Badge>
     </IconButton>
   );
+});
+
+/** The screen's title names the tab shown ("Carteira – …"): the bar's "Quarvo" is the same on all. */
+const TituloDaAba = observer(function TituloDaAba({ home }: { home: HomeController }) {
+  usePageTitle(DESTINOS[home.pagina ?? 0]?.rotulo ?? DESTINOS[0]!.rotulo);
+  return null;
 });
 
 /** The support-chat button; its "Chat" label shows on the start tab only. */

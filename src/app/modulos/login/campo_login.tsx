@@ -3,6 +3,8 @@ import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { type HTMLAttributes, type KeyboardEvent, type ReactNode, useId, useState } from 'react';
 import { useAppColorScheme } from '@/app/utils/widgets/tema/context_extensions';
+import { corLegivel } from '@/app/utils/widgets/tema/cor_legivel';
+import { ANEL_DE_FOCO } from '@/app/utils/widgets/tema/foco_visivel';
 
 /** The text a `CampoLogin` shows, held by its page so that the page can empty it. */
 export interface TextoDoCampo {
@@ -48,6 +50,8 @@ export function CampoLogin({
   semCorrecao = false,
 }: CampoLoginProps) {
   const scheme = useAppColorScheme();
+  // The dark theme's field is light enough that its variant text needs a lighter shade.
+  const dica = corLegivel(scheme.onSurfaceVariant, scheme.surfaceVariant);
   const [proprio, setProprio] = useState('');
   const texto = controller ? controller.texto : proprio;
   const idContador = useId();
@@ -78,7 +82,8 @@ export function CampoLogin({
           borderRadius: `${RAIO}px`,
           overflow: 'hidden',
           bgcolor: scheme.surfaceVariant,
-          '&:focus-within': { boxShadow: `inset 0 0 0 2px ${scheme.primary}` },
+          // The whole field, block and all, is what the focus ring goes round.
+          '&:has(input:focus-visible)': ANEL_DE_FOCO,
         }}
       >
         <Box
@@ -105,8 +110,8 @@ export function CampoLogin({
           sx={{
             px: 1.5,
             py: 1,
-            color: scheme.onSurfaceVariant,
-            '& input::placeholder': { color: scheme.onSurfaceVariant, opacity: 0.8 },
+            color: scheme.onSurface,
+            '& input::placeholder': { color: dica, opacity: 1 },
           }}
           inputProps={{
             'aria-label': hint,

@@ -3,6 +3,7 @@ import type { LoginRepositorio } from '@/app/repositorios/api/login_repositorio'
 import { textoDoErro } from '@/app/utils/texto_do_erro';
 import { Validacoes } from '@/app/utils/validacoes';
 import { Modular } from '@/plataforma/modular';
+import type { ToastOptions } from '@/plataforma/overlay/overlay';
 import { platform } from '@/plataforma/plataforma';
 
 const TAMANHO_MINIMO_SENHA = 6;
@@ -31,8 +32,8 @@ function ehSucesso(status: number): boolean {
   return status >= 200 && status < 300;
 }
 
-function toast(texto: string): void {
-  platform().overlay.showToast(texto);
+function toast(texto: string, opts: ToastOptions = {}): void {
+  platform().overlay.showToast(texto, opts);
 }
 
 /** The login module's store: the login page and the password recovery. */
@@ -115,7 +116,7 @@ export class LoginController {
     const email = emailDoFormulario(this.email);
     const senha = this.senha;
     if (email === null || senha === null || Validacoes.vazioOuNulo([email, senha])) {
-      toast('Email e senha devem estar preenchidos');
+      toast('Email e senha devem estar preenchidos', { error: true });
       return;
     }
     // Cleared first, so that the same failure twice in a row shows the snack bar twice.
@@ -141,7 +142,7 @@ export class LoginController {
     if (this.esqueceuEmail) {
       const digitos = digitosDoCpf(this.cpf);
       if (digitos === null) {
-        toast('Cpf incorreto');
+        toast('Cpf incorreto', { error: true });
         return;
       }
       valor = this.formatCPF(digitos);
@@ -149,7 +150,7 @@ export class LoginController {
     } else {
       const email = emailDoFormulario(this.email);
       if (email === null || !Validacoes.validarEmail(email)) {
-        toast('Email incorreto');
+        toast('Email incorreto', { error: true });
         return;
       }
       valor = email;
@@ -189,7 +190,7 @@ export class LoginController {
     if (!this.codigoCorreto) return;
     const nova = this.novaSenha;
     if (nova === null || nova !== this.confirmarNovaSenha || nova.length < TAMANHO_MINIMO_SENHA) {
-      toast('As senhas devem ser iguais e conter no mínimo 6 dígitos');
+      toast('As senhas devem ser iguais e conter no mínimo 6 dígitos', { error: true });
       return;
     }
     this.recuperarSenhaErro = null;
@@ -205,7 +206,7 @@ export class LoginController {
       runInAction(() => {
         this.recuperarSenhaErro = texto;
       });
-      toast(texto);
+      toast(texto, { error: true });
     }
   }
 

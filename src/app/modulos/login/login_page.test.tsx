@@ -46,6 +46,17 @@ describe('entering', () => {
     expect(Modular.to.path).toBe('/home/');
   });
 
+  test('the screen is named "Entrar" to a screen reader, and entering puts the focus on the home screen\'s heading', async () => {
+    const user = userEvent.setup();
+    const { email, senha } = await abrir();
+    expect(screen.getByRole('heading', { level: 1, name: 'Entrar' })).toBeInTheDocument();
+
+    await user.type(email, LOGIN_DEMO.email);
+    await user.type(senha, `${LOGIN_DEMO.senha}{Enter}`);
+
+    expect(await screen.findByRole('heading', { name: 'Início' })).toHaveFocus();
+  });
+
   test('the keyboard done key in the password field logs in once, however often it is pressed', async () => {
     const user = userEvent.setup();
     const { email, senha } = await abrir();

@@ -14,6 +14,7 @@ import { LoginController } from '@/app/modulos/login/login_controller';
 import { LogoQuarvo } from '@/app/modulos/login/logo_quarvo';
 import { NotaLoginDemo } from '@/app/modulos/login/nota_login_demo';
 import { FirebaseAnalytics } from '@/app/utils/firebase_analytics';
+import { VISUALLY_HIDDEN } from '@/plataforma/visually_hidden';
 import { Modular } from '@/plataforma/modular';
 
 const SNACK_BAR_MS = 2000;
@@ -75,6 +76,10 @@ export const LoginPage = observer(function LoginPage() {
         py: 4,
       }}
     >
+      {/* The logo stands for the screen's title: read as its heading, "Entrar" names it. */}
+      <Typography component="h1" sx={VISUALLY_HIDDEN}>
+        Entrar
+      </Typography>
       <LogoQuarvo />
       <CampoLogin
         hint="Insira o email"

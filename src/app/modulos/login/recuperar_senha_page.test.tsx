@@ -143,6 +143,32 @@ describe('the e-mail field shows the address "Enviar" asks the code for', () => 
   });
 });
 
+describe('keyboard and screen reader', () => {
+  test('each new step puts the focus on its instruction; the title names the page, not the instruction', async () => {
+    document.title = '';
+    const user = userEvent.setup();
+    renderNoTelefone(<RouterOutlet appTitle="Quarvo Profissionais" />);
+    await act(() => Modular.to.navigate('/login/'));
+    await user.click(screen.getByRole('button', { name: 'Esqueci minha senha' }));
+    expect(await screen.findByRole('heading', { name: CABECALHO_EMAIL })).toHaveFocus();
+    expect(document.title).toBe('Recuperar senha – Quarvo Profissionais');
+
+    // The link that led there is gone with its step.
+    await user.click(screen.getByRole('button', { name: 'Esqueceu seu email?' }));
+    expect(screen.getByRole('heading', { name: 'Por favor informe seu CPF' })).toHaveFocus();
+
+    await user.type(screen.getByRole('textbox', { name: 'Insira seu CPF' }), '52998224725');
+    await user.click(enviar());
+    expect(await screen.findByRole('heading', { name: /^Por favor insira o código/ })).toHaveFocus();
+
+    // A refused code keeps the step, and the focus where the worker left it.
+    await user.type(screen.getByRole('textbox', { name: 'Código' }), '000000');
+    await user.click(enviar());
+    await waitFor(() => expect(toasts()).toContain('Código inválido ou expirado'));
+    expect(enviar()).toHaveFocus();
+  });
+});
+
 describe('by CPF', () => {
   test('the numeric keyboard and eleven characters with a counter on the CPF field only', async () => {
     const { user } = await abrir();

@@ -6,11 +6,11 @@ import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { CampoLogin, type TextoDoCampo } from '@/app/modulos/login/campo_login';
 import type { LoginController } from '@/app/modulos/login/login_controller';
 import { LogoQuarvo } from '@/app/modulos/login/logo_quarvo';
-import { Modular } from '@/plataforma/modular';
+import { Modular, useFocusHeadingOnChange, usePageTitle } from '@/plataforma/modular';
 
 const TAMANHO_CPF = 11;
 
@@ -87,6 +87,12 @@ export const RecuperarSenhaPage = observer(function RecuperarSenhaPage({
   const novaSenha = controller.codigoEnviado && controller.codigoCorreto;
   // The CPF's keyboard and length belong to the CPF field only, not to the code and the new password.
   const passoCpf = controller.esqueceuEmail && !controller.codigoEnviado;
+  // Its heading is the step's instruction, too long for the title.
+  usePageTitle('Recuperar senha');
+  // Each step's instruction takes the focus: the link or field that led there is gone or emptied.
+  // The first field's hint tells the steps apart.
+  const pagina = useRef<HTMLElement>(null);
+  useFocusHeadingOnChange(passo.hint, pagina);
 
   const esvaziar = () => {
     primeiro.definir('');
@@ -109,7 +115,7 @@ export const RecuperarSenhaPage = observer(function RecuperarSenhaPage({
   };
 
   return (
-    <Box component="main" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', gap: 2, px: 3, py: 4 }}>
+    <Box ref={pagina} component="main" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', gap: 2, px: 3, py: 4 }}>
       <LogoQuarvo />
       <Typography component="h1" variant="body1" sx={{ textAlign: 'center', fontWeight: 500 }}>
         {passo.cabecalho}

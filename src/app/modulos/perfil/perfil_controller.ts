@@ -119,13 +119,13 @@ export class PerfilController {
     overlay.showLoading();
     if (!(await foto.isImage())) {
       overlay.hideLoading();
-      overlay.showToast(MENSAGEM_ARQUIVO_NAO_SUPORTADO);
+      overlay.showToast(MENSAGEM_ARQUIVO_NAO_SUPORTADO, { error: true });
       return;
     }
     try {
       await this.#repositorio.salvarFotoPerfil(await lerArquivoEscolhido(foto));
     } catch (e) {
-      overlay.showToast(textoDoErro(e));
+      overlay.showToast(textoDoErro(e), { error: true });
     }
     await this.carregarProfissional();
     overlay.hideLoading();
@@ -141,13 +141,14 @@ export class PerfilController {
     const novaSenha = this.novaSenha;
     if (!this.senhasValidas || senhaAtual === null || novaSenha === null) {
       this.mensagem = 'Preencher os campos corretamente';
-      overlay.showToast(this.mensagem);
+      overlay.showToast(this.mensagem, { error: true });
       return;
     }
     // The dialog the change was sent from; only it closes, and only while it is on top.
     const dialogo = Modular.to.stack.at(-1);
     this.carregando = true;
     this.mensagem = null;
+    let falhou = false;
     try {
       await this.#repositorio.alterarSenha(senhaAtual, novaSenha);
       await this.#jwt.salvarSenha(novaSenha);
@@ -156,6 +157,7 @@ export class PerfilController {
         this.mensagem = 'Senha alterada com Sucesso';
       });
     } catch (e) {
+      falhou = true;
       runInAction(() => {
         this.mensagem = textoDoErro(e);
       });
@@ -163,7 +165,7 @@ export class PerfilController {
     runInAction(() => {
       this.carregando = false;
     });
-    if (this.mensagem !== null) overlay.showToast(this.mensagem);
+    if (this.mensagem !== null) overlay.showToast(this.mensagem, { error: falhou });
   }
 
   setSenhaAtual(texto: string): string {

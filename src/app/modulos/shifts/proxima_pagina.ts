@@ -45,7 +45,7 @@ export async function recarregarPrimeiraPagina(
     return Result.ok;
   } catch (e) {
     logErro(e, `${local}.buscarPedidosAbertos`, { stackTrace: pilhaDe(e) });
-    platform().overlay.showToast(textoDoErro(e));
+    platform().overlay.showToast(textoDoErro(e), { error: true });
     return Result.error;
   } finally {
     // Already false after a success; here for a failure, even one of the report itself.
@@ -77,7 +77,7 @@ export async function buscarProximaPagina(
   } catch (e) {
     if (loja.pagina === pedida) loja.pagina = pedida - 1;
     logErro(e, `${local}.buscarProximaPaginaPedidos`, { stackTrace: pilhaDe(e) });
-    platform().overlay.showToast(textoDoErro(e));
+    platform().overlay.showToast(textoDoErro(e), { error: true });
   } finally {
     loja.carregandoProximaPagina = false;
   }

@@ -151,7 +151,7 @@ export class ShiftsController {
       return true;
     } catch (e) {
       logErro(e, `${LOCAL}.ajustarHorario`, { stackTrace: pilhaDe(e) });
-      overlay.showToast(textoDoErro(e));
+      overlay.showToast(textoDoErro(e), { error: true });
       return false;
     } finally {
       overlay.hideLoading();
@@ -173,7 +173,7 @@ export class ShiftsController {
       return true;
     } catch (e) {
       logErro(e, `${LOCAL}.salvarAvaliacao`, { stackTrace: pilhaDe(e) });
-      overlay.showToast(textoDoErro(e));
+      overlay.showToast(textoDoErro(e), { error: true });
       return false;
     } finally {
       overlay.hideLoading();
@@ -281,7 +281,7 @@ export class ShiftsController {
       return true;
     } catch (e) {
       logErro(e, `${LOCAL}.${acao}`, { stackTrace: pilhaDe(e) });
-      overlay.showToast(textoDoErro(e), duracaoErroMs === undefined ? {} : { durationMs: duracaoErroMs });
+      overlay.showToast(textoDoErro(e), duracaoErroMs === undefined ? { error: true } : { durationMs: duracaoErroMs, error: true });
       return false;
     } finally {
       overlay.hideLoading();

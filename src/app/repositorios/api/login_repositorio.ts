@@ -118,7 +118,7 @@ async function comToast<T>(p: Promise<T>): Promise<T> {
   try {
     return await p;
   } catch (e) {
-    if (typeof e === 'string') platform().overlay.showToast(e);
+    if (typeof e === 'string') platform().overlay.showToast(e, { error: true });
     throw e;
   }
 }

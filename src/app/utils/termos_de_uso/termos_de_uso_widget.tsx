@@ -2,8 +2,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { configuracoes } from '@/app/configuracoes';
+import { type BlocoDosTermos, estruturaDosTermos } from '@/app/utils/termos_de_uso/estrutura_dos_termos';
 import { useMontado } from '@/app/utils/widgets/use_montado';
 import { LazyModule, useLazyModule } from '@/plataforma/lazy_loader';
 
@@ -15,11 +16,22 @@ export function preCarregarTermosDeUso(): void {
   textoDosTermos.preload().catch(() => undefined);
 }
 
+export interface TermosDeUsoWidgetProps {
+  /** Justified and spaced out, as the consent step shows them. */
+  justificado?: boolean;
+  /** The level of the terms' title among the page's headings; their sections' headings come one below. */
+  nivelDoTitulo: 2 | 3;
+}
+
+const ESPACO_ENTRE_PARAGRAFOS = '1.5em';
+
 /**
- * The terms of use as one block of plain text, exactly as written (justified, spaced out, on the
- * consent step); a retry when they cannot load.
+ * The terms of use as written, with their own structure: the title and each section's heading as
+ * headings, the rest as paragraphs, one blank line apart. A named region that takes the focus, so the
+ * keyboard scrolls what holds them (the page, on the consent step) with the arrows, Page Down, Space
+ * and End. A retry when they cannot load.
  */
-export function TermosDeUsoWidget({ justificado = false }: { justificado?: boolean }) {
+export function TermosDeUsoWidget({ justificado = false, nivelDoTitulo }: TermosDeUsoWidgetProps) {
   const modulo = useLazyModule(textoDosTermos, false);
   const [falhou, setFalhou] = useState(false);
   const montado = useMontado();
@@ -32,12 +44,28 @@ export function TermosDeUsoWidget({ justificado = false }: { justificado?: boole
   }, [montado]);
   useEffect(carregar, [carregar]);
 
-  if (modulo !== null) {
+  const blocos = useMemo(
+    () => (modulo === null ? null : estruturaDosTermos(modulo.textoTermosDeUso(configuracoes.operadora))),
+    [modulo],
+  );
+
+  if (blocos !== null) {
     const estilo = justificado ? { textAlign: 'justify', letterSpacing: '1px' } : {};
     return (
-      <Typography sx={{ whiteSpace: 'pre-wrap', fontSize: 16, ...estilo }}>
-        {modulo.textoTermosDeUso(configuracoes.operadora)}
-      </Typography>
+      <Box role="region" aria-label="Termos de uso" tabIndex={0}>
+        {blocos.map((bloco, i) => (
+          <Typography
+            // The text is a constant: a block's place is its identity.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            key={i}
+            component={componenteDo(bloco, nivelDoTitulo)}
+            // Headings look like the rest of the text, as the terms are written.
+            sx={{ whiteSpace: 'pre-wrap', fontSize: 16, fontWeight: 400, m: 0, mb: ESPACO_ENTRE_PARAGRAFOS, '&:last-child': { mb: 0 }, ...estilo }}
+          >
+            {bloco.texto}
+          </Typography>
+        ))}
+      </Box>
     );
   }
   if (falhou) {
@@ -53,4 +81,10 @@ export function TermosDeUsoWidget({ justificado = false }: { justificado?: boole
       <CircularProgress aria-label="Carregando os termos de uso" />
     </Box>
   );
+}
+
+function componenteDo(bloco: BlocoDosTermos, nivelDoTitulo: 2 | 3): 'p' | 'h2' | 'h3' | 'h4' {
+  if (bloco.tipo === 'paragrafo') return 'p';
+  const nivel = bloco.tipo === 'titulo' ? nivelDoTitulo : nivelDoTitulo + 1;
+  return `h${nivel}` as 'h2' | 'h3' | 'h4';
 }

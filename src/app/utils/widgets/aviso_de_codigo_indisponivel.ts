@@ -9,6 +9,6 @@ import { platform } from '@/plataforma/plataforma';
  */
 export const avisarCodigoIndisponivel: CodeUnavailableHandler = (rota, erro) => {
   const p = platform();
-  p.overlay.showToast(MENSAGEM_FALHA_CONEXAO);
+  p.overlay.showToast(MENSAGEM_FALHA_CONEXAO, { error: true });
   void p.crash.log(`Code unavailable for ${rota.name}: ${descricaoDoErro(erro.cause)}`);
 };

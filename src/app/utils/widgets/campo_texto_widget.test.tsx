@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import { mascara } from '@/app/utils/mascara';
 import { CampoTextoWidget, type CampoTextoWidgetProps } from '@/app/utils/widgets/campo_texto_widget';
@@ -177,12 +178,73 @@ describe('text holder', () => {
   });
 });
 
+const obrigatorio = (t: string) => (t ? null : 'Campo obrigatório');
+
+/** "Apelido" appears above the others after they were built: the last to join, the first on the page. */
+function FormularioComApelido({ formulario }: { formulario: FormularioController }) {
+  const [comApelido, setComApelido] = useState(false);
+  return (
+    <Formulario controller={formulario}>
+      {comApelido && <CampoTextoWidget label="Apelido" validator={obrigatorio} />}
+      <CampoTextoWidget label="Nome" validator={obrigatorio} initialValue="Ana" />
+      <CampoTextoWidget label="Cpf" validator={obrigatorio} mascara={mascara('###.###.###-##')} />
+      <button type="button" onClick={() => setComApelido(true)}>
+        Apelido
+      </button>
+      <button type="button" onClick={() => formulario.validar()}>
+        Salvar
+      </button>
+    </Formulario>
+  );
+}
+
 describe('errors', () => {
-  test('an error text marks the field invalid and shows under it', () => {
-    renderNoTelefone(campo({ label: 'E-mail', errorText: 'E-mail inválido' }));
-    const input = screen.getByRole('textbox', { name: 'E-mail' });
+  test.each<[string, Partial<CampoTextoWidgetProps>]>([
+    ['a plain field', {}],
+    ['a masked field', { mascara: mascara('###.###.###-##') }],
+  ])('%s: an error text marks it invalid and is its description', (_caso, props) => {
+    renderNoTelefone(campo({ label: 'Cpf', errorText: 'Cpf / Cnpj inválido', ...props }));
+    const input = screen.getByRole('textbox', { name: 'Cpf' });
     expect(input).toHaveAttribute('aria-invalid', 'true');
-    expect(input).toHaveAccessibleDescription('E-mail inválido');
+    expect(input).toHaveAccessibleDescription('Cpf / Cnpj inválido');
+  });
+
+  test('a refused submit takes the focus to the first field that failed in the page, its message already its description', async () => {
+    const user = userEvent.setup();
+    const formulario = new FormularioController();
+    renderNoTelefone(<FormularioComApelido formulario={formulario} />);
+    const cpf = screen.getByRole('textbox', { name: 'Cpf' });
+    // What a screen reader reads as the focus arrives.
+    let aoFocar: [string | null, string | undefined] | null = null;
+    cpf.addEventListener('focus', () => {
+      aoFocar = [cpf.getAttribute('aria-invalid'), document.getElementById(cpf.getAttribute('aria-describedby') ?? '')?.textContent];
+    });
+
+    await user.click(screen.getByRole('button', { name: 'Salvar' }));
+    expect(cpf).toHaveFocus();
+    expect(aoFocar).toEqual(['true', 'Campo obrigatório']);
+
+    await user.click(screen.getByRole('button', { name: 'Apelido' }));
+    await user.click(screen.getByRole('button', { name: 'Salvar' }));
+    const apelido = screen.getByRole('textbox', { name: 'Apelido' });
+    expect(apelido).toHaveFocus();
+    expect(apelido).toHaveAttribute('aria-invalid', 'true');
+    expect(apelido).toHaveAccessibleDescription('Campo obrigatório');
+  });
+
+  test('a submit that passes leaves the focus where it was', async () => {
+    const user = userEvent.setup();
+    const formulario = new FormularioController();
+    renderNoTelefone(
+      <Formulario controller={formulario}>
+        <CampoTextoWidget label="Nome" validator={obrigatorio} initialValue="Ana" />
+        <button type="button" onClick={() => formulario.validar()}>
+          Salvar
+        </button>
+      </Formulario>,
+    );
+    await user.click(screen.getByRole('button', { name: 'Salvar' }));
+    expect(screen.getByRole('button', { name: 'Salvar' })).toHaveFocus();
   });
 
   test("the form's validation shows the validator's message until the text passes", async () => {

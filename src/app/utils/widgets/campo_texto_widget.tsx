@@ -5,6 +5,7 @@ import type { Mascara } from '@/app/utils/mascara';
 import type { ControladorDeTexto } from '@/app/utils/widgets/controlador_de_texto';
 import { EntradaComMascara } from '@/app/utils/widgets/entrada_com_mascara';
 import { useFormulario } from '@/app/utils/widgets/formulario';
+import { corLegivel } from '@/app/utils/widgets/tema/cor_legivel';
 
 const VERMELHO_ERRO = '#FF1616';
 
@@ -69,6 +70,7 @@ export function CampoTextoWidget(props: CampoTextoWidgetProps) {
   const [erroValidador, setErroValidador] = useState<string | null>(null);
   const validado = useRef(false);
   const formulario = useFormulario();
+  const entrada = useRef<HTMLInputElement>(null);
   const validar = useRef<() => boolean>(() => true);
   validar.current = () => {
     const erro = validator?.(lerTexto()) ?? null;
@@ -80,7 +82,7 @@ export function CampoTextoWidget(props: CampoTextoWidgetProps) {
   const temValidador = validator !== undefined;
   useEffect(() => {
     if (!formulario || !temValidador) return;
-    return formulario.registrar(() => validar.current());
+    return formulario.registrar({ validar: () => validar.current(), entrada: () => entrada.current });
   }, [formulario, temValidador]);
 
   const mudar = (bruto: string) => {
@@ -107,6 +109,7 @@ export function CampoTextoWidget(props: CampoTextoWidgetProps) {
           label={label}
           name={name}
           id={id}
+          inputRef={entrada}
           type={obscure ? 'password' : 'text'}
           value={lerTexto()}
           onChange={(e) => mudar(e.target.value)}
@@ -128,7 +131,8 @@ export function CampoTextoWidget(props: CampoTextoWidgetProps) {
               borderRadius: `${raio}px`,
               '& .MuiOutlinedInput-notchedOutline': { borderWidth: 1 },
               '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderWidth: 2, borderColor: 'primary.main' },
-              '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: VERMELHO_ERRO },
+              // A border needs 3:1: the red, lightened on the dark theme's surface as far as that takes.
+              '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: (t) => corLegivel(VERMELHO_ERRO, t.palette.background.paper, 3) },
               '&.Mui-disabled .MuiOutlinedInput-notchedOutline': { border: 'none' },
             },
           }}

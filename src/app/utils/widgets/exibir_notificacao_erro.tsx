@@ -12,6 +12,7 @@ export function exibirNotificaoErro(mensagem: string, tentarNovamente: () => voi
     position: 'bottom',
     durationMs: UM_DIA_MS,
     slideDismiss: false,
+    error: true,
     trailing: {
       icon: <ReplayIcon />,
       label: 'Tente Novamente',

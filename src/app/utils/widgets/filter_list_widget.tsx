@@ -75,7 +75,8 @@ export function FilterListWidget<T>(props: FilterListWidgetProps<T>) {
         {`${selecionados.length} itens selecionados`}
       </Typography>
       <Box sx={{ flex: 1, overflowY: 'auto', px: 2 }}>
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+        {/* Room above the first line for a chip's focus ring, which the scrolling box would clip. */}
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, pt: 0.5 }}>
           {items.map((item, i) => (
             <ChoicechipWidget
               // Items need not be unique or keyed: their place in the fixed copy is their identity.

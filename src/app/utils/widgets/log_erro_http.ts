@@ -1,13 +1,7 @@
 import { ehFormData, enderecoCompleto } from '@/app/utils/http/requisicao_http';
 import type { RespostaHttp } from '@/app/utils/http/resposta_http';
+import { isSecretKey, maskAddress, SECRET_MASK } from '@/plataforma/crash/secrets';
 import { platform } from '@/plataforma/plataforma';
-
-const chavesSecretas = new Set(['senha', 'senhaatual', 'novasenha', 'code', 'token']);
-const mascara = '***';
-
-function ehSecreta(chave: string): boolean {
-  return chavesSecretas.has(chave.toLowerCase());
-}
 
 /**
  * A copy of a body fit for a log: the values of password, recovery-code and token keys,
@@ -19,36 +13,18 @@ export function mascararSegredos(valor: unknown): unknown {
   if (ehFormData(valor)) {
     const campos: Record<string, unknown> = {};
     for (const [k, v] of valor.entries()) {
-      campos[k] = ehSecreta(k) ? mascara : typeof v === 'string' ? v : `<arquivo ${v.name}>`;
+      campos[k] = isSecretKey(k) ? SECRET_MASK : typeof v === 'string' ? v : `<arquivo ${v.name}>`;
     }
     return campos;
   }
   if (valor instanceof ArrayBuffer || ArrayBuffer.isView(valor)) return `<${valor.byteLength} bytes>`;
   const copia: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(valor)) copia[k] = ehSecreta(k) ? mascara : mascararSegredos(v);
+  for (const [k, v] of Object.entries(valor)) copia[k] = isSecretKey(k) ? SECRET_MASK : mascararSegredos(v);
   return copia;
 }
 
 /** An address fit for a log: the values of secret query parameters become "***". */
-export function mascararEndereco(endereco: string): string {
-  const inicio = endereco.indexOf('?');
-  if (inicio < 0) return endereco;
-  const fimQuery = endereco.indexOf('#', inicio);
-  const query = endereco.slice(inicio + 1, fimQuery < 0 ? undefined : fimQuery);
-  const resto = fimQuery < 0 ? '' : endereco.slice(fimQuery);
-  const partes = query.split('&').map((par) => {
-    const igual = par.indexOf('=');
-    if (igual < 0) return par;
-    let chave: string;
-    try {
-      chave = decodeURIComponent(par.slice(0, igual).replace(/\+/g, ' '));
-    } catch {
-      chave = par.slice(0, igual);
-    }
-    return ehSecreta(chave) ? `${par.slice(0, igual)}=${mascara}` : par;
-  });
-  return `${endereco.slice(0, inicio)}?${partes.join('&')}${resto}`;
-}
+export const mascararEndereco = maskAddress;
 
 /** The text form of a body in a log line: masked JSON for objects and lists. */
 export function textoDoCorpoMascarado(corpo: unknown): string {

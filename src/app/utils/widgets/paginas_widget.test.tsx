@@ -8,10 +8,13 @@ import { renderNoTelefone } from '@/app/utils/widgets/render_no_telefone';
 function Passo({ nome }: { nome: string }) {
   const [texto, setTexto] = useState('');
   return (
-    <label>
-      {nome}
-      <input value={texto} onChange={(e) => setTexto(e.target.value)} />
-    </label>
+    <>
+      <h2>{`Passo: ${nome}`}</h2>
+      <label>
+        {nome}
+        <input value={texto} onChange={(e) => setTexto(e.target.value)} />
+      </label>
+    </>
   );
 }
 
@@ -47,4 +50,19 @@ test('only the current page shows, and moving back and forth keeps what was type
 
   expect(screen.getByRole('textbox', { name: 'Cidade' })).toHaveValue('Recife');
   expect(screen.queryByRole('textbox', { name: 'CPF' })).toBeNull();
+});
+
+test('a page that comes in takes the focus on its heading, forward and back; the first one drawn leaves it alone', async () => {
+  const user = userEvent.setup();
+  renderNoTelefone(<Assistente />);
+  expect(document.body).toHaveFocus();
+
+  await user.click(screen.getByRole('button', { name: 'Avançar' }));
+  expect(screen.getByRole('heading', { name: 'Passo: Cidade' })).toHaveFocus();
+  // The next Tab goes on into the step.
+  await user.tab();
+  expect(screen.getByRole('textbox', { name: 'Cidade' })).toHaveFocus();
+
+  await user.click(screen.getByRole('button', { name: 'Voltar' }));
+  expect(screen.getByRole('heading', { name: 'Passo: Nome' })).toHaveFocus();
 });

@@ -103,11 +103,11 @@ test('NavigationObserver logs the back-swipe gestures', () => {
   ]);
 });
 
-test('the error notification stays until its button, which closes it before the retry runs', () => {
+test('the error notification, an alert, stays until its button, which closes it before the retry runs', () => {
   const ordem: string[] = [];
   exibirNotificaoErro('Erro interno da API', () => ordem.push(`retry, fechada=${fakes.overlay.notifications[0].dismissed}`));
   const n = fakes.overlay.notifications[0];
-  expect(n).toMatchObject({ title: 'Erro interno da API', subtitle: 'Tente Novamente', position: 'bottom', slideDismiss: false, durationMs: 86_400_000 });
+  expect(n).toMatchObject({ title: 'Erro interno da API', subtitle: 'Tente Novamente', position: 'bottom', slideDismiss: false, durationMs: 86_400_000, error: true });
   n.pressTrailing();
   expect(ordem).toEqual(['retry, fechada=true']);
 });

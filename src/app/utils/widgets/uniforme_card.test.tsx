@@ -25,6 +25,15 @@ describe('UniformeCard', () => {
     }
   });
 
+  test.each([
+    ['its top, trousers and shoes', SOCIAL, 'Camisa branca, Social preta, Sapato preto'],
+    ['the parts it has', new Uniformes({ id: 4, blusa: 'Camiseta preta', calcado: 'Tênis preto', cabelo: 'Preso' }), 'Camiseta preta, Tênis preto'],
+    ['a plain word when it has none of them', new Uniformes({ id: 5, calca: ' ', cabelo: 'Preso', barba: 'Feita' }), 'Uniforme sem descrição'],
+  ])('the check box is named by %s', (_caso, uniforme, nome) => {
+    renderNoTelefone(<UniformeCard uniforme={uniforme} selecionado={false} onTap={() => {}} />);
+    expect(screen.getByRole('checkbox', { name: nome })).toBeInTheDocument();
+  });
+
   test('a uniform with every part absent shows "N/A" five times', () => {
     renderNoTelefone(<UniformeCard uniforme={new Uniformes({ id: 1 })} selecionado={false} onTap={() => {}} />);
     expect(screen.getAllByText('N/A')).toHaveLength(5);
@@ -32,7 +41,7 @@ describe('UniformeCard', () => {
 
   test.each([
     ['the card', () => screen.getByText('Social preta')],
-    ['the check box', () => screen.getByRole('checkbox', { name: 'Selecionar uniforme' })],
+    ['the check box', () => screen.getByRole('checkbox', { name: 'Camisa branca, Social preta, Sapato preto' })],
   ])('a tap on %s calls the tap action once', async (_caso, alvo) => {
     const user = userEvent.setup();
     const onTap = vi.fn();
@@ -46,7 +55,7 @@ describe('UniformeCard', () => {
   test('the check box follows only the flag it is given', async () => {
     const user = userEvent.setup();
     const { rerender } = renderNoTelefone(<UniformeCard uniforme={SOCIAL} selecionado={false} onTap={() => {}} />);
-    const caixa = screen.getByRole('checkbox', { name: 'Selecionar uniforme' });
+    const caixa = screen.getByRole('checkbox', { name: 'Camisa branca, Social preta, Sapato preto' });
     expect(caixa).toHaveAccessibleDescription(/Blusa: Camisa branca/);
 
     await user.click(caixa);

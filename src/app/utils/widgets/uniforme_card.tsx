@@ -9,6 +9,7 @@ import type { Uniformes } from '@/app/repositorios/model/uniformes';
 import { corDeSelecao } from '@/app/utils/widgets/cor_de_selecao';
 import { ImageRetry } from '@/app/utils/widgets/image_retry';
 import { useAppColorScheme } from '@/app/utils/widgets/tema/context_extensions';
+import { ANEL_POR_DENTRO, COR_DO_ANEL } from '@/app/utils/widgets/tema/foco_visivel';
 import { Tema } from '@/app/utils/widgets/tema/tema';
 
 export interface UniformeCardProps {
@@ -30,6 +31,15 @@ export function ParteUniforme({ rotulo, valor }: { rotulo: string; valor: string
   );
 }
 
+/**
+ * What tells one uniform from another to a screen reader: its top, trousers and shoes (the catalogue
+ * gives a uniform no name; its picture only draws one).
+ */
+export function nomeDoUniforme(uniforme: Uniformes): string {
+  const partes = [uniforme.blusa, uniforme.calca, uniforme.calcado].filter((p) => p !== null && p.trim() !== '');
+  return partes.length > 0 ? partes.join(', ') : 'Uniforme sem descrição';
+}
+
 /** A selectable uniform: its picture with a check box over the corner, and what it is made of. */
 export function UniformeCard({ uniforme, selecionado, onTap }: UniformeCardProps) {
   const scheme = useAppColorScheme();
@@ -49,14 +59,16 @@ export function UniformeCard({ uniforme, selecionado, onTap }: UniformeCardProps
             <CheckroomOutlined titleAccess="Uniforme sem foto" fontSize="large" />
           </Box>
         )}
-        <Box sx={{ position: 'absolute', top: 0, left: 0 }}>
+        {/* Its focus ring in the light theme's colour too, inside its box: the card clips what sticks out. */}
+        <Box sx={{ position: 'absolute', top: 0, left: 0, [COR_DO_ANEL]: Tema.light.palette.primary.main }}>
           {/* Drawn in the light theme also in dark mode: it sits over the picture, not the card. */}
           <ThemeProvider theme={Tema.light}>
             <Checkbox
+              sx={ANEL_POR_DENTRO}
               checked={selecionado}
               onClick={(e) => e.stopPropagation()}
               onChange={() => onTap()}
-              slotProps={{ input: { 'aria-label': 'Selecionar uniforme', 'aria-describedby': detalhesId } }}
+              slotProps={{ input: { 'aria-label': nomeDoUniforme(uniforme), 'aria-describedby': detalhesId } }}
             />
           </ThemeProvider>
         </Box>

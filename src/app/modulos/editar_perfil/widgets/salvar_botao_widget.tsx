@@ -15,7 +15,7 @@ export function SalvarBotaoWidget({ onPressed }: SalvarBotaoWidgetProps) {
         fullWidth
         disabled={onPressed === undefined}
         onClick={() => onPressed?.()}
-        sx={{ color: '#FFFFFF', fontSize: 20, textTransform: 'none' }}
+        sx={{ color: 'primary.contrastText', fontSize: 20, textTransform: 'none' }}
       >
         Salvar
       </Button>

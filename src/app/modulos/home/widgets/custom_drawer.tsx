@@ -27,7 +27,8 @@ import { EmpresasParceirasController } from '@/app/modulos/home/page/empresas_pa
 import { TermosDeUso } from '@/app/modulos/home/page/termos_de_uso/termos_de_uso_page';
 import { FirebaseAnalytics } from '@/app/utils/firebase_analytics';
 import { ImagemCircular } from '@/app/utils/widgets/imagem_circular';
-import { corLegivel } from '@/app/modulos/home/widgets/cor_legivel';
+import { corLegivel } from '@/app/utils/widgets/tema/cor_legivel';
+import { COR_DO_ANEL } from '@/app/utils/widgets/tema/foco_visivel';
 import { useAppColorScheme, useIsDarkTheme } from '@/app/utils/widgets/tema/context_extensions';
 import { ThemeSelector } from '@/app/utils/widgets/tema/theme_selector';
 import { Modular, pushPage } from '@/plataforma/modular';
@@ -103,7 +104,10 @@ export const CustomDrawer = observer(function CustomDrawer({ fechar }: CustomDra
               onClick={() => void Modular.to.pushNamed(PARCEIRAS)}
             />
           )}
-          <Divider component="li" sx={{ my: 1 }} />
+          {/* A list holds list items only: the line sits in one, hidden from screen readers. */}
+          <Box component="li" aria-hidden sx={{ my: 1 }}>
+            <Divider />
+          </Box>
           <Item
             icone={VideoLibraryOutlined}
             texto="Tutorial"
@@ -127,7 +131,7 @@ const Cabecalho = observer(function Cabecalho() {
   const estrelas = Number.isFinite(nota) ? Math.min(Math.max(nota, 0), 5) : 0;
 
   return (
-    <Box sx={{ color: BRANCO, px: 2, pt: 3, pb: 2 }}>
+    <Box sx={{ color: BRANCO, [COR_DO_ANEL]: BRANCO, px: 2, pt: 3, pb: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
         <ImagemCircular radius={40} src={p?.fotoPerfil?.caminho} asset="assets/fotoperfil.png" alt="Foto de perfil" />
         <Box sx={{ minWidth: 0 }}>

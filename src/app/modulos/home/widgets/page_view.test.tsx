@@ -78,3 +78,18 @@ describe('pages out of view', () => {
     observador.disconnect();
   });
 });
+
+describe('the focus', () => {
+  test('in a page that goes out of view goes to the page in view; a move that keeps it in view leaves it', () => {
+    const controller = abrir();
+    act(() => controller.definirPosicao(1));
+    const dois = screen.getByRole('button', { name: 'Botão Dois' });
+    act(() => dois.focus());
+
+    act(() => controller.definirPosicao(1.5));
+    expect(dois).toHaveFocus();
+
+    act(() => controller.definirPosicao(2));
+    expect(regiao('Três')).toHaveFocus();
+  });
+});

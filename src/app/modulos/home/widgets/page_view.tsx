@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { type ReactNode, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { desacelerar } from '@/app/modulos/home/widgets/curva_bezier';
 import type { PageController } from '@/app/modulos/home/widgets/page_controller';
+import { focusHeading } from '@/plataforma/modular';
 
 export interface PaginaDoPageView {
   /** Accessible name of the page's region. */
@@ -45,9 +46,13 @@ export function PageView({ controller, paginas }: PageViewProps) {
     const desenhar = (pos: number) => {
       const t = trilho.current;
       if (t) t.style.transform = `translate3d(${-pos * 100}%, 0, 0)`;
+      // A page that goes out of view with the focus in it (the store moved the tab) hands it to the page in view.
+      const comFoco = paginasDom.current.findIndex((el) => el?.contains(document.activeElement));
       paginasDom.current.forEach((el, i) => {
         if (el) exibir(el, Math.abs(pos - i) < 1);
       });
+      const emVista = paginasDom.current[Math.round(pos)];
+      if (comFoco !== -1 && Math.abs(pos - comFoco) >= 1 && emVista) focusHeading(emVista);
       const faltam = [Math.floor(pos), Math.ceil(pos)].filter((i) => !montadasAgora.current.has(i));
       const saem = [...descartaveis.current].filter((i) => Math.abs(pos - i) >= 1 && montadasAgora.current.has(i));
       if (faltam.length > 0 || saem.length > 0) {

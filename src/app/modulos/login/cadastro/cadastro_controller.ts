@@ -119,7 +119,7 @@ export class CadastroController {
       this.carregando = false;
     });
     if (mensagem !== null) {
-      platform().overlay.showToast(mensagem, { durationMs: TOAST_LONGO_MS, backgroundColor: VERMELHO_TOAST, textColor: '#FFFFFF' });
+      platform().overlay.showToast(mensagem, { durationMs: TOAST_LONGO_MS, backgroundColor: VERMELHO_TOAST, textColor: '#FFFFFF', error: true });
     }
   }
 
@@ -221,7 +221,7 @@ export class CadastroController {
   #loginFalhou(email: string): void {
     this.#loginsFalhos += 1;
     if (this.#loginsFalhos < 2) return;
-    platform().overlay.showToast(CONTA_CRIADA_SEM_LOGIN, { durationMs: TOAST_LONGO_MS });
+    platform().overlay.showToast(CONTA_CRIADA_SEM_LOGIN, { durationMs: TOAST_LONGO_MS, error: true });
     irParaOLoginCom(email);
   }
 

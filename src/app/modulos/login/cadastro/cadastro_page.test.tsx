@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { describe, expect, test } from 'vitest';
@@ -107,6 +107,20 @@ describe('CadastroPage', () => {
     expect(store.pagina).toBe(1);
   });
 
+  test('each step change, forward or back, is told to screen readers with the step reached', async () => {
+    const user = userEvent.setup();
+    const { store } = abrir();
+    expect(cadastro.ambiente.fakes.overlay.announcements).toEqual([]);
+    irPara(store, 1);
+    irPara(store, 6);
+    await user.click(screen.getByRole('button', { name: 'Voltar' }));
+    expect(cadastro.ambiente.fakes.overlay.announcements).toEqual([
+      'Passo 2 de 7: Endereço',
+      'Passo 7 de 7: Consentimento Legal',
+      'Passo 6 de 7: Documentação',
+    ]);
+  });
+
   test('a step change scrolls back to the top; returning to the first step does not', async () => {
     const { store, rolagem } = abrir();
     medidas(rolagem, 2000, 700);
@@ -137,6 +151,17 @@ describe('CadastroPage', () => {
     expect(aceitar).toBeEnabled();
     rolarPara(rolagem, 0);
     expect(aceitar).toBeEnabled();
+  });
+
+  test('the terms stand in a region that takes the focus, their headings under the step’s', async () => {
+    const { store } = abrir();
+    irPara(store, 6);
+    expect(screen.getByRole('heading', { name: 'Consentimento Legal', level: 2 })).toBeVisible();
+    const termos = await screen.findByRole('region', { name: 'Termos de uso' });
+    termos.focus();
+    expect(termos).toHaveFocus();
+    expect(within(termos).getByRole('heading', { level: 3 })).toHaveTextContent(/^TERMOS DE USO DA PLATAFORMA/);
+    expect(within(termos).getAllByRole('heading', { level: 4 })).toHaveLength(29);
   });
 
   test('a failure to create the account shows under the terms', async () => {

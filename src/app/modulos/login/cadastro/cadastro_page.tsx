@@ -23,6 +23,7 @@ import { PreferenciasCadastroController } from '@/app/modulos/login/cadastro/pag
 import { PreferenciasPage } from '@/app/modulos/login/cadastro/page/preferencias/preferencias_page';
 import { UniformesCadastroController } from '@/app/modulos/login/cadastro/page/uniformes/uniformes_cadastro_controller';
 import { UniformesPage } from '@/app/modulos/login/cadastro/page/uniformes/uniformes_page';
+import { anuncioDoPasso } from '@/app/modulos/login/cadastro/passos_do_cadastro';
 import { animarRolagem } from '@/app/modulos/login/cadastro/widgets/animar_rolagem';
 import { BotaoAvancarWidget } from '@/app/modulos/login/cadastro/widgets/botao_avancar_widget';
 import { PaginasWidget } from '@/app/utils/widgets/paginas_widget';
@@ -111,10 +112,16 @@ export function CadastroPage({ titulo = 'Cadastro' }: { titulo?: string }) {
       },
       { fireImmediately: true },
     );
+    // Only the current step is shown: the others are gone from screen readers too, so the move is told.
+    const anunciarPasso = reaction(
+      () => controller.pagina,
+      (pagina) => platform().overlay.announce(anuncioDoPasso(pagina)),
+    );
     return () => {
       falhaDosCatalogos();
       falhaDosGeneros();
       rolarAoTopo();
+      anunciarPasso();
       pararAnimacao?.();
       platform().overlay.dismissAllNotifications();
     };
@@ -136,7 +143,8 @@ export function CadastroPage({ titulo = 'Cadastro' }: { titulo?: string }) {
 
   return (
     <Box component="main" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <Box ref={rolagem} onScroll={aoRolar} sx={{ flex: 1, overflowY: 'auto' }}>
+      {/* What takes the focus (a field, the terms) is scrolled to below the pinned bar and strip, not under them. */}
+      <Box ref={rolagem} onScroll={aoRolar} sx={{ flex: 1, overflowY: 'auto', scrollPaddingTop: ALTURA_BARRA + ALTURA_FAIXA }}>
         <AppBar position="sticky" elevation={4} color="default" sx={{ top: 0 }}>
           <Toolbar sx={{ minHeight: `${ALTURA_BARRA}px !important` }}>
             <IconButton edge="start" aria-label="Voltar" onClick={controller.voltarPagina}>

@@ -56,3 +56,20 @@ export interface PassosDoCadastro {
   readonly fotoDocumento: PassoFotoDocumento;
   readonly consentimento: ConsentimentoController;
 }
+
+/** Each step's title, the heading it starts with, in the wizard's order. */
+export const TITULOS_DOS_PASSOS = {
+  dadosPessoais: 'Dados Pessoais',
+  endereco: 'Endereço',
+  dadosProfissionais: 'Experiência',
+  uniformes: 'Vestimentas Sugeridas',
+  preferencias: 'Preferências',
+  fotoDocumento: 'Documentação',
+  consentimento: 'Consentimento Legal',
+} as const satisfies Record<keyof PassosDoCadastro, string>;
+
+/** What screen readers hear when the wizard moves to a step: where the worker now is. */
+export function anuncioDoPasso(pagina: number): string {
+  const titulos = Object.values(TITULOS_DOS_PASSOS);
+  return `Passo ${pagina + 1} de ${titulos.length}: ${titulos[pagina]}`;
+}

@@ -27,17 +27,17 @@ export async function escolherPdf(local: string): Promise<PickedFile | null> {
     const nome = nomeDoArquivo(arquivo);
     // The part after the last point, as typed: "CV.PDF" is refused.
     if (nome.slice(nome.lastIndexOf('.') + 1) !== 'pdf') {
-      overlay.showToast('Arquivo não suportado');
+      overlay.showToast('Arquivo não suportado', { error: true });
       return null;
     }
     return arquivo;
   } catch (e) {
     if (e instanceof PlatformError) {
-      if (PERMISSOES_NEGADAS.includes(e.code)) overlay.showToast('Permissão de acesso ao arquivo negada');
+      if (PERMISSOES_NEGADAS.includes(e.code)) overlay.showToast('Permissão de acesso ao arquivo negada', { error: true });
       return null;
     }
     logErro(e, local, { stackTrace: pilhaDe(e) });
-    overlay.showToast('Erro ao carregar arquivo');
+    overlay.showToast('Erro ao carregar arquivo', { error: true });
     return null;
   }
 }
@@ -75,7 +75,7 @@ export async function enviarPdf(envio: EnvioPdf): Promise<boolean> {
     await envio.enviar(await lerArquivoEscolhido(envio.arquivo));
   } catch (e) {
     logErro(e, envio.local, { stackTrace: pilhaDe(e) });
-    overlay.showToast(textoDoErro(e));
+    overlay.showToast(textoDoErro(e), { error: true });
     overlay.hideLoading();
     return false;
   }
@@ -100,7 +100,7 @@ export async function carregarComOverlay(local: string, carregar: () => Promise<
     await carregar();
   } catch (e) {
     logErro(e, local, { stackTrace: pilhaDe(e) });
-    overlay.showToast(textoDoErro(e));
+    overlay.showToast(textoDoErro(e), { error: true });
   } finally {
     overlay.hideLoading();
   }

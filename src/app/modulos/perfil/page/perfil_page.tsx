@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
+import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -18,6 +19,9 @@ import { PerfilItensIncompletos } from '@/app/utils/perfil_itens_incompletos';
 import { ProfissionalUtils } from '@/app/utils/profissional_utils';
 import { exibirNotificaoErro } from '@/app/utils/widgets/exibir_notificacao_erro';
 import { PropagandaWidget } from '@/app/utils/widgets/propaganda_widget';
+import { corDoPapel } from '@/app/utils/widgets/tema/cor_do_papel';
+import { corLegivel } from '@/app/utils/widgets/tema/cor_legivel';
+import { COR_DO_ANEL } from '@/app/utils/widgets/tema/foco_visivel';
 import { Modular } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 
@@ -26,6 +30,13 @@ export interface PerfilPageProps {
 }
 
 const VERMELHO = '#D32F2F';
+/** Elevation of the entries and of the two number cards. */
+const ELEVACAO = 3;
+
+/** The red of the missing items, readable on the raised entries (the lightest ground it is drawn on). */
+function useVermelho(): string {
+  return corLegivel(VERMELHO, corDoPapel(useTheme(), ELEVACAO));
+}
 
 interface Entrada {
   texto: string;
@@ -97,6 +108,7 @@ const Cabecalho = observer(function Cabecalho({ controller }: { controller: Perf
       sx={{
         bgcolor: 'secondary.main',
         color: 'secondary.contrastText',
+        [COR_DO_ANEL]: (t) => t.palette.secondary.contrastText,
         px: 2,
         pt: 1,
         pb: 3,
@@ -132,7 +144,7 @@ const Cabecalho = observer(function Cabecalho({ controller }: { controller: Perf
 
 function Cartao({ titulo, children }: { titulo: string; children: React.ReactNode }) {
   return (
-    <Paper elevation={3} sx={{ minWidth: 140, p: 1, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Paper elevation={ELEVACAO} sx={{ minWidth: 140, p: 1, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Typography sx={{ fontWeight: 600 }}>{titulo}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, fontSize: 18 }}>{children}</Box>
     </Paper>
@@ -155,13 +167,15 @@ const Numeros = observer(function Numeros({ controller }: { controller: PerfilCo
 
 const EntradaPerfil = observer(function EntradaPerfil({ entrada, controller }: { entrada: Entrada; controller: PerfilController }) {
   const marcada = entrada.marcadaPor.some((i) => controller.itensIncompletos.includes(i));
+  const vermelho = useVermelho();
   return (
-    <Paper elevation={3} sx={{ width: 320, maxWidth: '100%', minHeight: 50, display: 'flex', overflow: 'hidden' }}>
+    <Paper elevation={ELEVACAO} sx={{ width: 320, maxWidth: '100%', minHeight: 50, display: 'flex' }}>
       <ButtonBase
         onClick={() => entrada.abrir(controller)}
-        sx={{ width: '100%', justifyContent: 'flex-start', px: 2, py: 1 }}
+        // The ripple and the focus ring follow the entry's corners.
+        sx={{ width: '100%', justifyContent: 'flex-start', px: 2, py: 1, borderRadius: 'inherit' }}
       >
-        <Typography sx={marcada ? { color: VERMELHO, fontWeight: 700 } : undefined}>{entrada.texto}</Typography>
+        <Typography sx={marcada ? { color: vermelho, fontWeight: 700 } : undefined}>{entrada.texto}</Typography>
       </ButtonBase>
     </Paper>
   );
@@ -169,9 +183,10 @@ const EntradaPerfil = observer(function EntradaPerfil({ entrada, controller }: {
 
 const AvisoIncompleto = observer(function AvisoIncompleto({ controller }: { controller: PerfilController }) {
   const itens = controller.itensIncompletos;
+  const vermelho = useVermelho();
   if (itens.length === 0) return null;
   return (
-    <Typography role="status" sx={{ width: 320, mx: 'auto', mt: 2, color: VERMELHO, fontWeight: 700, whiteSpace: 'pre-line' }}>
+    <Typography role="status" sx={{ width: 320, mx: 'auto', mt: 2, color: vermelho, fontWeight: 700, whiteSpace: 'pre-line' }}>
       {'Seu perfil está incompleto. Atualize para aumentar a qualidade do seu perfil e ter acesso a mais vagas. '}
       {'\n\n'}
       {`Adicione: ${ProfissionalUtils.formatarItensIncompletos(itens)}.`}

@@ -99,7 +99,7 @@ export abstract class RegistrosPerfilController {
       });
     } catch (e) {
       logErro(e, `${this.#local}.${acao}`, { stackTrace: pilhaDe(e) });
-      platform().overlay.showToast(textoDoErro(e));
+      platform().overlay.showToast(textoDoErro(e), { error: true });
     } finally {
       runInAction(() => (this.carregando = false));
     }
@@ -125,7 +125,7 @@ export abstract class RegistrosPerfilController {
       runInAction(() => (this.profissoesLista = [...profissoes]));
     } catch (e) {
       logErro(e, `${this.#local}.buscarFiltros`, { stackTrace: pilhaDe(e) });
-      if (this.avisaFalhaDoCatalogo) platform().overlay.showToast(textoDoErro(e));
+      if (this.avisaFalhaDoCatalogo) platform().overlay.showToast(textoDoErro(e), { error: true });
     }
   }
 

@@ -29,7 +29,15 @@ export function PaginaPerfilWidget({ titulo, children }: PaginaPerfilWidgetProps
         <IconButton
           aria-label="Voltar"
           onClick={() => void Modular.to.maybePop()}
-          sx={{ ml: '5px', width: 35, height: 35, flexShrink: 0, bgcolor: 'primary.main', color: '#fff', '&:hover': { bgcolor: 'primary.dark' } }}
+          sx={{
+            ml: '5px',
+            width: 35,
+            height: 35,
+            flexShrink: 0,
+            bgcolor: 'primary.main',
+            color: 'primary.contrastText',
+            '&:hover': { bgcolor: 'primary.dark' },
+          }}
         >
           {/* In px, as the round button that holds it. */}
           <ArrowBackIcon sx={{ fontSize: '18px' }} />

@@ -73,7 +73,7 @@ export class CalendarioController {
       });
     } catch (e) {
       logErro(e, `${LOCAL}.carregarEventos`, { stackTrace: pilhaDe(e) });
-      if (atual()) platform().overlay.showToast(textoDoErro(e), { durationMs: 2000 });
+      if (atual()) platform().overlay.showToast(textoDoErro(e), { durationMs: 2000, error: true });
     }
   }
 

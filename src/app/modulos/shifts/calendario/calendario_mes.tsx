@@ -4,11 +4,23 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { addDays, addMonths, endOfMonth, format, isSameDay, isSameMonth, startOfDay, startOfMonth, startOfWeek } from 'date-fns';
+import {
+  addDays,
+  addMonths,
+  endOfMonth,
+  endOfWeek,
+  format,
+  isSameDay,
+  isSameMonth,
+  startOfDay,
+  startOfMonth,
+  startOfWeek,
+} from 'date-fns';
 import { ptBR } from 'date-fns/locale/pt-BR';
-import { type TouchEvent, useRef } from 'react';
+import { type KeyboardEvent, type TouchEvent, useEffect, useRef, useState } from 'react';
 import type { Registros } from '@/app/repositorios/model/registros';
 import { ColorExtensions } from '@/app/utils/widgets/tema/color_extensions';
+import { corLegivel } from '@/app/utils/widgets/tema/cor_legivel';
 import type { ColorScheme } from '@/app/utils/widgets/tema/color_scheme';
 import { useAppColorScheme } from '@/app/utils/widgets/tema/context_extensions';
 
@@ -16,8 +28,6 @@ const AMARELO_ACEITO = '#F8E537';
 const AZUL_FINALIZADO = '#145691';
 const VERDE_CONFIRMADO = '#37AB00';
 const VERMELHO_FIM_DE_SEMANA = '#F44336';
-/** The same red, dark enough for small text on a light surface. */
-const VERMELHO_FIM_DE_SEMANA_LEGIVEL = '#D32F2F';
 /** WCAG AA for text below 18 pt. */
 const CONTRASTE_MINIMO = 4.5;
 const CINZA_DIA_UTIL = '#616161';
@@ -36,18 +46,17 @@ export function diasVisiveis(mes: Date): [Date, Date] {
   return [primeiro, addDays(ultimoDoMes, 6 - ultimoDoMes.getDay())];
 }
 
-/** Of the surface and on-surface colours, the one to write on `fundo`: the surface colour while it reads. */
-function numeroSobre(fundo: string, esquema: ColorScheme): string {
-  const claro = ColorExtensions.contrastRatio(esquema.surface, fundo);
-  return claro >= CONTRASTE_MINIMO || claro >= ColorExtensions.contrastRatio(esquema.onSurface, fundo)
-    ? esquema.surface
-    : esquema.onSurface;
+/** The first of `cores` that reads on `fundo`; when none does, black or white, whichever reads better. */
+function numeroSobre(fundo: string, ...cores: string[]): string {
+  const legivel = cores.find((c) => ColorExtensions.contrastRatio(c, fundo) >= CONTRASTE_MINIMO);
+  if (legivel) return legivel;
+  return ColorExtensions.contrastRatio('#000000', fundo) >= ColorExtensions.contrastRatio('#FFFFFF', fundo) ? '#000000' : '#FFFFFF';
 }
 
-function vermelhoFimDeSemana(esquema: ColorScheme): string {
-  return ColorExtensions.contrastRatio(VERMELHO_FIM_DE_SEMANA, esquema.surface) >= CONTRASTE_MINIMO
-    ? VERMELHO_FIM_DE_SEMANA
-    : VERMELHO_FIM_DE_SEMANA_LEGIVEL;
+/** A weekday name's colour: red at the weekend, grey otherwise, each shaded as far as it needs to read on the surface. */
+export function corDoDiaDaSemana(dia: Date, esquema: ColorScheme): string {
+  const fimDeSemana = dia.getDay() === 0 || dia.getDay() === 6;
+  return corLegivel(fimDeSemana ? VERMELHO_FIM_DE_SEMANA : CINZA_DIA_UTIL, esquema.surface);
 }
 
 export interface CorDoDia {
@@ -57,18 +66,27 @@ export interface CorDoDia {
 
 /**
  * The fill and number colour of a day of the shown month. Later rules win: today's white, then
- * "Aceito", "Finalizado" and last "Confirmado". On the status fills the number takes the surface
- * colour, unless that would not read (white on the green of a light theme): then the on-surface one.
+ * "Aceito", "Finalizado" and last "Confirmado". On the blue and the green the number takes the
+ * surface colour, on the yellow the number it had; where that would not read (the light surface on
+ * the light theme's green, any light number on the yellow) the on-surface or the surface colour,
+ * and where neither reads (the dark surface on the green) black.
  */
 export function corDoDia(dia: Date, registros: readonly Registros[], esquema: ColorScheme, hoje: Date): CorDoDia {
   let cor: CorDoDia = { fundo: esquema.surface, numero: esquema.onSurface };
   if (isSameDay(dia, hoje)) cor = { fundo: '#FFFFFF', numero: '#000000' };
   const tem = (status: string) => registros.some((r) => r.status === status);
-  if (tem('Aceito')) cor = { ...cor, fundo: AMARELO_ACEITO };
-  if (tem('Finalizado')) cor = { fundo: AZUL_FINALIZADO, numero: numeroSobre(AZUL_FINALIZADO, esquema) };
-  if (tem('Confirmado')) cor = { fundo: VERDE_CONFIRMADO, numero: numeroSobre(VERDE_CONFIRMADO, esquema) };
+  const { surface, onSurface } = esquema;
+  if (tem('Aceito')) cor = { fundo: AMARELO_ACEITO, numero: numeroSobre(AMARELO_ACEITO, cor.numero, surface, onSurface) };
+  if (tem('Finalizado')) cor = { fundo: AZUL_FINALIZADO, numero: numeroSobre(AZUL_FINALIZADO, surface, onSurface) };
+  if (tem('Confirmado')) cor = { fundo: VERDE_CONFIRMADO, numero: numeroSobre(VERDE_CONFIRMADO, surface, onSurface) };
   return cor;
 }
+
+/** The statuses a day is filled for, as the legend under the grid names them. */
+const LEGENDA = [
+  { status: 'Confirmado', cor: VERDE_CONFIRMADO },
+  { status: 'Finalizado', cor: AZUL_FINALIZADO },
+] as const;
 
 function descricaoDoStatus(registros: readonly Registros[]): string {
   if (registros.some((r) => r.status === 'Confirmado')) return ', trabalho confirmado';
@@ -76,6 +94,39 @@ function descricaoDoStatus(registros: readonly Registros[]): string {
   if (registros.some((r) => r.status === 'Aceito')) return ', trabalho aceito';
   return '';
 }
+
+/** The day a key moves the focus to from `dia`, or null for a key the grid does not use. */
+export function diaDaTecla(dia: Date, tecla: string): Date | null {
+  switch (tecla) {
+    case 'ArrowLeft':
+      return addDays(dia, -1);
+    case 'ArrowRight':
+      return addDays(dia, 1);
+    case 'ArrowUp':
+      return addDays(dia, -7);
+    case 'ArrowDown':
+      return addDays(dia, 7);
+    case 'Home':
+      return startOfWeek(dia, { weekStartsOn: 0 });
+    case 'End':
+      return startOfDay(endOfWeek(dia, { weekStartsOn: 0 }));
+    case 'PageUp':
+      return addMonths(dia, -1);
+    case 'PageDown':
+      return addMonths(dia, 1);
+    default:
+      return null;
+  }
+}
+
+/** The day of the month that holds the grid's one Tab stop when the focus has not been in it: the selected one, else today, else the 1st. */
+function diaDoFocoInicial(mes: Date, diaSelecionado: Date | null, hoje: Date): Date {
+  if (diaSelecionado !== null && isSameMonth(diaSelecionado, mes)) return startOfDay(diaSelecionado);
+  if (isSameMonth(hoje, mes)) return startOfDay(hoje);
+  return startOfMonth(mes);
+}
+
+const chaveDoDia = (dia: Date) => format(dia, 'yyyy-MM-dd');
 
 function semanas(mes: Date): Date[][] {
   const [primeiro, ultimo] = diasVisiveis(mes);
@@ -95,13 +146,37 @@ export interface CalendarioMesProps {
   onDiaTocado: (dia: Date) => void;
 }
 
-/** A month grid, weeks from Sunday, whose days with work are filled with a status colour. */
+/**
+ * A month grid, weeks from Sunday, whose days with work are filled with a status colour. Its days
+ * are one Tab stop: the arrow keys move between them (Home and End to the week's ends, Page Up and
+ * Page Down by a month), into the next or previous month past the edges.
+ */
 export function CalendarioMes({ mes, onMesChange, registrosDoDia, diaSelecionado, onDiaTocado }: CalendarioMesProps) {
   const esquema = useAppColorScheme();
   const hoje = new Date();
   const toque = useRef<{ x: number; y: number } | null>(null);
   const linhas = semanas(mes);
-  const vermelho = vermelhoFimDeSemana(esquema);
+  const grade = useRef<HTMLDivElement>(null);
+  // The day that holds the Tab stop, once the focus has been in the grid; only a day of the month shown.
+  const [foco, setFoco] = useState<Date | null>(null);
+  const paradaDeTab = foco !== null && isSameMonth(foco, mes) ? foco : diaDoFocoInicial(mes, diaSelecionado, hoje);
+  // Set by a key: once drawn (in a new month, maybe), the focus follows to that day.
+  const levarFoco = useRef(false);
+
+  useEffect(() => {
+    if (!levarFoco.current) return;
+    levarFoco.current = false;
+    grade.current?.querySelector<HTMLElement>(`[data-dia="${chaveDoDia(paradaDeTab)}"]`)?.focus();
+  });
+
+  const moverFoco = (e: KeyboardEvent, dia: Date) => {
+    const alvo = diaDaTecla(dia, e.key);
+    if (alvo === null) return;
+    e.preventDefault();
+    setFoco(alvo);
+    levarFoco.current = true;
+    if (!isSameMonth(alvo, mes)) onMesChange(startOfMonth(alvo));
+  };
 
   const comecarDeslize = (e: TouchEvent) => {
     const t = e.touches[0];
@@ -131,21 +206,18 @@ export function CalendarioMes({ mes, onMesChange, registrosDoDia, diaSelecionado
           <ChevronRight />
         </IconButton>
       </Box>
-      <Box role="grid" aria-label={titulo} onTouchStart={comecarDeslize} onTouchEnd={terminarDeslize}>
+      <Box ref={grade} role="grid" aria-label={titulo} onTouchStart={comecarDeslize} onTouchEnd={terminarDeslize}>
         <Box role="row" sx={{ display: 'grid', gridTemplateColumns: SETE_COLUNAS }}>
-          {linhas[0]!.map((dia) => {
-            const fimDeSemana = dia.getDay() === 0 || dia.getDay() === 6;
-            return (
-              <Typography
-                key={dia.getDay()}
-                role="columnheader"
-                aria-label={format(dia, 'EEEE', { locale: ptBR })}
-                sx={{ textAlign: 'center', fontSize: 13, py: 0.5, overflowWrap: 'anywhere', color: fimDeSemana ? vermelho : CINZA_DIA_UTIL }}
-              >
-                {DIA_DA_SEMANA.format(dia)}
-              </Typography>
-            );
-          })}
+          {linhas[0]!.map((dia) => (
+            <Typography
+              key={dia.getDay()}
+              role="columnheader"
+              aria-label={format(dia, 'EEEE', { locale: ptBR })}
+              sx={{ textAlign: 'center', fontSize: 13, py: 0.5, overflowWrap: 'anywhere', color: corDoDiaDaSemana(dia, esquema) }}
+            >
+              {DIA_DA_SEMANA.format(dia)}
+            </Typography>
+          ))}
         </Box>
         {linhas.map((semana) => (
           <Box key={semana[0]!.getTime()} role="row" sx={{ display: 'grid', gridTemplateColumns: SETE_COLUNAS }}>
@@ -164,6 +236,10 @@ export function CalendarioMes({ mes, onMesChange, registrosDoDia, diaSelecionado
                 >
                   <ButtonBase
                     onClick={() => onDiaTocado(dia)}
+                    tabIndex={doMes && isSameDay(dia, paradaDeTab) ? 0 : -1}
+                    onFocus={doMes ? () => setFoco(startOfDay(dia)) : undefined}
+                    onKeyDown={(e) => moverFoco(e, dia)}
+                    data-dia={doMes ? chaveDoDia(dia) : undefined}
                     aria-label={`${ehHoje ? 'Hoje, ' : ''}${format(dia, "d 'de' MMMM", { locale: ptBR })}${descricaoDoStatus(registros)}`}
                     aria-current={ehHoje ? 'date' : undefined}
                     data-fora-do-mes={doMes ? undefined : true}
@@ -185,6 +261,14 @@ export function CalendarioMes({ mes, onMesChange, registrosDoDia, diaSelecionado
               );
             })}
           </Box>
+        ))}
+      </Box>
+      <Box component="ul" aria-label="Legenda" sx={{ display: 'flex', justifyContent: 'center', gap: 3, listStyle: 'none', m: 0, p: 0, pt: 1 }}>
+        {LEGENDA.map(({ status, cor }) => (
+          <Typography component="li" variant="caption" key={status} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Box aria-hidden sx={{ width: 12, height: 12, borderRadius: '50%', bgcolor: cor }} />
+            {status}
+          </Typography>
         ))}
       </Box>
     </Box>

@@ -3,7 +3,7 @@ import { controle } from '@demo/controle';
 import type { RegistroDemo } from '@demo/dados/registros';
 import { isoLocal } from '@demo/datas';
 import { registroJson } from '@demo/serializacao';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { buscasDe, encerrarListas, iniciarListas } from '@/app/modulos/shifts/shifts_lista/lista_teste_apoio';
@@ -123,5 +123,62 @@ describe('the month grid', () => {
     await waitFor(() => expect(buscasDe(amb.urls, MEUS)).toHaveLength(2));
     expect(buscasDe(amb.urls, MEUS)[1]!.get('dataInicio')).toBe('2024-01-28T00:00:00.000');
     expect(buscasDe(amb.urls, MEUS)[1]!.get('dataFim')).toBe('2024-03-02T00:00:00.000');
+  });
+});
+
+describe('by keyboard and screen reader', () => {
+  const paradasDeTab = () => within(grade()).getAllByRole('button').filter((b) => b.tabIndex === 0);
+
+  test('the days are one Tab stop, today first; the arrow keys, Home, End and the page keys move between them', async () => {
+    const user = userEvent.setup();
+    await abrirJaneiro();
+    expect(paradasDeTab()).toEqual([dia(/^Hoje, 17 de janeiro/)]);
+
+    act(() => screen.getByRole('button', { name: 'Próximo mês' }).focus());
+    await user.tab();
+    expect(dia(/^Hoje, 17 de janeiro/)).toHaveFocus();
+    // The next Tab leaves the grid rather than walking its 42 days.
+    await user.tab();
+    expect(grade()).not.toContainElement(document.activeElement as HTMLElement);
+    await user.tab({ shift: true });
+    expect(dia(/^Hoje, 17 de janeiro/)).toHaveFocus();
+
+    const passos: [string, RegExp][] = [
+      ['{ArrowRight}', /^18 de janeiro/],
+      ['{ArrowDown}', /^25 de janeiro/],
+      ['{ArrowLeft}', /^24 de janeiro/],
+      ['{ArrowUp}', /^Hoje, 17 de janeiro/],
+      ['{End}', /^20 de janeiro/],
+      ['{Home}', /^14 de janeiro/],
+    ];
+    for (const [tecla, alvo] of passos) {
+      await user.keyboard(tecla);
+      expect(dia(alvo)).toHaveFocus();
+      expect(paradasDeTab()).toEqual([dia(alvo)]);
+    }
+  });
+
+  test.each([
+    ['Page Down', '{PageDown}', 'fevereiro de 2024', /^14 de fevereiro/],
+    ['Page Up', '{PageUp}', 'dezembro de 2023', /^14 de dezembro/],
+    ['an arrow past the first week', '{ArrowUp}{ArrowUp}{ArrowUp}', 'dezembro de 2023', /^24 de dezembro/],
+  ])('%s moves into the next or previous month, the focus on the same day there', async (_caso, teclas, mes, alvo) => {
+    const user = userEvent.setup();
+    const amb = await abrirJaneiro();
+    await user.click(dia(/^14 de janeiro/));
+
+    await user.keyboard(teclas);
+
+    expect(screen.getByRole('heading', { name: mes })).toBeInTheDocument();
+    expect(dia(alvo)).toHaveFocus();
+    await waitFor(() => expect(buscasDe(amb.urls, MEUS)).toHaveLength(2));
+  });
+
+  test('a day with work says its status in words, and a legend under the grid names each colour', async () => {
+    await abrirJaneiro();
+    expect(dia(/^10 de janeiro, trabalho confirmado$/)).toBeInTheDocument();
+    expect(dia(/^Hoje, 17 de janeiro, trabalho finalizado$/)).toBeInTheDocument();
+    const legenda = screen.getByRole('list', { name: 'Legenda' });
+    expect(within(legenda).getAllByRole('listitem').map((i) => i.textContent)).toEqual(['Confirmado', 'Finalizado']);
   });
 });

@@ -83,7 +83,7 @@ function CardapioDialog({ cardapio, aoBaixar }: CardapioDialogProps) {
       if (Modular.to.popRoute(rota)) aoBaixar(arquivo);
     } catch (e) {
       // The dialog stays for another try.
-      platform().overlay.showToast(textoDoErro(e));
+      platform().overlay.showToast(textoDoErro(e), { error: true });
     }
   };
 

@@ -71,7 +71,8 @@ describe('what the page shows', () => {
     await abrirShiftsPage(completo());
     const p = pagina();
 
-    expect(p.getByText('512049')).toBeVisible();
+    // The record number is the screen's heading, and the focus starts there.
+    expect(p.getByRole('heading', { level: 1, name: '512049' })).toHaveFocus();
     expect(p.getByText('Aceito')).toBeVisible();
     expect(p.getByText('Cantina Bella Nonna')).toBeVisible();
     expect(p.getByText('Responsável: Maria')).toBeVisible();
@@ -112,6 +113,8 @@ describe('what the page shows', () => {
     const p = pagina();
 
     expect(p.getByText('Café Taquaral')).toBeVisible();
+    // Without a record number the screen still has its heading, for those who cannot see the page.
+    expect(p.getByRole('heading', { level: 1, name: 'Detalhes do serviço' })).toBeInTheDocument();
     expect(p.getByText('R$150.0')).toBeVisible();
     for (const ausente of [/Responsável/, /Oferece refeição/, /duração/, 'Habilidades', 'Endereço', 'Observação do Estabelecimento']) {
       expect(p.queryByText(ausente)).toBeNull();

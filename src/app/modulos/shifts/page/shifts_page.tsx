@@ -23,14 +23,17 @@ import { textoDoErro } from '@/app/utils/texto_do_erro';
 import { formatarValor, Util } from '@/app/utils/util';
 import { ImageRetry } from '@/app/utils/widgets/image_retry';
 import { ImagemCircular } from '@/app/utils/widgets/imagem_circular';
+import { VISUALLY_HIDDEN } from '@/plataforma/visually_hidden';
 import { PropagandaWidget } from '@/app/utils/widgets/propaganda_widget';
 import { ShiftDescricaoWidget } from '@/app/utils/widgets/shifts/shift_descricao_widget';
 import type { LocalFile } from '@/plataforma/files/files';
-import { Modular } from '@/plataforma/modular';
+import { Modular, usePageTitle } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 
 const ICONE_ESTABELECIMENTO = 'assets/icone-estabelecimento.jpeg';
 const SNACKBAR_MS = 8000;
+/** The screen's name: its heading, the record number, says which shift but not what the screen is. */
+const TITULO = 'Detalhes do serviço';
 
 /** The text before the first space; the whole name when it has none. */
 export function primeiroNome(nome: string): string {
@@ -77,17 +80,20 @@ export interface ShiftsPageProps {
 
 /** The shift-detail page, route "/home/detalhes_shift/": one record in full and the actions that fit it. */
 export function ShiftsPage({ registro }: ShiftsPageProps) {
+  usePageTitle(TITULO);
   if (registro === null) return <ShiftNaoEncontrado />;
   return <DetalhesShift registro={registro} />;
 }
 
 function ShiftNaoEncontrado() {
   return (
-    <Box component="main" aria-label="Detalhes do serviço" sx={{ p: 2 }}>
+    <Box component="main" aria-label={TITULO} sx={{ p: 2 }}>
       <IconButton aria-label="Voltar" onClick={() => Modular.to.pop()}>
         <ArrowBackIcon />
       </IconButton>
-      <Typography sx={{ mt: 2 }}>Serviço não encontrado.</Typography>
+      <Typography component="h1" sx={{ mt: 2 }}>
+        Serviço não encontrado.
+      </Typography>
     </Box>
   );
 }
@@ -132,13 +138,13 @@ function DetalhesShift({ registro }: { registro: Registros }) {
     setBaixado(null);
     platform()
       .files.openFile(arquivo)
-      .catch((e: unknown) => platform().overlay.showToast(textoDoErro(e)));
+      .catch((e: unknown) => platform().overlay.showToast(textoDoErro(e), { error: true }));
   };
 
   return (
     <Box
       component="main"
-      aria-label="Detalhes do serviço"
+      aria-label={TITULO}
       sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, minHeight: '100dvh' }}
     >
       {/* With large text the status goes below the number rather than off the screen. */}
@@ -147,11 +153,10 @@ function DetalhesShift({ registro }: { registro: Registros }) {
           <IconButton aria-label="Voltar" onClick={() => Modular.to.pop()} sx={{ bgcolor: 'action.hover' }}>
             <ArrowBackIcon />
           </IconButton>
-          {registro.numeroRegistro !== null && (
-            <Typography component="h1" sx={{ fontWeight: 700 }}>
-              {registro.numeroRegistro}
-            </Typography>
-          )}
+          {/* The record number is the page's heading; a record without one is named out of sight. */}
+          <Typography component="h1" sx={registro.numeroRegistro === null ? VISUALLY_HIDDEN : { fontWeight: 700 }}>
+            {registro.numeroRegistro ?? TITULO}
+          </Typography>
         </Box>
         {registro.status !== null && (
           <Typography sx={{ fontWeight: 700, color: 'primary.main' }}>{registro.status}</Typography>

@@ -59,7 +59,7 @@ export class ShiftsHomeController {
       if (!perfilBloqueado(profissional)) await this.buscarProfissoes();
     } catch (e) {
       logErro(e, `${LOCAL}.buscarDados`, { stackTrace: pilhaDe(e) });
-      platform().overlay.showToast(textoDoErro(e));
+      platform().overlay.showToast(textoDoErro(e), { error: true });
     }
   }
 
@@ -72,7 +72,7 @@ export class ShiftsHomeController {
       });
     } catch (e) {
       logErro(e, 'ShiftsHomeController.buscarProfissoes', { stackTrace: pilhaDe(e) });
-      platform().overlay.showToast(textoDoErro(e));
+      platform().overlay.showToast(textoDoErro(e), { error: true });
     } finally {
       runInAction(() => {
         this.carregando = false;
@@ -84,7 +84,7 @@ export class ShiftsHomeController {
   async relatorioEmergencia(): Promise<Result> {
     const { horaInicio, horaFim } = this;
     if (horaInicio === null || horaFim === null) {
-      platform().overlay.showToast('Por favor preencha todos os campos');
+      platform().overlay.showToast('Por favor preencha todos os campos', { error: true });
       return Result.error;
     }
     try {
@@ -93,7 +93,7 @@ export class ShiftsHomeController {
       return Result.ok;
     } catch (e) {
       logErro(e, `${LOCAL}.relatorioEmergencia`, { stackTrace: pilhaDe(e) });
-      platform().overlay.showToast(textoDoErro(e));
+      platform().overlay.showToast(textoDoErro(e), { error: true });
       return Result.error;
     }
   }

@@ -34,6 +34,15 @@ describe('Freelance tab', () => {
     expect(screen.getAllByRole('separator')).toHaveLength(profissoes().length - 1);
   });
 
+  test('the list a screen reader counts holds the professions alone, not the banner above them', async () => {
+    await abrirAba();
+    await waitFor(() => expect(profissoes().length).toBeGreaterThan(3));
+
+    const lista = screen.getByRole('list', { name: 'Serviços com vagas' });
+    expect(within(lista).getAllByRole('listitem')).toHaveLength(profissoes().length);
+    expect(within(lista).queryByRole('button', { name: /vagas de emergência/ })).toBeNull();
+  });
+
   test('a tap on a profession pushes its list with it and logs the view at once', async () => {
     const amb = await abrirAba();
     await waitFor(() => expect(profissoes().length).toBeGreaterThan(0));

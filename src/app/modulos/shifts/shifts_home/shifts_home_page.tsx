@@ -9,7 +9,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { perfilBloqueado, ShiftsHomeController } from '@/app/modulos/shifts/shifts_home/shifts_home_controller';
 import type { QtdRegistrosProfissao } from '@/app/repositorios/model/qtd_registros_profissao';
 import { AdState } from '@/app/utils/ad_state';
@@ -18,7 +18,8 @@ import { PerfilAnaliseWidget } from '@/app/utils/widgets/perfil_analise_widget';
 import { PropagandaWidget } from '@/app/utils/widgets/propaganda_widget';
 import { PuxarParaAtualizar } from '@/app/utils/widgets/shifts/puxar_para_atualizar';
 import { RelatorioEmergenciaDialog } from '@/app/utils/widgets/shifts/relatorio_emergencia_dialog';
-import { Modular, showDialog } from '@/plataforma/modular';
+import { ANEL_POR_DENTRO, COR_DO_ANEL } from '@/app/utils/widgets/tema/foco_visivel';
+import { FOCUS_KEY_ATTRIBUTE, Modular, showDialog } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 
 const BANNER_VAGAS_HOJE = `${import.meta.env.BASE_URL}assets/banner_vagas_hoje.png`;
@@ -66,33 +67,41 @@ export const ShiftsHomePage = observer(function ShiftsHomePage() {
 
   return (
     <PuxarParaAtualizar onRefresh={controller.buscarProfissoes}>
-      <List disablePadding>
-        <Box component="li" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <ButtonBase onClick={abrirRelatorioEmergencia} sx={{ width: '100%', display: 'block' }}>
-            <Box
-              component="img"
-              src={BANNER_VAGAS_HOJE}
-              alt="Disponível hoje? Avise-nos para receber vagas de emergência"
-              sx={{ width: '100%', display: 'block' }}
-            />
-          </ButtonBase>
-          <Typography color="primary" sx={{ textAlign: 'center', py: 1 }}>
-            Clique no serviço para ver as vagas
-          </Typography>
-          <PropagandaWidget adUnitId={AdState.bannerShiftHomePageAdUnitId} size={{ width: 320, height: 50 }} />
-        </Box>
+      {/* The header scrolls with the professions but is not one of them: the list holds only those. */}
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {/* Edge to edge, its ring goes inside, in white over the picture's dark blue and green edges. */}
+        <ButtonBase
+          onClick={abrirRelatorioEmergencia}
+          sx={{ width: '100%', display: 'block', [COR_DO_ANEL]: '#FFFFFF', ...ANEL_POR_DENTRO }}
+        >
+          <Box
+            component="img"
+            src={BANNER_VAGAS_HOJE}
+            alt="Disponível hoje? Avise-nos para receber vagas de emergência"
+            sx={{ width: '100%', display: 'block' }}
+          />
+        </ButtonBase>
+        <Typography color="primary" sx={{ textAlign: 'center', py: 1 }}>
+          Clique no serviço para ver as vagas
+        </Typography>
+        <PropagandaWidget adUnitId={AdState.bannerShiftHomePageAdUnitId} size={{ width: 320, height: 50 }} />
+      </Box>
+      <List disablePadding aria-label="Serviços com vagas">
         {controller.qtdRegistrosProfissao.map((qtd, i) => (
-          <Fragment key={qtd.profissao?.id ?? `sem-id-${i}`}>
-            {i > 0 && <Divider component="li" />}
-            <li>
-              <ListItemButton dense onClick={() => abrirListaDaProfissao(qtd)}>
-                <ListItemIcon sx={{ minWidth: LARGURA_ICONE + 16 }}>
-                  <IconeDaProfissao endereco={qtd.profissao?.icone?.caminho ?? null} />
-                </ListItemIcon>
-                <ListItemText primary={qtd.profissao?.profissao ?? ''} secondary={`${qtd.quantidade} vagas`} />
-              </ListItemButton>
-            </li>
-          </Fragment>
+          <li key={qtd.profissao?.id ?? `sem-id-${i}`}>
+            {i > 0 && <Divider />}
+            {/* Drawn anew after each count refresh (a spinner stands in meanwhile): back from its list finds it again. */}
+            <ListItemButton
+              dense
+              onClick={() => abrirListaDaProfissao(qtd)}
+              {...{ [FOCUS_KEY_ATTRIBUTE]: `profissao-${qtd.profissao?.id ?? i}` }}
+            >
+              <ListItemIcon sx={{ minWidth: LARGURA_ICONE + 16 }}>
+                <IconeDaProfissao endereco={qtd.profissao?.icone?.caminho ?? null} />
+              </ListItemIcon>
+              <ListItemText primary={qtd.profissao?.profissao ?? ''} secondary={`${qtd.quantidade} vagas`} />
+            </ListItemButton>
+          </li>
         ))}
       </List>
     </PuxarParaAtualizar>

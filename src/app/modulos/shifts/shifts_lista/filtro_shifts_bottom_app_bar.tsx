@@ -4,6 +4,7 @@ import type { Cidade } from '@/app/repositorios/model/cidade';
 import { BarraFiltroResultados } from '@/app/utils/widgets/barra_filtro_resultados';
 import type { ColorScheme } from '@/app/utils/widgets/tema/color_scheme';
 import { useAppColorScheme } from '@/app/utils/widgets/tema/context_extensions';
+import { corLegivel } from '@/app/utils/widgets/tema/cor_legivel';
 import { FilterListDialog } from '@/app/utils/widgets/filter_list_dialog';
 import { Modular } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
@@ -11,6 +12,8 @@ import { platform } from '@/plataforma/plataforma';
 const DIA_MS = 86_400_000;
 const DIAS_SELECIONAVEIS = 360;
 const DIAS_PADRAO = 7;
+/** The date picker's sheet: grey 50, light whatever the app's theme. */
+const FUNDO_DO_SELETOR = '#FAFAFA';
 
 export interface FiltroShiftsBottomAppBarProps {
   controller: ShiftsListaController;
@@ -45,7 +48,8 @@ export async function abrirFiltroData(controller: ComFiltroData, esquema: ColorS
     firstDate: new Date(agora - DIAS_SELECIONAVEIS * DIA_MS),
     lastDate: new Date(agora + DIAS_SELECIONAVEIS * DIA_MS),
     initialRange: controller.dataFiltro ?? [new Date(agora), new Date(agora + DIAS_PADRAO * DIA_MS)],
-    colors: { primary: esquema.primary, accent: esquema.secondary },
+    // The brand green shaded as far as its text, and white text on it, need to read on the light sheet.
+    colors: { primary: corLegivel(esquema.primary, FUNDO_DO_SELETOR), accent: esquema.secondary },
   });
   if (escolhido !== null) controller.setDataFiltro([escolhido[0], escolhido[1]]);
 }

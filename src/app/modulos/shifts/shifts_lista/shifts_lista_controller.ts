@@ -67,7 +67,7 @@ export class ShiftsListaController {
       await this.buscarPedidosAbertos();
     } catch (e) {
       logErro(e, `${LOCAL}.buscarDados`, { stackTrace: pilhaDe(e) });
-      platform().overlay.showToast(textoDoErro(e));
+      platform().overlay.showToast(textoDoErro(e), { error: true });
     } finally {
       runInAction(() => {
         this.carregando = false;

@@ -7,6 +7,7 @@ import { ShiftsListaController } from '@/app/modulos/shifts/shifts_lista/shifts_
 import { RegistroRepositorio } from '@/app/repositorios/api/registro_repositorio';
 import type { Profissoes } from '@/app/repositorios/model/profissoes';
 import { renderNoTelefone } from '@/app/utils/widgets/render_no_telefone';
+import { ColorExtensions } from '@/app/utils/widgets/tema/color_extensions';
 import { Modular, RouterOutlet } from '@/plataforma/modular';
 import type { FakeDateRangePicker } from '@/plataforma/pickers/date_range_picker_fake';
 import { platform } from '@/plataforma/plataforma';
@@ -112,7 +113,9 @@ describe('date filter', () => {
     expect(fim.getTime() - inicio.getTime()).toBe(7 * DIA_MS);
     expect(inicio.getTime() - pedido!.firstDate.getTime()).toBeCloseTo(360 * DIA_MS, -4);
     expect(pedido!.lastDate.getTime() - inicio.getTime()).toBeCloseTo(360 * DIA_MS, -4);
-    expect(pedido!.colors?.primary).toMatch(/^#/);
+    // The light sheet's green reads on it and under the white of its header.
+    expect(ColorExtensions.contrastRatio(pedido!.colors!.primary, '#FAFAFA')).toBeGreaterThanOrEqual(4.5);
+    expect(ColorExtensions.contrastRatio(pedido!.colors!.primary, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
     await waitFor(() => expect(ultimaBusca(amb.urls).get('dataInicio')).toBe('2031-06-02T00:00:00.000'));
     expect(ultimaBusca(amb.urls).get('dataFim')).toBe('2031-06-09T00:00:00.000');
 

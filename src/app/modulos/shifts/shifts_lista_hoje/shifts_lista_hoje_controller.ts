@@ -64,7 +64,7 @@ export class ShiftsListaHojeController {
       await this.buscarPedidosAbertos();
     } catch (e) {
       logErro(e, `${LOCAL}.buscarHoje`, { stackTrace: pilhaDe(e) });
-      platform().overlay.showToast(textoDoErro(e));
+      platform().overlay.showToast(textoDoErro(e), { error: true });
     }
   }
 

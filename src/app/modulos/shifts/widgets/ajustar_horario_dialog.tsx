@@ -39,7 +39,7 @@ export const AjustarHorarioDialog = observer(function AjustarHorarioDialog({ reg
   const enviar = async () => {
     const idPedido = registro.pedido?.id ?? null;
     if (idPedido === null) {
-      platform().overlay.showToast('Não foi possível identificar o pedido deste serviço.');
+      platform().overlay.showToast('Não foi possível identificar o pedido deste serviço.', { error: true });
     } else {
       // Dates are instants: the request writes them as UTC.
       await controller.ajustarHorario(idPedido, inicio, fim, intervalo);

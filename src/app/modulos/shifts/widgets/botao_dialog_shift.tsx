@@ -47,7 +47,7 @@ export function BotaoDialogShift({ registro, controller, carregandoPerfil = fals
   const tocar = async () => {
     // Every action names the record by its id; without one nothing can be sent.
     if (registro.id === null) {
-      platform().overlay.showToast(TEXTO_SEM_ID);
+      platform().overlay.showToast(TEXTO_SEM_ID, { error: true });
       return;
     }
     if (registro.status === 'Finalizado' && registro.avaliacaoEst === null) {
@@ -79,9 +79,8 @@ export function BotaoDialogShift({ registro, controller, carregandoPerfil = fals
       fullWidth
       onClick={() => void tocar()}
       sx={{
-        color: '#fff',
         fontWeight: 700,
-        ...(noRegistro ? { bgcolor: FUNDO_VERMELHO, '&:hover': { bgcolor: FUNDO_VERMELHO } } : {}),
+        ...(noRegistro ? { bgcolor: FUNDO_VERMELHO, color: '#fff', '&:hover': { bgcolor: FUNDO_VERMELHO } } : {}),
       }}
     >
       {controller.getTextoBotao(registro)}

@@ -17,6 +17,8 @@ export interface FlareLoadingProps<T> {
   isLoading?: boolean;
   startAnimation: string;
   label?: string;
+  /** Where an intro already under way started, on the page's clock: the player carries it on from there. */
+  inicio?: number | null;
 }
 
 /** The vector-animation player with an asynchronous check running beside its intro. */
@@ -55,7 +57,7 @@ export function FlareLoading<T>(props: FlareLoadingProps<T>) {
         justifyContent: 'center',
       }}
     >
-      <VectorAnimationPlayer src={props.name} controller={estado} fit={props.fit} label={props.label} />
+      <VectorAnimationPlayer src={props.name} controller={estado} fit={props.fit} label={props.label} inicio={props.inicio} />
     </Box>
   );
 }

@@ -71,6 +71,20 @@ describe('FlareLoading outcome', () => {
     expect(saidas).toEqual(['ok:tarde']);
   });
 
+  test("taken over past the intro's end, it draws the last frame and waits for the check, then delivers", async () => {
+    const { estado, artboard } = criar();
+    const check = adiada<string>();
+    const rodando = estado.processCallback(() => check.promessa, undefined);
+    expect(estado.advance(artboard, 2.5)).toBe(false);
+    expect(artboard.value('l', 'trim')).toBe(1);
+    fimDoQuadro();
+    expect(saidas).toEqual([]);
+    check.resolver('depois');
+    await rodando;
+    fimDoQuadro();
+    expect(saidas).toEqual(['ok:depois']);
+  });
+
   test('a view gone before the check answers hears nothing of it', async () => {
     const { estado, artboard } = criar();
     const check = adiada<string>();

@@ -63,6 +63,8 @@ export class FlareLoadingEstado<T> implements VectorAnimationController {
         this.intro.apply(artboard, this.elapsed);
         return true;
       }
+      // Its last frame stays on screen: a player that took over past the end never drew the frames before.
+      this.intro.apply(artboard, this.intro.duration);
       this.isIntroFinished = true;
     }
     // Without an intro (none of that name in the file) it counts as played.

@@ -75,7 +75,7 @@ export const AvaliarUltimoRegistroDialog = observer(function AvaliarUltimoRegist
   const salvar = async () => {
     const id = registro.id;
     if (id === null) {
-      platform().overlay.showToast('Não foi possível identificar este serviço.');
+      platform().overlay.showToast('Não foi possível identificar este serviço.', { error: true });
       return;
     }
     // Without stars the store only asks for them, and the dialog stays for the choice.

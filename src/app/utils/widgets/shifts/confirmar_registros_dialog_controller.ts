@@ -121,7 +121,7 @@ export class ConfirmarRegistrosDialogController {
       if (Modular.to.path === REGISTROS_CONFIRMACAO_DIALOG) Modular.to.pop();
     } catch (e) {
       logErro(e, `${LOCAL}.${acao}`, { stackTrace: pilhaDe(e) });
-      overlay.showToast(textoDoErro(e), { durationMs: DURACAO_TOAST_MS });
+      overlay.showToast(textoDoErro(e), { durationMs: DURACAO_TOAST_MS, error: true });
     } finally {
       runInAction(() => {
         this.carregando = false;

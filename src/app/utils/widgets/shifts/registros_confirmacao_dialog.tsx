@@ -21,6 +21,7 @@ import {
 import { corDoCartao } from '@/app/utils/widgets/shifts/registros_confirmacao_dialog_cores';
 import { ShiftDescricaoWidget } from '@/app/utils/widgets/shifts/shift_descricao_widget';
 import { useAppColorScheme, useIsDarkTheme } from '@/app/utils/widgets/tema/context_extensions';
+import { corLegivel } from '@/app/utils/widgets/tema/cor_legivel';
 import { Modular, showDialog } from '@/plataforma/modular';
 
 const TITULO_ID = 'registros-confirmacao-titulo';
@@ -120,7 +121,8 @@ export const RegistrosConfirmacaoDialog = observer(function RegistrosConfirmacao
               onClick={() => void controller.confirmarSelecionados()}
               sx={(t) => ({
                 bgcolor: alpha(t.palette.primary.main, 0.2),
-                color: t.palette.mode === 'dark' ? t.palette.primary.light : t.palette.primary.dark,
+                // the readable primary in the dark theme: the brand green itself does not read on its own tint
+                color: t.palette.mode === 'dark' ? t.palette.primary.main : t.palette.primary.dark,
                 '&:hover': { bgcolor: alpha(t.palette.primary.main, 0.28) },
               })}
             >
@@ -172,6 +174,7 @@ const CartaoRegistro = observer(function CartaoRegistro({ registro, controller, 
   const marcado = id !== null && controller.registrosSelecionados.get(id) === true;
   const nome = registro.pedido?.estabelecimento?.nomeFantasia ?? 'Estabelecimento';
   const bairro = bairroDe(registro);
+  const fundo = corDoCartao(scheme.surface, scheme.primary, escuro, comMarcacao && marcado);
 
   return (
     <Box
@@ -183,7 +186,7 @@ const CartaoRegistro = observer(function CartaoRegistro({ registro, controller, 
         mb: 1,
         p: 1.5,
         borderRadius: 2,
-        bgcolor: corDoCartao(scheme.surface, scheme.primary, escuro, comMarcacao && marcado),
+        bgcolor: fundo,
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -204,7 +207,7 @@ const CartaoRegistro = observer(function CartaoRegistro({ registro, controller, 
           size="small"
           aria-label={`Ver detalhes: ${nome}`}
           onClick={() => void Modular.to.pushNamed('/home/detalhes_shift/', registro)}
-          sx={{ mt: 0.5, px: 0.5, minWidth: 0 }}
+          sx={{ mt: 0.5, px: 0.5, minWidth: 0, color: (t) => corLegivel(t.palette.primary.main, fundo) }}
         >
           Ver detalhes
         </Button>

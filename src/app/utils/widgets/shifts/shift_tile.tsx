@@ -29,15 +29,18 @@ export interface ShiftTileProps {
   registro: Registros;
   /** Run when the detail page closes with `true` (the worker checked in or withdrew). */
   refresh: () => Promise<unknown>;
+  /** Its heading's level: one below the heading of the list it stands in (a page's title by default). */
+  nivelDoTitulo?: 2 | 3;
 }
 
 /**
  * The card of one record in the shift lists; a tap opens its detail. Memoised: a scrolling list
  * re-renders its rows often, and a card changes only with its record.
  */
-export const ShiftTile = memo(function ShiftTile({ registro, refresh }: ShiftTileProps) {
+export const ShiftTile = memo(function ShiftTile({ registro, refresh, nivelDoTitulo = 2 }: ShiftTileProps) {
   const estabelecimento = registro.pedido?.estabelecimento ?? null;
   const nome = estabelecimento?.nomeFantasia ?? null;
+  const Titulo = nivelDoTitulo === 2 ? 'h2' : 'h3';
 
   const abrir = async () => {
     const resultado = await Modular.to.pushNamed(ROTA_DETALHES_SHIFT, registro);
@@ -49,7 +52,7 @@ export const ShiftTile = memo(function ShiftTile({ registro, refresh }: ShiftTil
       <CardActionArea className="shift-tile-area" component={BotaoDoCartao} onClick={() => void abrir()}>
         <div className="shift-tile-corpo">
           <div className="shift-tile-textos">
-            {nome !== null && <h3 className="shift-tile-nome">{nome}</h3>}
+            {nome !== null && <Titulo className="shift-tile-nome">{nome}</Titulo>}
             <ShiftDescricaoWidget
               titulo="Serviço: "
               descricao={registro.profissao?.profissao}

@@ -30,5 +30,7 @@ export interface ColorScheme {
   inverseSurface: string;
   onInverseSurface: string;
   inversePrimary: string;
+  /** Tone 80 of the primary palette in both themes: the primary of a standard dark scheme. */
+  primaryFixedDim: string;
   surfaceTint: string;
 }

@@ -120,6 +120,7 @@ export function buildColorScheme(seeds: SchemeSeeds): GeneratedScheme {
     inverseSurface: tone(neutral, 20, 90),
     onInverseSurface: tone(neutral, 95, 20),
     inversePrimary: tone(primaryPalette, 80, 40),
+    primaryFixedDim: toHex(primaryPalette.tone(80)),
     surfaceTint: seeds.surfaceTint ?? seeds.primary,
   };
   return { scheme, scaffold: blend(baseSurface, seeds.surfaceBlendColor, seeds.scaffoldBlendLevel) };

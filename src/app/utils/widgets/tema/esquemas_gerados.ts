@@ -32,6 +32,7 @@ export const ESQUEMAS_GERADOS: { light: GeneratedScheme; dark: GeneratedScheme }
       "inverseSurface": "#2F312D",
       "onInverseSurface": "#F1F1EA",
       "inversePrimary": "#6CE041",
+      "primaryFixedDim": "#6CE041",
       "surfaceTint": "#37AB00"
     },
     "scaffold": "#F7F9EF"
@@ -66,6 +67,7 @@ export const ESQUEMAS_GERADOS: { light: GeneratedScheme; dark: GeneratedScheme }
       "inverseSurface": "#E1E3DF",
       "onInverseSurface": "#2E312F",
       "inversePrimary": "#206D00",
+      "primaryFixedDim": "#6CE041",
       "surfaceTint": "#DCF6E6"
     },
     "scaffold": "#343B37"

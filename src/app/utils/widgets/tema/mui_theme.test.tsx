@@ -1,6 +1,8 @@
 import Alert from '@mui/material/Alert';
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -9,7 +11,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Rating from '@mui/material/Rating';
 import Select from '@mui/material/Select';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { type Theme, ThemeProvider } from '@mui/material/styles';
+import { decomposeColor, type Theme, ThemeProvider } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { render, screen } from '@testing-library/react';
@@ -22,6 +24,14 @@ const themes = [
   ['light', () => Tema.light],
   ['dark', () => Tema.dark],
 ] as const;
+
+/** A translucent colour as it shows over `fundo`. */
+function opaca(cor: string, fundo: string): string {
+  const [r, g, b, a = 1] = decomposeColor(cor).values;
+  const [fr, fg, fb] = decomposeColor(fundo).values;
+  const mistura = (c: number, f: number) => Math.round(c * a + f * (1 - a));
+  return `rgb(${mistura(r, fr)}, ${mistura(g, fg)}, ${mistura(b, fb)})`;
+}
 
 function renderWith(theme: Theme, ui: ReactNode) {
   return render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
@@ -77,6 +87,29 @@ describe.each(themes)('%s theme components', (_mode, get) => {
     expect(ColorExtensions.contrastRatio(action.color, bar.backgroundColor)).toBeGreaterThanOrEqual(4.5);
     // the action is set apart from the message text
     expect(action.color).not.toBe(bar.color);
+  });
+
+  test("a field's border and underline and the selected tab keep 3:1 or more on the theme's surface", () => {
+    const t = get();
+    const { container } = renderWith(
+      t,
+      <>
+        <TextField variant="outlined" label="Nome" />
+        <TextField label="Cidade" />
+        <BottomNavigation value={0}>
+          <BottomNavigationAction label="Home" />
+        </BottomNavigation>
+      </>,
+    );
+    const superficie = t.colorScheme.surface;
+    const borda = getComputedStyle(container.querySelector('.MuiOutlinedInput-notchedOutline')!).borderTopColor;
+    // MUI draws the underline on ::before, which jsdom does not compute: the theme's rule for it.
+    const sublinhado = (t.components!.MuiFilledInput!.styleOverrides!.root as Record<string, { borderBottomColor: string }>)['&::before']!
+      .borderBottomColor;
+    const selecionada = getComputedStyle(screen.getByRole('button', { name: 'Home' })).color;
+    const contrastes = { borda, sublinhado, selecionada };
+    const fracos = Object.entries(contrastes).filter(([, cor]) => ColorExtensions.contrastRatio(opaca(cor, superficie), superficie) < 3);
+    expect(fracos).toEqual([]);
   });
 });
 

@@ -59,9 +59,10 @@ export function createMuiTheme({ scheme, scaffold }: GeneratedScheme, rotulos: L
     components: {
       MuiButton: { styleOverrides: { root: { borderRadius: 12 } } },
       MuiTextField: { defaultProps: { variant: 'filled' } },
+      // Filled fields' underline in the variant on-colour, which keeps 3:1 on the field in both themes.
       MuiFilledInput: {
         styleOverrides: {
-          root: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+          root: { borderTopLeftRadius: 8, borderTopRightRadius: 8, '&::before': { borderBottomColor: scheme.onSurfaceVariant } },
           // The room above the value for the floated label grows with the label (25 px at 100 % text).
           input: ({ ownerState }) =>
             ownerState.hiddenLabel || ownerState.multiline || ownerState.size === 'small' ? {} : { paddingTop: pxToRem(25) },
@@ -69,6 +70,9 @@ export function createMuiTheme({ scheme, scaffold }: GeneratedScheme, rotulos: L
       },
       // The same for a standard field's label above it (16 px at 100 % text).
       MuiInput: { styleOverrides: { root: { 'label + &': { marginTop: pxToRem(16) } } } },
+      // An outlined field's border in the scheme's outline colour, which keeps 3:1 on the surfaces (MUI's own
+      // translucent grey does not); hover, focus and error draw theirs over it.
+      MuiOutlinedInput: { styleOverrides: { notchedOutline: { borderColor: scheme.outline } } },
       MuiFab: { defaultProps: { color: 'primary' } },
       // The count grows with the text: so does its disc (20 px at 100 %).
       MuiBadge: { styleOverrides: { standard: { height: pxToRem(20), minWidth: pxToRem(20), borderRadius: pxToRem(10) } } },
@@ -86,7 +90,8 @@ export function createMuiTheme({ scheme, scaffold }: GeneratedScheme, rotulos: L
       MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: scheme.surface } } },
       MuiBottomNavigationAction: {
         styleOverrides: {
-          root: { color: scheme.onSurfaceVariant, '&.Mui-selected': { color: scheme.primary } },
+          // The theme in context's primary: the readable shade of it (see temaLegivel), icon and label alike.
+          root: ({ theme }) => ({ color: scheme.onSurfaceVariant, '&.Mui-selected': { color: theme.palette.primary.main } }),
         },
       },
       MuiAppBar: {

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { ColorExtensions } from '@/app/utils/widgets/tema/color_extensions';
 import { blend } from '@/app/utils/widgets/tema/color_scheme_builder';
+import { corDoPapel } from '@/app/utils/widgets/tema/cor_do_papel';
 import { SEMENTES_CLARO, SEMENTES_ESCURO } from '@/app/utils/widgets/tema/sementes_tema';
 import { Tema } from '@/app/utils/widgets/tema/tema';
 
@@ -75,6 +76,14 @@ describe('Tema', () => {
     ];
     const failing = pairs.filter(([, a, b]) => ColorExtensions.contrastRatio(a, b) < 4.5).map(([name]) => name);
     expect(failing).toEqual([]);
+  });
+
+  test.each(themes)('%s: the readable primary reads at 4.5:1 under its own label and on the page, cards, dialogs and menus', (_mode, get) => {
+    const t = get();
+    const { main, contrastText } = t.palette.primary;
+    const fundos = { rotulo: contrastText, pagina: t.palette.background.default, cartao: corDoPapel(t, 1), entrada: corDoPapel(t, 3), menu: corDoPapel(t, 8) };
+    const fracos = Object.entries(fundos).filter(([, fundo]) => ColorExtensions.contrastRatio(main, fundo) < 4.5);
+    expect(fracos).toEqual([]);
   });
 
   test.each(themes)('%s: on-primary reaches at least the 3:1 of large text and controls', (_mode, get) => {

@@ -1,5 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import { ESQUEMAS_GERADOS } from '@/app/utils/widgets/tema/esquemas_gerados';
+import { comFocoVisivel } from '@/app/utils/widgets/tema/foco_visivel';
 import { createMuiTheme } from '@/app/utils/widgets/tema/mui_theme';
 import { temaLegivel } from '@/app/utils/widgets/tema/tema_legivel';
 import { LazyModule } from '@/plataforma/lazy_loader';
@@ -19,7 +20,7 @@ function tema(modo: Modo): Theme {
   const rotulos = rotulosDoTema.current?.ptBR;
   const feito = feitos.get(modo);
   if (feito && feito.rotulos === Boolean(rotulos)) return feito.tema;
-  const novo = temaLegivel(createMuiTheme(ESQUEMAS_GERADOS[modo], rotulos));
+  const novo = comFocoVisivel(temaLegivel(createMuiTheme(ESQUEMAS_GERADOS[modo], rotulos)));
   feitos.set(modo, { rotulos: Boolean(rotulos), tema: novo });
   return novo;
 }
@@ -28,7 +29,8 @@ function tema(modo: Modo): Theme {
  * The app's two themes, each built on first use (and once more with the labels). Their colour
  * schemes are generated from the seed table by the Material colour utilities ahead of time
  * (esquemas_gerados.ts, kept in step by its test), so the first screen does not carry the
- * generator. Controls and text in the primary colour use a readable shade of it (see temaLegivel).
+ * generator. Controls and text in the primary colour use a readable shade of it (see temaLegivel),
+ * which also draws the keyboard-focus ring (see comFocoVisivel).
  */
 export const Tema = {
   get light(): Theme {

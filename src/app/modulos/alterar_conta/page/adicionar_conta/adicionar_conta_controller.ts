@@ -110,7 +110,7 @@ export class AdicionarContaController {
       });
     } catch (e) {
       logErro(e, `${LOCAL}.buscarBanco`, { stackTrace: pilhaDe(e) });
-      platform().overlay.showToast(textoDoErro(e));
+      platform().overlay.showToast(textoDoErro(e), { error: true });
       runInAction(() => {
         this.erroBancos = textoDoErro(e);
       });
@@ -145,7 +145,7 @@ export class AdicionarContaController {
       }
     } catch (e) {
       logErro(e, `${LOCAL}.salvarConta`, { stackTrace: pilhaDe(e) });
-      platform().overlay.showToast(textoDoErro(e));
+      platform().overlay.showToast(textoDoErro(e), { error: true });
     } finally {
       runInAction(() => {
         this.carregando = false;

@@ -25,7 +25,7 @@ const salvar = () => screen.getByRole('button', { name: 'Salvar' });
 const campo = (nome: string) => screen.getByRole('textbox', { name: nome });
 
 async function pesquisar(consulta: string) {
-  await userEvent.click(screen.getByRole('button', { name: /Escolher/ }));
+  await userEvent.click(screen.getByRole('button', { name: /escolher (outro )?banco$/ }));
   const busca = await screen.findByRole('textbox', { name: 'Pesquisar banco' });
   if (consulta !== '') await userEvent.type(busca, consulta);
 }
@@ -71,7 +71,7 @@ describe('the bank search', () => {
     const linha = await screen.findByRole('button', { name: '341 - Itaú Unibanco S.A.' });
     expect(linha.querySelector('strong')).toHaveTextContent(/^Itaú$/);
     await userEvent.click(linha);
-    expect(await screen.findByRole('button', { name: /^Banco: 341 - Itaú Unibanco S\.A\./ })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '341 - Itaú Unibanco S.A., escolher outro banco' })).toBeInTheDocument();
   });
 
   test('a code finds its bank, with the typed digits in bold', async () => {
@@ -96,15 +96,27 @@ describe('the bank search', () => {
     expect(await screen.findByRole('list', { name: 'Bancos' })).toBeInTheDocument();
   });
 
+  test('the bank box is named by the words it shows, then by what it does', async () => {
+    await abrirFormulario();
+    const vazia = screen.getByRole('button', { name: /escolher banco$/ });
+    expect(vazia).toHaveTextContent(/^Número - Banco$/);
+    expect(vazia).toHaveAccessibleName('Número - Banco, escolher banco');
+
+    await escolherBanco('itaú u', /^341 - Itaú Unibanco S\.A\.$/);
+    const escolhida = screen.getByRole('button', { name: /escolher outro banco$/ });
+    expect(escolhida).toHaveTextContent(/^341 - Itaú Unibanco S\.A\.$/);
+    expect(escolhida).toHaveAccessibleName('341 - Itaú Unibanco S.A., escolher outro banco');
+  });
+
   test('leaving with the back arrow clears the bank chosen before', async () => {
     await abrirFormulario();
     await escolherBanco('itaú u', /^341 - Itaú Unibanco S\.A\.$/);
-    expect(screen.getByRole('button', { name: /^Banco: 341 - Itaú Unibanco S\.A\./ })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '341 - Itaú Unibanco S.A., escolher outro banco' })).toBeInTheDocument();
 
     await pesquisar('');
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
 
-    expect(await screen.findByRole('button', { name: 'Escolher banco' })).toHaveTextContent('Número - Banco');
+    expect(await screen.findByRole('button', { name: 'Número - Banco, escolher banco' })).toHaveTextContent('Número - Banco');
   });
 
   test('a failed bank list offers another try inside the search', async () => {
@@ -182,7 +194,7 @@ describe('the form', () => {
 
     await abrir(ADICIONAR);
 
-    expect(await screen.findByRole('button', { name: 'Escolher banco' })).toHaveTextContent('Número - Banco');
+    expect(await screen.findByRole('button', { name: 'Número - Banco, escolher banco' })).toHaveTextContent('Número - Banco');
     expect(campo('Número da Agência')).toHaveValue('');
     expect(salvar()).toBeDisabled();
   });

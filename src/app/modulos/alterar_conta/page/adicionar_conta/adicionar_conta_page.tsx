@@ -40,7 +40,8 @@ const CaixaBanco = observer(function CaixaBanco({ store }: { store: AdicionarCon
   const texto = `${banco?.code ?? 'Número'} - ${banco?.name ?? 'Banco'}`;
   return (
     <ButtonBase
-      aria-label={semBanco ? 'Escolher banco' : `Banco: ${texto}. Escolher outro`}
+      // The words on the box first, as the worker reads them (and says them to a voice control), then what it does.
+      aria-label={`${texto}, ${semBanco ? 'escolher banco' : 'escolher outro banco'}`}
       onClick={async () => store.setBanco(await pesquisarBanco(store))}
       sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', p: 2, border: 1, borderColor: 'divider', borderRadius: 3 }}
     >
@@ -123,9 +124,9 @@ const BotaoSalvar = observer(function BotaoSalvar({ store }: { store: AdicionarC
       disabled={!store.podeSalvar || store.carregando}
       aria-busy={store.carregando}
       onClick={() => void confirmarConta(store)}
-      sx={{ color: 'common.white', fontSize: 16, fontWeight: 700, minHeight: 48 }}
+      sx={{ color: 'primary.contrastText', fontSize: 16, fontWeight: 700, minHeight: 48 }}
     >
-      {store.carregando ? <CircularProgress size={24} sx={{ color: 'common.white' }} aria-label="Salvando" /> : 'Salvar'}
+      {store.carregando ? <CircularProgress size={24} sx={{ color: 'primary.contrastText' }} aria-label="Salvando" /> : 'Salvar'}
     </Button>
   );
 });

@@ -96,7 +96,7 @@ describe('reading the key', () => {
     await store.buscarPix();
 
     expect(store.pixExistente).toMatchObject({ pix: '529.982.247-25' });
-    expect(amb.fakes.overlay.toasts.map((t) => t.text)).toEqual(['Erro interno da API']);
+    expect(amb.fakes.overlay.toasts.map((t) => [t.text, t.error])).toEqual([['Erro interno da API', true]]);
     expect(store.carregando).toBe(false);
   });
 });
@@ -115,7 +115,7 @@ describe('saving the key', () => {
 
     expect(amb.pedidos).toEqual(['PATCH /profissional/pix', 'GET /profissional/pix']);
     expect(amb.corpos.at(-1)!.corpo).toEqual({ id: null, tipoPix: rotulo, campoPix: chave });
-    expect(amb.fakes.overlay.toasts.map((t) => t.text)).toEqual(['Pix adicionado com sucesso!']);
+    expect(amb.fakes.overlay.toasts.map((t) => [t.text, t.error])).toEqual([['Pix adicionado com sucesso!', false]]);
     expect(store.pixExistente).toMatchObject({ tipoPix: rotulo, pix: chave });
     expect(store.carregando).toBe(false);
   });
@@ -127,7 +127,7 @@ describe('saving the key', () => {
 
     await store.salvarPix();
 
-    expect(amb.fakes.overlay.toasts.map((t) => t.text)).toEqual(['Chave PIX inválida']);
+    expect(amb.fakes.overlay.toasts.map((t) => [t.text, t.error])).toEqual([['Chave PIX inválida', true]]);
     expect(store.pixExistente).toBeNull();
     expect(store.campoPix).toBe('529.982.247-25');
     expect(store.tipoPix).toBe(TipoPix.cpf);

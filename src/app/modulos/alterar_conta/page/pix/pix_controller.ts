@@ -60,7 +60,7 @@ export class PixController {
       });
     } catch (e) {
       logErro(e, `${LOCAL}.buscarPix`, { stackTrace: pilhaDe(e) });
-      platform().overlay.showToast(textoDoErro(e));
+      platform().overlay.showToast(textoDoErro(e), { error: true });
     } finally {
       runInAction(() => {
         this.carregando = false;
@@ -78,7 +78,7 @@ export class PixController {
       await this.buscarPix();
     } catch (e) {
       logErro(e, `${LOCAL}.salvarPix`, { stackTrace: pilhaDe(e) });
-      platform().overlay.showToast(textoDoErro(e));
+      platform().overlay.showToast(textoDoErro(e), { error: true });
     } finally {
       runInAction(() => {
         this.carregando = false;

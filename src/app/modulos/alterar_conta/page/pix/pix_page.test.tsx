@@ -51,13 +51,15 @@ describe('the form', () => {
     expect(campo).toHaveValue('(11) 34567-7881');
   });
 
-  test('"Salvar" with nothing typed shows "Campo obrigatório"; from then on every change is checked', async () => {
+  test('"Salvar" with nothing typed shows "Campo obrigatório" and takes the focus to the field; from then on every change is checked', async () => {
     const amb = await abrirPix();
-    await chave();
+    const campo = await chave();
     amb.pedidos.length = 0;
 
     await salvar();
-    expect(await screen.findByText('Campo obrigatório')).toBeInTheDocument();
+    expect(campo).toHaveFocus();
+    expect(campo).toHaveAttribute('aria-invalid', 'true');
+    expect(campo).toHaveAccessibleDescription('Campo obrigatório');
     await userEvent.type(await chave(), '123');
     expect(screen.getByText('Digite um CPF válido')).toBeInTheDocument();
     await userEvent.type(await chave(), '.456.789-09');

@@ -60,7 +60,7 @@ const FormularioPix = observer(function FormularioPix({ store }: { store: PixCon
     store.setValidacaoConstante(true);
     if (!formulario.validar()) return;
     if (store.podeSalvar) void store.salvarPix();
-    else platform().overlay.showToast('Por favor adicione a Chave Pix e Tipo de Pix.');
+    else platform().overlay.showToast('Por favor adicione a Chave Pix e Tipo de Pix.', { error: true });
   };
 
   return (

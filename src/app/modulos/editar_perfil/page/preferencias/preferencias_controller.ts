@@ -47,7 +47,7 @@ export class PreferenciasController {
   /** With nothing ticked the profile keeps its types: the save would refuse them anyway. */
   salvarDados(): Promise<Result> {
     if (this.preferencias.length === 0) {
-      platform().overlay.showToast(MENSAGEM_SEM_PREFERENCIA, { durationMs: 4000 });
+      platform().overlay.showToast(MENSAGEM_SEM_PREFERENCIA, { durationMs: 4000, error: true });
       return Promise.resolve(Result.error);
     }
     this.#dados.setPreferencias(this.preferencias);

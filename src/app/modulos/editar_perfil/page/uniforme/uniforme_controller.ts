@@ -60,7 +60,7 @@ export class UniformeController {
   /** Without the catalogue the choice stands for nothing the profile holds: nothing is saved. */
   salvarDados(): Promise<Result> {
     if (!this.#catalogoCarregado) {
-      platform().overlay.showToast(MENSAGEM_SEM_CATALOGO, { durationMs: 4000 });
+      platform().overlay.showToast(MENSAGEM_SEM_CATALOGO, { durationMs: 4000, error: true });
       return Promise.resolve(Result.error);
     }
     this.#dados.setUniformes([...this.uniformesCadastrados.map((u) => u.id), ...this.#idsForaDoCatalogo]);

@@ -39,7 +39,7 @@ export class CarteiraController {
       });
     } catch (e) {
       logErro(e, '_CarteiraControllerBase.carregarRelatorios', { stackTrace: pilhaDe(e) });
-      platform().overlay.showToast(textoDoErro(e));
+      platform().overlay.showToast(textoDoErro(e), { error: true });
       runInAction(() => (this.carregando = false));
     }
   }

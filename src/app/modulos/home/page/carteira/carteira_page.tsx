@@ -15,7 +15,8 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useState } from 'react';
 import { CarteiraController } from '@/app/modulos/home/page/carteira/carteira_controller';
-import { corLegivel } from '@/app/modulos/home/widgets/cor_legivel';
+import { corLegivel } from '@/app/utils/widgets/tema/cor_legivel';
+import { COR_DO_ANEL } from '@/app/utils/widgets/tema/foco_visivel';
 import { abrirToolTipCarteiraDialog } from '@/app/modulos/home/widgets/tooltip_carteira_dialog';
 import type { Relatorios } from '@/app/repositorios/model/relatorios';
 import { AdState } from '@/app/utils/ad_state';
@@ -78,6 +79,7 @@ const CartaoRelatorioAtual = observer(function CartaoRelatorioAtual({ store }: {
         p: 2,
         bgcolor: corLegivel(scheme.primary, BRANCO),
         color: BRANCO,
+        [COR_DO_ANEL]: BRANCO,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -34,7 +34,7 @@ export class ComunicadosController {
       });
     } catch (e) {
       logErro(e, `${LOCAL}.carregarDados`, { stackTrace: pilhaDe(e) });
-      platform().overlay.showToast(textoDoErro(e));
+      platform().overlay.showToast(textoDoErro(e), { error: true });
     }
   }
 

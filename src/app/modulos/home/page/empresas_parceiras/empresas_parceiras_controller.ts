@@ -32,7 +32,7 @@ export class EmpresasParceirasController {
       runInAction(() => (this.empresasParceiras = empresas));
     } catch (e) {
       logErro(e, 'EmpresasParceirasController.carregarDados', { stackTrace: pilhaDe(e) });
-      platform().overlay.showToast(textoDoErro(e));
+      platform().overlay.showToast(textoDoErro(e), { error: true });
     } finally {
       runInAction(() => (this.carregando = false));
     }

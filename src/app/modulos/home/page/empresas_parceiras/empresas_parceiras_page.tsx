@@ -9,7 +9,8 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, useState } from 'react';
 import { abrirLinkParceira } from '@/app/modulos/home/page/empresas_parceiras/abrir_link_parceira';
 import { EmpresasParceirasController } from '@/app/modulos/home/page/empresas_parceiras/empresas_parceiras_controller';
-import { corLegivel } from '@/app/modulos/home/widgets/cor_legivel';
+import { corLegivel } from '@/app/utils/widgets/tema/cor_legivel';
+import { COR_DO_ANEL } from '@/app/utils/widgets/tema/foco_visivel';
 import type { EmpresaPerceira } from '@/app/repositorios/model/empresa_perceira';
 import { ImagemCircular } from '@/app/utils/widgets/imagem_circular';
 import { useAppColorScheme } from '@/app/utils/widgets/tema/context_extensions';
@@ -73,6 +74,7 @@ function BarraExpansivel({ rolagem, rem }: { rolagem: number; rem: number }) {
         // The bar keeps its full height in the flow, so the scroll range does not shrink with it.
         mb: `${expandida - altura}px`,
         color: BRANCO,
+        [COR_DO_ANEL]: BRANCO,
         // Each end darkened as far as the white text needs.
         background: `linear-gradient(to bottom, ${corLegivel(scheme.primary, BRANCO)}, ${corLegivel(misturar(scheme.primary, scheme.secondary), BRANCO)})`,
       }}
@@ -100,7 +102,6 @@ function BarraExpansivel({ rolagem, rem }: { rolagem: number; rem: number }) {
 }
 
 function LinhaParceira({ empresa }: { empresa: EmpresaPerceira }) {
-  const scheme = useAppColorScheme();
   return (
     <li>
       <ListItemButton onClick={() => void abrirLinkParceira(empresa)} sx={{ alignItems: 'flex-start', gap: 2, px: 2, py: 1.5 }}>
@@ -117,7 +118,8 @@ function LinhaParceira({ empresa }: { empresa: EmpresaPerceira }) {
           <Typography variant="body2" sx={{ overflowWrap: 'anywhere' }}>
             {empresa.descricao}
           </Typography>
-          <Typography variant="body2" sx={{ mt: 1, fontWeight: 500, color: corLegivel(scheme.primary, scheme.surface) }}>
+          {/* The theme's readable primary: it reads on the row's hover and focus tints too. */}
+          <Typography variant="body2" sx={{ mt: 1, fontWeight: 500, color: 'primary.main' }}>
             Saber mais
           </Typography>
         </Box>

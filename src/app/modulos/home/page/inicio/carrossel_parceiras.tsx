@@ -12,6 +12,7 @@ import { useEffect, useId, useRef } from 'react';
 import { abrirLinkParceira, linkWebDaParceira } from '@/app/modulos/home/page/empresas_parceiras/abrir_link_parceira';
 import type { EmpresaPerceira } from '@/app/repositorios/model/empresa_perceira';
 import { ImageRetry } from '@/app/utils/widgets/image_retry';
+import { ANEL_POR_DENTRO } from '@/app/utils/widgets/tema/foco_visivel';
 import { Modular, showDialog } from '@/plataforma/modular';
 
 const LARGURA_ITEM = 170;
@@ -62,7 +63,8 @@ function ItemParceira({ empresa }: { empresa: EmpresaPerceira }) {
   return (
     <ButtonBase
       onClick={() => void tocar()}
-      sx={{ width: LARGURA_ITEM, flexDirection: 'column', alignItems: 'stretch', borderRadius: '16px', p: 0.5 }}
+      // The carousel clips what sticks out of it: the ring goes round the card inside its padding.
+      sx={{ width: LARGURA_ITEM, flexDirection: 'column', alignItems: 'stretch', borderRadius: '16px', p: 0.5, ...ANEL_POR_DENTRO }}
     >
       <Card sx={{ height: 85, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {banner ? (

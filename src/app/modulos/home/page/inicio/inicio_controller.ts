@@ -72,7 +72,7 @@ export class InicioController {
       return Result.ok;
     } catch (e) {
       logErro(e, '_InicioControllerBase.carregarPedidos', { stackTrace: pilhaDe(e) });
-      platform().overlay.showToast(textoDoErro(e));
+      platform().overlay.showToast(textoDoErro(e), { error: true });
       runInAction(() => (this.carregando = false));
       return Result.error;
     }

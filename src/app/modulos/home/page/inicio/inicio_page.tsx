@@ -7,7 +7,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { HomeController } from '@/app/modulos/home/home_controller';
-import { corLegivel } from '@/app/modulos/home/widgets/cor_legivel';
+import { corLegivel } from '@/app/utils/widgets/tema/cor_legivel';
 import { CaixaPerfilIncompleto } from '@/app/modulos/home/page/inicio/caixa_perfil_incompleto';
 import { CarrosselParceiras } from '@/app/modulos/home/page/inicio/carrossel_parceiras';
 import { InicioController } from '@/app/modulos/home/page/inicio/inicio_controller';
@@ -170,7 +170,7 @@ const ProximosShifts = observer(function ProximosShifts({
             </Box>
           ) : (
             <Box role="listitem" key={linha.chave}>
-              <ShiftTile registro={linha.item} refresh={store.carregarDados} />
+              <ShiftTile registro={linha.item} refresh={store.carregarDados} nivelDoTitulo={3} />
             </Box>
           ),
         )}

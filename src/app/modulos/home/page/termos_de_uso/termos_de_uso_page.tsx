@@ -7,7 +7,7 @@ export function TermosDeUso() {
   return (
     <PaginaSimples titulo="Termo de Uso" tituloCentralizado>
       <Box sx={{ height: 36 }} />
-      <TermosDeUsoWidget />
+      <TermosDeUsoWidget nivelDoTitulo={2} />
     </PaginaSimples>
   );
 }

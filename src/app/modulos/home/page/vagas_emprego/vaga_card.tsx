@@ -27,15 +27,17 @@ function Campo({ Icone, rotulo, children }: { Icone: ComponentType<SvgIconProps>
 export interface VagaCardProps {
   vaga: Vagas;
   onTap: () => void;
+  /** Its heading's level: one below the heading of the list it stands in. */
+  nivelDoTitulo?: 2 | 3;
 }
 
 /** The card of one vacancy: profession, pay and tips, place, sector and benefits. */
-export function VagaCard({ vaga, onTap }: VagaCardProps) {
+export function VagaCard({ vaga, onTap, nivelDoTitulo = 3 }: VagaCardProps) {
   const t = (texto: string | null) => texto ?? '';
   return (
     <Card variant="outlined">
       <CardActionArea onClick={onTap} sx={{ p: 1.5, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 0.75 }}>
-        <Typography component="h3" sx={{ fontSize: 20, fontWeight: 700, color: 'primary.main', overflowWrap: 'anywhere' }}>
+        <Typography component={`h${nivelDoTitulo}`} sx={{ fontSize: 20, fontWeight: 700, color: 'primary.main', overflowWrap: 'anywhere' }}>
           {t(vaga.profissao)}
         </Typography>
         <Divider />

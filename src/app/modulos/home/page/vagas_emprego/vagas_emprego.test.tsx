@@ -182,14 +182,15 @@ describe('VagasEmpregoPage', () => {
     return amb;
   }
 
-  const cartoes = () => screen.queryAllByRole('heading', { level: 3 });
+  // The page alone: its header is the screen's first-level heading, each card's one level below.
+  const cartoes = () => screen.queryAllByRole('heading', { level: 2 });
   const banners = () => screen.queryAllByRole('complementary', { name: 'Publicidade' });
 
   test('no vacancies: nothing listed, no banner, the header and menu still there', async () => {
     const amb = await abrir([]);
     await waitFor(() => expect(contar(amb.pedidos, `GET ${CAMINHO}`)).toBe(1));
 
-    expect(screen.getByRole('heading', { level: 2, name: 'Vagas de Emprego' })).toBeVisible();
+    expect(screen.getByRole('heading', { level: 1, name: 'Vagas de Emprego' })).toBeVisible();
     // The route is the tab's page alone: its header is the only title.
     expect(screen.getAllByRole('heading', { name: /^Vagas de emprego$/i })).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Filtrar' })).toBeVisible();
@@ -238,7 +239,7 @@ describe('DescricaoVagaDialog', () => {
     responder([vaga(1, { profissao: 'Bartender', ...campos }), ...outras]);
     await Modular.to.navigate('/home/vagas');
     renderNoTelefone(<RouterOutlet />);
-    await userEvent.click(await screen.findByRole('heading', { level: 3, name: 'Bartender' }));
+    await userEvent.click(await screen.findByRole('heading', { level: 2, name: 'Bartender' }));
     const dialogo = await screen.findByRole('dialog', { name: 'Descrição da Vaga' });
     return { ...amb, dialogo };
   }
@@ -321,7 +322,7 @@ describe('DescricaoVagaDialog', () => {
     await user.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Descrição da Vaga' })).toBeNull());
 
-    await user.click(screen.getByRole('heading', { level: 3, name: 'Cozinheiro' }));
+    await user.click(screen.getByRole('heading', { level: 2, name: 'Cozinheiro' }));
     const outro = await screen.findByRole('dialog', { name: 'Descrição da Vaga' });
     expect(within(outro).getByRole('textbox', { name: PROMPT })).toHaveValue('');
     await user.click(within(outro).getByRole('button', { name: 'Quero me candidatar' }));

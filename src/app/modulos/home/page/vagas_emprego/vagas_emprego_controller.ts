@@ -72,7 +72,7 @@ export class VagasEmpregoController {
       return this.listaVagas;
     } catch (e) {
       logErro(e, `${LOCAL}.carregarVagas`, { stackTrace: pilhaDe(e) });
-      platform().overlay.showToast(textoDoErro(e));
+      platform().overlay.showToast(textoDoErro(e), { error: true });
       return null;
     }
   }
@@ -81,7 +81,7 @@ export class VagasEmpregoController {
   async candidatar(idVaga: number): Promise<boolean> {
     const texto = this.infoAtual;
     if (texto === null || texto === '') {
-      platform().overlay.showToast('Por favor preencha o campo acima com suas experiências.');
+      platform().overlay.showToast('Por favor preencha o campo acima com suas experiências.', { error: true });
       return false;
     }
     try {
@@ -91,7 +91,7 @@ export class VagasEmpregoController {
       return true;
     } catch (e) {
       logErro(e, `${LOCAL}.candidatar`, { stackTrace: pilhaDe(e) });
-      platform().overlay.showToast(textoDoErro(e));
+      platform().overlay.showToast(textoDoErro(e), { error: true });
       return false;
     }
   }

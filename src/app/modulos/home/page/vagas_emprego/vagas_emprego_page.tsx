@@ -120,7 +120,14 @@ const FiltroVagasMenu = observer(function FiltroVagasMenu({ store }: { store: Va
   );
 });
 
-function Item({ item, store, entrar }: { item: AdOuVagasUnion; store: VagasEmpregoController; entrar: boolean }) {
+interface ItemProps {
+  item: AdOuVagasUnion;
+  store: VagasEmpregoController;
+  entrar: boolean;
+  nivelDoTitulo: 2 | 3;
+}
+
+function Item({ item, store, entrar, nivelDoTitulo }: ItemProps) {
   if (item.tipo === 'ad') {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
@@ -130,13 +137,19 @@ function Item({ item, store, entrar }: { item: AdOuVagasUnion; store: VagasEmpre
   }
   return (
     <EntradaAnimada animar={entrar}>
-      <VagaCard vaga={item.vaga} onTap={() => void abrirDescricaoVagaDialog(store, item.vaga)} />
+      <VagaCard vaga={item.vaga} nivelDoTitulo={nivelDoTitulo} onTap={() => void abrirDescricaoVagaDialog(store, item.vaga)} />
     </EntradaAnimada>
   );
 }
 
+export interface VagasEmpregoPageProps {
+  /** 1 where the page stands alone ("/home/vagas"): its header is then the screen's title. */
+  nivelDoTitulo?: 1 | 2;
+}
+
 /** The vacancies tab (page 3 of the home page, also "/home/vagas"): filters, cards and banners. */
-export const VagasEmpregoPage = observer(function VagasEmpregoPage() {
+export const VagasEmpregoPage = observer(function VagasEmpregoPage({ nivelDoTitulo = 2 }: VagasEmpregoPageProps) {
+  const nivelDoCartao = nivelDoTitulo === 1 ? 2 : 3;
   const [store] = useState(() => Modular.get(VagasEmpregoController));
   const cabecalho = useRef<HTMLDivElement>(null);
 
@@ -161,10 +174,10 @@ export const VagasEmpregoPage = observer(function VagasEmpregoPage() {
     (item: AdOuVagasUnion, i: number) => (
       // A small gap between entries, and room after the last one to scroll it clear of the chat button.
       <Box sx={{ px: 1, pt: 1, pb: i === ultimo ? ESPACO_DO_CHAT : 0 }}>
-        <Item item={item} store={store} entrar={chegou(item, i)} />
+        <Item item={item} store={store} entrar={chegou(item, i)} nivelDoTitulo={nivelDoCartao} />
       </Box>
     ),
-    [store, ultimo, chegou],
+    [store, ultimo, chegou, nivelDoCartao],
   );
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -185,7 +198,7 @@ export const VagasEmpregoPage = observer(function VagasEmpregoPage() {
           boxShadow: sombraDoCabecalho(0),
         }}
       >
-        <Typography component="h2" sx={{ fontSize: 18, fontWeight: 600 }}>
+        <Typography component={`h${nivelDoTitulo}`} sx={{ fontSize: 18, fontWeight: 600 }}>
           Vagas de Emprego
         </Typography>
         <FiltroVagasMenu store={store} />

@@ -88,7 +88,7 @@ export class CompletarItensCadastroController {
       logErro(e, `${LOCAL}.carregarListas`, { stackTrace: pilhaDe(e) });
       const texto = textoDoErro(e);
       runInAction(() => (this.erroListas = texto));
-      platform().overlay.showToast(texto);
+      platform().overlay.showToast(texto, { error: true });
     }
   }
 
@@ -129,7 +129,7 @@ export class CompletarItensCadastroController {
       return true;
     } catch (e) {
       logErro(e, `${LOCAL}.completarCadastro`, { stackTrace: pilhaDe(e) });
-      platform().overlay.showToast(textoDoErro(e), { durationMs: DURACAO_ERRO_SALVAR_MS });
+      platform().overlay.showToast(textoDoErro(e), { durationMs: DURACAO_ERRO_SALVAR_MS, error: true });
       runInAction(() => (this.salvandoDados = false));
       return false;
     }

@@ -32,7 +32,7 @@ export const BotaoAvancarWidget = observer(function BotaoAvancarWidget() {
           disableElevation
           disabled={!controller.podeProximaPagina}
           onClick={() => void (ultima ? controller.criarUsuario() : controller.proximaPagina())}
-          sx={{ height: 48, color: '#FFFFFF', fontSize: 18, fontWeight: 700, textTransform: 'none' }}
+          sx={{ height: 48, color: 'primary.contrastText', fontSize: 18, fontWeight: 700, textTransform: 'none' }}
         >
           {ultima ? 'Li e aceito os termos' : 'Avançar'}
         </Button>

@@ -10,6 +10,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { CertificadosController } from '@/app/modulos/perfil/page/certificados/certificados_controller';
 import { abrirAdicionarCertificadoDialog } from '@/app/modulos/perfil/page/certificados/widgets/adicionar_certificado_dialog';
+import { corLegivel } from '@/app/utils/widgets/tema/cor_legivel';
 import { Modular } from '@/plataforma/modular';
 
 // Room at the page's end for the floating button, which grows with the text (80 px at 100 %).
@@ -53,7 +54,8 @@ export const CertificadosPage = observer(function CertificadosPage() {
                 <Typography sx={{ flex: 1, color: 'common.black', fontSize: 12, fontWeight: 600 }}>
                   {c.treinamento?.treinamento ?? 'Certificado'}
                 </Typography>
-                <CheckIcon color="primary" titleAccess="Enviado" />
+                {/* On the light grey in both themes: the brand green shaded for it, not the dark theme's light one. */}
+                <CheckIcon titleAccess="Enviado" sx={{ color: (t) => corLegivel(t.colorScheme.primary, t.palette.grey[200]) }} />
               </Box>
             ))}
           </Box>

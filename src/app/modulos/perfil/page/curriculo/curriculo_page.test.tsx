@@ -28,7 +28,10 @@ test('with no CV only the request and the button show; an upload lists it with t
   expect(conta(LOGIN_BLOQUEADO.email).curriculos).toHaveLength(1);
   expect(fakes.overlay.toasts.map((t) => t.text)).toContain('Currículo salvo com sucesso');
 
-  await userEvent.click(screen.getByRole('button', { name: configuracoes.videoCurriculoUrl }));
+  // It shows the address and is named by what it does.
+  const video = screen.getByRole('button', { name: 'Assistir ao vídeo sobre como adicionar suas experiências' });
+  expect(video).toHaveTextContent(configuracoes.videoCurriculoUrl);
+  await userEvent.click(video);
   expect(fakes.launcher.launched).toEqual([configuracoes.videoCurriculoUrl]);
 });
 

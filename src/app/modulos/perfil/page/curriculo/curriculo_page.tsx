@@ -76,6 +76,8 @@ export const CurriculoPage = observer(function CurriculoPage() {
             <Typography sx={{ ...TEXTO, mt: '20px' }}>Assista ao vídeo para saber como:</Typography>
             <Button
               variant="text"
+              // Named by what it opens: read aloud, the address says nothing.
+              aria-label="Assistir ao vídeo sobre como adicionar suas experiências"
               onClick={() => void platform().launcher.launch(configuracoes.videoCurriculoUrl)}
               sx={{ textTransform: 'none', wordBreak: 'break-all', px: 0 }}
             >
@@ -88,9 +90,9 @@ export const CurriculoPage = observer(function CurriculoPage() {
         variant="extended"
         color="primary"
         onClick={() => void abrirAdicionarCurriculoDialog(controller)}
-        sx={{ position: 'fixed', bottom: 16, right: 'max(16px, calc(50vw - 224px))', color: 'common.white' }}
+        sx={{ position: 'fixed', bottom: 16, right: 'max(16px, calc(50vw - 224px))', color: 'primary.contrastText' }}
       >
-        <AddIcon sx={{ mr: 1, color: 'common.white' }} />
+        <AddIcon sx={{ mr: 1, color: 'primary.contrastText' }} />
         Adicione seu currículo
       </Fab>
     </Box>

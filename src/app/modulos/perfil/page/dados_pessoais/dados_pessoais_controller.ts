@@ -300,7 +300,7 @@ export class DadosPessoaisController {
       await this.#jwtRepositorio.apagarSessaoECredenciais();
       await this.#home.deslogar();
     } catch (e) {
-      platform().overlay.showToast(textoDoErro(e), { durationMs: DURACAO_TOAST_EXCLUSAO_MS });
+      platform().overlay.showToast(textoDoErro(e), { durationMs: DURACAO_TOAST_EXCLUSAO_MS, error: true });
     }
   }
 
@@ -399,11 +399,11 @@ export class DadosPessoaisController {
     try {
       profissional = this.#criarProfissional();
     } catch (e) {
-      platform().overlay.showToast(textoDoErro(e), { durationMs: DURACAO_TOAST_MS });
+      platform().overlay.showToast(textoDoErro(e), { durationMs: DURACAO_TOAST_MS, error: true });
       return Result.error;
     }
     if (profissional === null) {
-      platform().overlay.showToast(MENSAGEM_SEM_PERFIL, { durationMs: DURACAO_TOAST_MS });
+      platform().overlay.showToast(MENSAGEM_SEM_PERFIL, { durationMs: DURACAO_TOAST_MS, error: true });
       return Result.error;
     }
     // Edits from here on are newer than what is sent: the reload keeps them.
@@ -424,7 +424,7 @@ export class DadosPessoaisController {
         this.mensagem = textoDoErro(e);
       });
     }
-    platform().overlay.showToast(this.mensagem ?? '', { durationMs: DURACAO_TOAST_MS });
+    platform().overlay.showToast(this.mensagem ?? '', { durationMs: DURACAO_TOAST_MS, error: resultado === Result.error });
     this.#ocupar(-1);
     return resultado;
   }

@@ -18,6 +18,7 @@ import type { AdicionarContaController } from '@/app/modulos/alterar_conta/page/
 import { type BancoEncontrado, filtrarBancos } from '@/app/modulos/alterar_conta/page/adicionar_conta/widgets/filtro_bancos';
 import type { Banco } from '@/app/repositorios/model/banco';
 import { linhaDivisoria } from '@/app/utils/widgets/linha_divisoria';
+import { VISUALLY_HIDDEN } from '@/plataforma/visually_hidden';
 import { Modular, pushPage, useOwnRoute } from '@/plataforma/modular';
 
 const TRANSICAO = { enter: 200, exit: 0 };
@@ -117,6 +118,10 @@ export function PesquisaBancoDelegate({ store }: PesquisaBancoDelegateProps) {
 
   return (
     <Box component="main" sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      {/* The search field stands for the title. */}
+      <Typography component="h1" sx={VISUALLY_HIDDEN}>
+        Pesquisar banco
+      </Typography>
       <AppBar position="sticky" color="default" elevation={1}>
         <Toolbar>
           <IconButton edge="start" aria-label="Voltar" onClick={() => void Modular.to.maybePop()}>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { DadosPessoaisCadastroController } from '@/app/modulos/login/cadastro/page/dados_pessoais/dados_pessoais_cadastro_controller';
 import { EscolherGenero } from '@/app/modulos/login/cadastro/page/dados_pessoais/widget/escolher_genero';
+import { TITULOS_DOS_PASSOS } from '@/app/modulos/login/cadastro/passos_do_cadastro';
 import { CabecalhoWidget } from '@/app/modulos/login/cadastro/widgets/cabecalho_widget';
 import { CampoDoPasso } from '@/app/modulos/login/cadastro/widgets/campo_do_passo';
 import { mascara } from '@/app/utils/mascara';
@@ -22,7 +23,7 @@ export function DadosPessoaisPage() {
 
   return (
     <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <CabecalhoWidget imagem="assets/minhacontacinzaclaro.png" titulo="Dados Pessoais" />
+      <CabecalhoWidget imagem="assets/minhacontacinzaclaro.png" titulo={TITULOS_DOS_PASSOS.dadosPessoais} />
       <CampoDoPasso
         label="Email"
         keyboardType="email"

@@ -11,6 +11,7 @@ import { ExperienciaTile } from '@/app/modulos/login/cadastro/page/dados_profiss
 import { IdiomaTile } from '@/app/modulos/login/cadastro/page/dados_profissionais/widgets/idioma_title';
 import { InteresseVagaWidget } from '@/app/modulos/login/cadastro/page/dados_profissionais/widgets/interesse_vaga_widget';
 import { LinhaAdicionar } from '@/app/modulos/login/cadastro/page/dados_profissionais/widgets/linha_adicionar';
+import { TITULOS_DOS_PASSOS } from '@/app/modulos/login/cadastro/passos_do_cadastro';
 import { CabecalhoWidget } from '@/app/modulos/login/cadastro/widgets/cabecalho_widget';
 
 const INDICE_INTERESSE: Readonly<Record<string, number>> = { freelancer: 0, emprego: 1 };
@@ -25,7 +26,7 @@ export const DadosProfissionaisPage = observer(function DadosProfissionaisPage({
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
       <CabecalhoWidget
         imagem="assets/garconcionzaclaro.png"
-        titulo="Experiência"
+        titulo={TITULOS_DOS_PASSOS.dadosProfissionais}
         subtitulo="Precisamos de saber mais sobre a sua experiência profissional."
       />
       <ExpandirItensRadioWidget

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
 import type { EnderecoController } from '@/app/modulos/login/cadastro/page/endereco/endereco_controller';
+import { TITULOS_DOS_PASSOS } from '@/app/modulos/login/cadastro/passos_do_cadastro';
 import { CabecalhoWidget } from '@/app/modulos/login/cadastro/widgets/cabecalho_widget';
 import { CampoDoPasso } from '@/app/modulos/login/cadastro/widgets/campo_do_passo';
 import type { Enderecos } from '@/app/repositorios/model/enderecos';
@@ -72,7 +73,7 @@ const CamposDaResposta = observer(function CamposDaResposta({ controller }: { co
 export function EnderecoPage({ controller }: { controller: EnderecoController }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <CabecalhoWidget imagem="assets/localizacaocinzaclaro.png" titulo="Endereço" />
+      <CabecalhoWidget imagem="assets/localizacaocinzaclaro.png" titulo={TITULOS_DOS_PASSOS.endereco} />
       <CampoDoPasso
         label="CEP"
         keyboardType="numeric"

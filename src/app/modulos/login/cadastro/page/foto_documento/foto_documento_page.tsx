@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { FotoDocumentoController } from '@/app/modulos/login/cadastro/page/foto_documento/foto_documento_controller';
 import { SelecionarImagemBotaoWidget } from '@/app/modulos/login/cadastro/page/foto_documento/widgets/selecionar_imagem_botao_widget';
+import { TITULOS_DOS_PASSOS } from '@/app/modulos/login/cadastro/passos_do_cadastro';
 import { CabecalhoWidget } from '@/app/modulos/login/cadastro/widgets/cabecalho_widget';
 
 const INSTRUCOES = [
@@ -36,7 +37,7 @@ export const FotoDocumnetoPage = observer(function FotoDocumnetoPage({ controlle
   const previa = useEnderecoDaImagem((controller.imagemCarteira ?? controller.imagemRG)?.bytes ?? null);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1 }}>
-      <CabecalhoWidget imagem="assets/minhacontacinzaclaro.png" titulo="Documentação" />
+      <CabecalhoWidget imagem="assets/minhacontacinzaclaro.png" titulo={TITULOS_DOS_PASSOS.fotoDocumento} />
       <Typography sx={{ fontSize: 16, fontWeight: 600 }}>
         É importante que a foto de documento esteja bem visível. Siga as intruções para uma boa foto:
       </Typography>

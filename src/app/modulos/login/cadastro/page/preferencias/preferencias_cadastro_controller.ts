@@ -47,7 +47,7 @@ export class PreferenciasCadastroController {
   /** Marks or unmarks a type; a sixth mark is refused with a toast. */
   alterarPreferencia(tipo: TipoEstabelecimentos, marcado: boolean): void {
     if (marcado && this.preferencias.length >= MAXIMO_PREFERENCIAS) {
-      platform().overlay.showToast(`É possível selecionar apenas ${MAXIMO_PREFERENCIAS} preferências`);
+      platform().overlay.showToast(`É possível selecionar apenas ${MAXIMO_PREFERENCIAS} preferências`, { error: true });
       return;
     }
     if (marcado) {

@@ -6,6 +6,7 @@ import {
   type PreferenciasCadastroController,
 } from '@/app/modulos/login/cadastro/page/preferencias/preferencias_cadastro_controller';
 import { PreferenciaTile } from '@/app/modulos/login/cadastro/page/preferencias/widgets/preferencia_tile';
+import { TITULOS_DOS_PASSOS } from '@/app/modulos/login/cadastro/passos_do_cadastro';
 import { CabecalhoWidget } from '@/app/modulos/login/cadastro/widgets/cabecalho_widget';
 import { CampoTextoWidget } from '@/app/utils/widgets/campo_texto_widget';
 
@@ -18,7 +19,7 @@ export const PreferenciasPage = observer(function PreferenciasPage({ controller 
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <CabecalhoWidget
         imagem="assets/favoritocinzaescuro.png"
-        titulo="Preferências"
+        titulo={TITULOS_DOS_PASSOS.preferencias}
         subtitulo={`Selecione locais onde já trabalhou ou gostaria de trabalhar (${controller.preferencias.length}/${MAXIMO_PREFERENCIAS})`}
       />
       <Box role="group" aria-label="Preferências" sx={{ display: 'flex', flexDirection: 'column' }}>

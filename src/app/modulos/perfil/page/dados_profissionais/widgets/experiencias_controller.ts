@@ -170,6 +170,6 @@ export class ExperienciasController {
 }
 
 function recusar(mensagem: string): Promise<Result> {
-  platform().overlay.showToast(mensagem, { durationMs: DURACAO_TOAST_MS });
+  platform().overlay.showToast(mensagem, { durationMs: DURACAO_TOAST_MS, error: true });
   return Promise.resolve(Result.error);
 }

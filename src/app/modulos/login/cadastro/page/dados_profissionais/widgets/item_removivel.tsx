@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
+import { corLegivel } from '@/app/utils/widgets/tema/cor_legivel';
 
 const VERMELHO = '#FF1616';
 
@@ -22,7 +23,13 @@ export function ItemRemovivel({ titulo, subtitulo, rotuloRemover, onRemover, tes
       <ListItem
         component="div"
         secondaryAction={
-          <IconButton edge="end" aria-label={rotuloRemover} onClick={onRemover} sx={{ color: VERMELHO }}>
+          <IconButton
+            edge="end"
+            aria-label={rotuloRemover}
+            onClick={onRemover}
+            // An icon needs 3:1: the red, lightened on the dark theme's surface as far as that takes.
+            sx={{ color: (t) => corLegivel(VERMELHO, t.palette.background.paper, 3) }}
+          >
             <DeleteOutlined />
           </IconButton>
         }

@@ -58,13 +58,13 @@ async function selectId(handlers: SelecionarCameraGaleriaHandlers, rota: RouteIn
   } catch (e) {
     const codigo = codigoDe(e);
     if (codigo === ImagePickerErrorCode.photoAccessDenied || codigo === ImagePickerErrorCode.readExternalStorageDenied) {
-      overlay.showToast(GALERIA_NEGADA);
+      overlay.showToast(GALERIA_NEGADA, { error: true });
     } else if (codigo !== null) {
       logErro(e, `${LOCAL}.selectId`, { fatal: true });
-      overlay.showToast(`Nenhuma imagem selecionada: ${textoDaFalha(e)}`);
+      overlay.showToast(`Nenhuma imagem selecionada: ${textoDaFalha(e)}`, { error: true });
     } else {
       logErro(e, `${LOCAL}.selectId`, { fatal: true, stackTrace: pilhaDe(e) });
-      overlay.showToast(textoDoErro(e));
+      overlay.showToast(textoDoErro(e), { error: true });
     }
   }
 }
@@ -76,17 +76,17 @@ async function getFromCamera(handlers: SelecionarCameraGaleriaHandlers, rota: Ro
   } catch (e) {
     const codigo = codigoDe(e);
     if (codigo === ImagePickerErrorCode.cameraAccessDenied) {
-      overlay.showToast(CAMERA_NEGADA);
+      overlay.showToast(CAMERA_NEGADA, { error: true });
     } else if (codigo === ImagePickerErrorCode.photoAccessDenied) {
-      overlay.showToast(GALERIA_NEGADA);
+      overlay.showToast(GALERIA_NEGADA, { error: true });
     } else if (codigo !== null) {
       logErro(e, `${LOCAL}._getFromCamera`, { fatal: true });
-      overlay.showToast('Nenhuma imagem selecionada.');
+      overlay.showToast('Nenhuma imagem selecionada.', { error: true });
     } else {
       logErro(e, `${LOCAL}._getFromCamera`, { fatal: true, stackTrace: pilhaDe(e) });
       overlay.showToast(
         'Erro ao acessar documento. Selecione o arquivo novamente ou entre em contato com o nosso suporte.',
-        { durationMs: DURACAO_ERRO_CAMERA_MS },
+        { durationMs: DURACAO_ERRO_CAMERA_MS, error: true },
       );
     }
   }

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { corLegivel } from '@/app/modulos/home/widgets/cor_legivel';
+import { corLegivel } from '@/app/utils/widgets/tema/cor_legivel';
 import { ColorExtensions } from '@/app/utils/widgets/tema/color_extensions';
 
 test.each([
@@ -9,6 +9,13 @@ test.each([
 ])('%s is moved until it reads at 4.5:1', (_caso, cor, fundo) => {
   expect(ColorExtensions.contrastRatio(cor, fundo)).toBeLessThan(4.5);
   expect(ColorExtensions.contrastRatio(corLegivel(cor, fundo), fundo)).toBeGreaterThanOrEqual(4.5);
+});
+
+test('for an icon or a border 3:1 is enough: the red of errors moves only on the dark surface', () => {
+  expect(corLegivel('#FF1616', '#F4F8EB', 3)).toBe('#FF1616');
+  const escuro = corLegivel('#FF1616', '#343B37', 3);
+  expect(ColorExtensions.contrastRatio(escuro, '#343B37')).toBeGreaterThanOrEqual(3);
+  expect(ColorExtensions.contrastRatio(escuro, '#343B37')).toBeLessThan(4.5);
 });
 
 test('a colour that already reads well is kept', () => {
