@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { entrarComDialogos, entrarNoInicio } from './apoio';
+import { anunciado, entrarComDialogos, entrarNoInicio } from './apoio';
 import { avancar, escolher, passo } from './cadastro_apoio';
 import { abaVisivel, destino } from './home_apoio';
 import { abrirMeuPerfil } from './perfil_apoio';
@@ -47,7 +47,7 @@ for (const tela of TELAS) {
 
       await popup.getByRole('checkbox', { name: 'Churrascaria Brasa Viva' }).check();
       await popup.getByRole('button', { name: 'Confirmar Selecionados' }).click();
-      await expect(page.getByText('Registros confirmados com sucesso')).toBeVisible();
+      await expect(anunciado(page, 'Registros confirmados com sucesso')).toBeVisible();
       await expect(popup).toBeHidden();
     });
   });
