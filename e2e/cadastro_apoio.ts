@@ -22,8 +22,8 @@ export async function responder(page: Page, pergunta: string, resposta: 'Sim' | 
   await page.getByRole('radiogroup', { name: pergunta }).getByRole('radio', { name: resposta }).click();
 }
 
-/** From the start to the document-photo step, each earlier step given the least it takes. */
-export async function ateDocumentacao(page: Page, email: string) {
+/** From the start to the professional-data step ("Experiência"), the two steps before it given the least they take. */
+export async function ateExperiencia(page: Page, email: string) {
   await page.goto('/');
   await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/login/');
   await page.getByRole('button', { name: 'Cadastrar' }).click();
@@ -46,6 +46,11 @@ export async function ateDocumentacao(page: Page, email: string) {
   await avancar(page).click();
 
   await expect(passo(page, 'Experiência')).toBeVisible();
+}
+
+/** From the start to the document-photo step, each earlier step given the least it takes. */
+export async function ateDocumentacao(page: Page, email: string) {
+  await ateExperiencia(page, email);
   await escolher(page, 'Escolaridade', 'Ensino Superior Completo');
   await escolher(page, 'Como ficou sabendo da quarvo?', 'Google');
   await avancar(page).click();

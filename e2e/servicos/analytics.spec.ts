@@ -1,5 +1,5 @@
-import { caminho, entrarNoInicio } from '../apoio';
-import { avancar, escolher, passo } from '../cadastro_apoio';
+import { entrarNoInicio } from '../apoio';
+import { ateExperiencia } from '../cadastro_apoio';
 import { abaVisivel, destino } from '../home_apoio';
 import { eventosGtag, HOSTS_FIREBASE, interceptarFirebase, MEDICAO } from './firebase_apoio';
 import { expect, test } from './sem_internet';
@@ -8,26 +8,7 @@ const email = 'marcos.lima@exemplo.com.br';
 
 test('a sign-up step reaches Analytics with the event names and parameters, after the login page is up', async ({ context, page }) => {
   const pedidos = await interceptarFirebase(context, page);
-  await page.goto('/');
-  await expect.poll(() => caminho(page), { timeout: 10_000 }).toBe('/login/');
-  await page.getByRole('button', { name: 'Cadastrar' }).click();
-
-  await expect(passo(page, 'Dados Pessoais')).toBeVisible();
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.getByLabel('Senha', { exact: true }).fill('segredo1');
-  await page.getByLabel('Confirmar Senha').fill('segredo1');
-  await page.getByRole('textbox', { name: 'Nome Completo' }).fill('Marcos Lima');
-  await page.getByRole('textbox', { name: 'Telefone (WhatsApp)' }).fill('11987654321');
-  await page.getByRole('textbox', { name: 'Data de nascimento' }).fill('03051990');
-  await page.getByRole('textbox', { name: 'Cpf' }).fill('11144477735');
-  await escolher(page, 'Gênero', 'Masculino');
-  await avancar(page).click();
-  await expect(passo(page, 'Endereço')).toBeVisible();
-  await page.getByRole('textbox', { name: 'CEP' }).pressSequentially('05407002');
-  await expect(page.getByRole('textbox', { name: 'Rua' })).not.toHaveValue('');
-  await page.getByRole('textbox', { name: 'Numero' }).fill('10');
-  await avancar(page).click();
-  await expect(passo(page, 'Experiência')).toBeVisible();
+  await ateExperiencia(page, email);
 
   await expect
     .poll(async () => (await eventosGtag(page)).filter(([nome]) => nome.startsWith('signup_')))
