@@ -51,7 +51,7 @@ const deferred = new LazyModule(() =>
 );
 
 /** What the platform last created asks for once the page after the splash is on screen, beside the deferred services. */
-const afterSplash: (() => Promise<unknown>)[] = [];
+let afterSplash: readonly (() => Promise<unknown>)[] = [];
 
 /** Fetches the services that the splash does not use; once the next page is on screen, they are there before any tap. */
 export function preloadDeferredServices(): Promise<unknown> {
@@ -66,17 +66,19 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Pla
   // The API key is fixed at build time: a build without Firebase leaves its adapters out.
   const firebase =
     import.meta.env.VITE_FIREBASE_API_KEY && options.firebase ? createFirebaseServices(options.firebase, faults) : null;
-  // Only the services of the platform in use start after the splash.
-  afterSplash.length = 0;
-  if (firebase) afterSplash.push(async () => firebase.startDeferred());
-  const crash = options.sentryDsn ? sentryCrashReporter(options.sentryDsn, faults) : new BrowserCrashReporter();
+  const sentry = options.sentryDsn ? sentryCrashReporter(options.sentryDsn, faults) : null;
   // The adapters of the cloud services given settings; fetched with the deferred services when one is used.
   const cloud = new LazyModule(() => import('@/plataforma/cloud_services').then((m) => m.createCloudServices(faults)));
-  if (options.publisherTag || options.crispChat) afterSplash.push(cloud.preload);
+  // Only the services of the platform in use start after the splash.
+  afterSplash = [
+    ...(firebase ? [async () => firebase.startDeferred()] : []),
+    ...(sentry ? [() => sentry.preload()] : []),
+    ...(options.publisherTag || options.crispChat ? [cloud.preload] : []),
+  ];
   const placeholderAds = new BrowserBannerAds();
   return {
     firebase: firebase?.firebase ?? new BrowserFirebaseApp(),
-    crash,
+    crash: sentry ?? new BrowserCrashReporter(),
     analytics: firebase?.analytics ?? new BrowserAnalytics(),
     remoteConfig: firebase?.remoteConfig ?? new BrowserRemoteConfig(options.remoteConfigUrl ?? ''),
     secureStorage: new BrowserSecureStorage(),
@@ -115,12 +117,10 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Pla
 
 /** Calls made before the SDK has come are kept and sent once it has. */
 function sentryCrashReporter(dsn: string, faults: ServiceFaults): PendingCrashReporter {
-  const reporter = new PendingCrashReporter(
+  return new PendingCrashReporter(
     new LazyModule(() => import('@/plataforma/crash/sentry_crash_reporter').then((m) => new m.SentryCrashReporter(dsn, faults))),
     faults,
   );
-  afterSplash.push(() => reporter.preload());
-  return reporter;
 }
 
 /**
