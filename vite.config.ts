@@ -26,17 +26,42 @@ function telaDeLancamentoNoHtml(): Plugin {
   };
 }
 
+/** A module's id in the bundle, from its path from the project's root. */
+const idDoModulo = (caminho: string) => fileURLToPath(new URL(caminho, import.meta.url));
+
 /**
- * Module preloads in index.html for what the login page waits for past the splash (`CARGA_DO_LOGIN`)
- * and the chunks it imports, less what the entry brings: all of it downloads beside the entry,
- * instead of each step being found once the one before has arrived.
+ * The chunks of what the login page waits for past the splash (`CARGA_DO_LOGIN`), and module
+ * preloads for them in index.html, with the chunks they import less what the entry brings: all of
+ * it downloads beside the entry, instead of each step being found once the one before has arrived.
  */
 function cargaDoLoginNoHtml(): Plugin {
-  const modulos = new Set(CARGA_DO_LOGIN.map((m) => fileURLToPath(new URL(m, import.meta.url))));
+  const grupos = Object.entries(CARGA_DO_LOGIN).map(([nome, caminhos]) => ({ nome, ids: new Set<string>(caminhos.map(idDoModulo)) }));
+  const modulos = new Set(grupos.flatMap(({ ids }) => [...ids]));
   let base = '/';
   return {
     name: 'carga-do-login',
     apply: 'build',
+    config: () => ({
+      build: {
+        rolldownOptions: {
+          output: {
+            codeSplitting: {
+              groups: [
+                // The entry keeps what it holds without the groups below, which would otherwise make each
+                // piece it shares with them a chunk of its own, one more request before the splash. What
+                // the entry loads is already all that it imports.
+                { name: 'index', tags: ['$initial'], includeDependenciesRecursively: false, priority: 3 },
+                // MUI's components import prop-types for checks that only development builds run, and a
+                // group takes along all that its modules import; only the input masks use it.
+                { name: 'prop-types', test: /[\\/]node_modules[\\/]prop-types[\\/]/, priority: 2 },
+                // Each with what its modules import; a module that two of them import goes to the first.
+                ...grupos.map(({ nome, ids }) => ({ name: nome, test: (id: string) => ids.has(id), priority: 1 })),
+              ],
+            },
+          },
+        },
+      },
+    }),
     configResolved(config) {
       base = config.base;
     },
@@ -44,6 +69,9 @@ function cargaDoLoginNoHtml(): Plugin {
       order: 'post',
       handler(_html, ctx) {
         const chunks = Object.values(ctx.bundle ?? {}).filter((f) => f.type === 'chunk');
+        // A module moved or renamed would otherwise drop out of its chunk and of the preloads unnoticed.
+        const ausentes = [...modulos].filter((id) => !chunks.some((c) => c.moduleIds.includes(id)));
+        if (ausentes.length > 0) throw new Error(`CARGA_DO_LOGIN cita módulos que o build não tem: ${ausentes.join(', ')}`);
         const porNome = new Map(chunks.map((c) => [c.fileName, c]));
         const daEntrada = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [c.fileName, ...c.imports]));
         const arquivos = new Set<string>();

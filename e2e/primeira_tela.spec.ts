@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { caminho, entrarNoInicio } from './apoio';
 
-const REPOSITORIOS = /\/(profissional|util|relatorio|alterar_conta|empresas_parceiras)_repositorio-[^/]*\.js$/;
+// The chunk of the repositories that every child route waits for.
+const REPOSITORIOS = /\/assets\/repositorios-[^/]*\.js$/;
 // Fetched once the login page is on screen: the notices, dialogs, HTTP layer and services it does not draw with.
 const DEPOIS_DO_LOGIN = /\/(overlay_layer|route_frames|camada_http|browser_deferred_services)-[^/]*\.js$/;
 // What only demo builds carry: the demo backend, fetched before the app starts, and its login note.
@@ -44,9 +45,8 @@ test("index.html asks for everything the login page needs beside the entry, and 
   // Nothing waited for the entry (or the intro) to be asked for: the page's head asked for it all.
   expect(antes.filter((u) => !doHtml.has(u) && !demo.includes(u))).toEqual([]);
   expect(antes.filter((u) => DEPOIS_DO_LOGIN.test(u))).toEqual([]);
-  // The repositories that every child route waits for come in chunks of their own, from the head.
-  const repositorios = [...doHtml].flatMap((u) => u.match(REPOSITORIOS)?.[1] ?? []);
-  expect(repositorios.sort()).toEqual(['alterar_conta', 'empresas_parceiras', 'profissional', 'relatorio', 'util']);
+  // The repositories that every child route waits for come in a chunk of their own, from the head.
+  expect([...doHtml].filter((u) => REPOSITORIOS.test(u))).toHaveLength(1);
 
   await entrarNoInicio(page);
   // The profile, read through one of those repositories, is on screen.

@@ -81,15 +81,17 @@ async function medir(browser, url, pronto) {
   const soma = (xs) => xs.reduce((a, x) => a + x.bytes, 0);
   // The login module's own imports, less the start-up's: the page itself. index.html asks for all of
   // them beside the entry, so the order of requests does not tell them apart. The start-up's are the
-  // entry's and those of the other chunks asked for before the page could be used (the ones the login
-  // module does not import), though the login module may import them too.
+  // entry's and those of the other chunks asked for before the page could be used, though the login
+  // module imports from them too (the session's chunk): the build puts all that the page needs beyond
+  // them in the login module's chunk.
+  const daLoginModule = (x) => x.url.includes('login_module');
   const porUrl = new Map(todos.map((x) => [x.url, x]));
   const daPagina = fechoEstatico(
-    todos.filter((x) => x.url.includes('login_module')).map((x) => x.url),
+    todos.filter(daLoginModule).map((x) => x.url),
     porUrl,
   );
   const doInicio = fechoEstatico(
-    [entrada, ...todos.filter((x) => x.antesDoLogin && !daPagina.has(x.url)).map((x) => x.url)],
+    [entrada, ...todos.filter((x) => x.antesDoLogin && !daLoginModule(x)).map((x) => x.url)],
     porUrl,
   );
   const daPaginaDeLogin = (x) => daPagina.has(x.url) && !doInicio.has(x.url);

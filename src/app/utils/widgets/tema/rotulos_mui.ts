@@ -1,2 +1,3 @@
-// MUI's own labels in Brazilian Portuguese (a rating's stars, a close button), in a chunk of their own.
+// MUI's own labels in Brazilian Portuguese (a rating's stars, a close button), out of the entry: they
+// come in the chunk of the splash's check (see carga_do_login.ts).
 export { ptBR } from '@mui/material/locale';
