@@ -1,5 +1,6 @@
 // Start-up: the app beside a bare Vite + React + MUI page, both built here, served gzipped,
 // loaded in headless Chromium with 4x CPU throttling at phone size.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { marcarLoginUsavel } from './bench_lento.mjs';
@@ -26,40 +27,39 @@ function fechoEstatico(raizes, porUrl) {
   return vistos;
 }
 
-async function medir(browser, url, pronto) {
+/**
+ * One load of the page at `url`, served from `dir`. Before React's first render nothing of the bench
+ * runs in the page but the observers that mark it and the login's readiness, and one call that waits
+ * for the first mark: all else is asked of the page afterwards, and the scripts' sizes are read from
+ * `dir` rather than from the page through DevTools, whose work would be timed with the page's own.
+ */
+async function medir(browser, dir, url, pronto) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // JS asked for before the login page can be used: what the start-up carries, with the page's own.
-  const tamanhos = [];
-  page.on('response', (r) => {
-    if (!r.url().endsWith('.js')) return;
-    tamanhos.push(
-      r
-        .body()
-        .then((corpo) => ({
-          url: r.url(),
-          inicio: r.request().timing().startTime,
-          bytes: gzipSync(corpo).length,
-          importa: importacoesEstaticas(corpo.toString('utf8'), r.url()),
-        }))
-        // A chunk still arriving when the page is closed is not counted, and must not end the run.
-        .catch(() => null),
-    );
+  // A chunk still arriving when the page is closed is not counted.
+  const scripts = [];
+  page.on('requestfinished', (r) => {
+    if (r.url().endsWith('.js')) scripts.push({ url: r.url(), inicio: r.timing().startTime });
   });
   // When React first fills the root (on the app, its splash replacing index.html's launch picture).
   await page.addInitScript(() => {
-    new MutationObserver((_, obs) => {
-      const root = document.getElementById('root');
-      if (root && root.childElementCount > 0 && !document.getElementById('lancamento')) {
-        window.__primeiroRender = performance.now();
-        obs.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });
+    window.__primeiroRenderFeito = new Promise((marcado) => {
+      new MutationObserver((_, obs) => {
+        const root = document.getElementById('root');
+        if (root && root.childElementCount > 0 && !document.getElementById('lancamento')) {
+          window.__primeiroRender = performance.now();
+          obs.disconnect();
+          marcado();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
   });
   await page.addInitScript(marcarLoginUsavel);
-  await page.goto(url);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.evaluate(() => window.__primeiroRenderFeito);
   const fcp = await page.evaluate(
     () =>
       new Promise((resolve) => {
@@ -76,8 +76,12 @@ async function medir(browser, url, pronto) {
     window.__loginUsavel === undefined ? Number.POSITIVE_INFINITY : performance.timeOrigin + window.__loginUsavel,
   );
   const entrada = await page.evaluate(() => document.querySelector('script[type="module"][src]')?.src);
-  const todos = (await Promise.all(tamanhos)).filter((x) => x !== null).map((x) => ({ ...x, antesDoLogin: x.inicio < loginUsavel }));
   await context.close();
+  // The server sends each file of `dir` as it is, gzipped.
+  const todos = scripts.map(({ url, inicio }) => {
+    const corpo = readFileSync(join(dir, new URL(url).pathname));
+    return { url, bytes: gzipSync(corpo).length, importa: importacoesEstaticas(corpo.toString('utf8'), url), antesDoLogin: inicio < loginUsavel };
+  });
   const soma = (xs) => xs.reduce((a, x) => a + x.bytes, 0);
   // The login module's own imports, less the start-up's: the page itself. index.html asks for all of
   // them beside the entry, so the order of requests does not tell them apart. The start-up's are the
@@ -113,20 +117,22 @@ const medianas = (rs) => Object.fromEntries(Object.keys(rs[0]).map((k) => [k, me
  * on both alike. The app is built without a backend address' demo, so it is measured on its own code.
  */
 export async function medirInicio(browser) {
-  const app = await servir(join(raiz, 'dist-bench'), { gzip: true });
-  const bare = await servir(join(raiz, 'dist-bare'), { gzip: true });
+  const dirApp = join(raiz, 'dist-bench');
+  const dirBare = join(raiz, 'dist-bare');
+  const app = await servir(dirApp, { gzip: true });
+  const bare = await servir(dirBare, { gzip: true });
   const urlDe = (s) => `http://127.0.0.1:${s.address().port}/`;
   const resultados = { app: [], bare: [] };
   try {
     for (let i = 0; i < RODADAS_INICIO; i++) {
       resultados.app.push(
         // The login page is on screen once its button is.
-        await medir(browser, urlDe(app), async (p) => {
+        await medir(browser, dirApp, urlDe(app), async (p) => {
           await p.getByRole('button', { name: 'Entrar' }).waitFor({ timeout: 30_000 });
           await p.waitForFunction(() => window.__loginUsavel !== undefined);
         }),
       );
-      resultados.bare.push(await medir(browser, urlDe(bare), (p) => p.getByText('Quarvo').waitFor()));
+      resultados.bare.push(await medir(browser, dirBare, urlDe(bare), (p) => p.getByText('Quarvo').waitFor()));
     }
   } finally {
     app.close();
