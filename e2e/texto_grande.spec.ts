@@ -116,8 +116,9 @@ test.describe('at 200 % text on a 320-px screen, the registration', () => {
     await page.getByRole('button', { name: 'Cadastrar' }).click();
     const pagina = page.getByRole('main');
 
-    // Labels at rest are the fields' own placeholders, shortened to fit by design: checked once filled.
+    // The labels at rest, in place of the values, then over the values.
     await expect(passo(page, 'Dados Pessoais')).toBeVisible();
+    await textoInteiro(pagina);
     await page.getByRole('textbox', { name: 'Email' }).fill(`grande.${Date.now()}@exemplo.com.br`);
     await page.getByLabel('Senha', { exact: true }).fill('segredo1');
     await page.getByLabel('Confirmar Senha').fill('segredo1');
@@ -131,6 +132,7 @@ test.describe('at 200 % text on a 320-px screen, the registration', () => {
     await avancar(page).click();
 
     await expect(passo(page, 'Endereço')).toBeVisible();
+    await textoInteiro(pagina);
     await page.getByRole('textbox', { name: 'CEP' }).pressSequentially('05407002');
     await expect(page.getByRole('textbox', { name: 'Rua' })).not.toHaveValue('');
     await page.getByRole('textbox', { name: 'Numero' }).fill('10');

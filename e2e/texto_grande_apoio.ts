@@ -105,6 +105,17 @@ export function problemasDeTexto(escopo: Locator): Promise<string[]> {
         if (vis.bottom > 0 && vis.top < altura) vistos.push({ nome, caixa: vis, el, sobre: barraDe(el) });
       }
     }
+    // A field's label at rest stands inside its field, clear of the border (a floated one sits on it by design).
+    for (const rotulo of raiz.querySelectorAll('.MuiInputLabel-formControl:not(.MuiInputLabel-shrink)')) {
+      const campo = rotulo.parentElement?.querySelector(':scope > .MuiInputBase-root')?.getBoundingClientRect();
+      if (!campo || !rotulo.checkVisibility()) continue;
+      const faixa = document.createRange();
+      faixa.selectNodeContents(rotulo);
+      const fora = [...faixa.getClientRects()].some(
+        (r) => r.left < campo.left - 1 || r.right > campo.right + 1 || r.top < campo.top + 1 || r.bottom > campo.bottom - 1,
+      );
+      if (fora) problemas.push(`label "${rotulo.textContent?.slice(0, 40)}" runs over its field's edge`);
+    }
     for (const el of [raiz, ...raiz.querySelectorAll('*')]) {
       const cs = getComputedStyle(el);
       const rola = cs.overflowX === 'auto' || cs.overflowX === 'scroll';
