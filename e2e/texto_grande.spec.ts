@@ -36,6 +36,14 @@ for (const tela of TELAS) {
       expect(await alcancaCadaControle(barra)).toBe(ABAS.length);
     });
 
+    test("the login page shows its text and its fields' hints whole, each control within reach", async ({ page }) => {
+      await page.goto('/');
+      const pagina = page.getByRole('main');
+      await expect(pagina.getByRole('textbox', { name: 'Insira o email' })).toBeVisible();
+      await textoInteiro(pagina);
+      expect(await alcancaCadaControle(pagina)).toBeGreaterThan(0);
+    });
+
     test('"Confirmar Vagas" shows its text whole, reaches each control and can be answered', async ({ page }) => {
       await entrarComDialogos(page, { avaliacao: false, confirmacao: true });
       const popup = page.getByRole('dialog', { name: 'Confirmar Vagas' });

@@ -52,11 +52,16 @@ export function problemasDeTexto(escopo: Locator): Promise<string[]> {
     const modo = (el: Element, cs: CSSStyleDeclaration, eixo: 'x' | 'y') =>
       eixo === 'x' && el.hasAttribute('data-rola-de-lado') ? 'auto' : eixo === 'x' ? cs.overflowX : cs.overflowY;
 
+    const larguraInterna = (el: Element) => {
+      const cs = getComputedStyle(el);
+      return el.clientWidth - Number.parseFloat(cs.paddingLeft) - Number.parseFloat(cs.paddingRight);
+    };
     const percorrer = document.createTreeWalker(raiz, NodeFilter.SHOW_TEXT);
     for (let no = percorrer.nextNode(); no; no = percorrer.nextNode()) {
       const el = no.parentElement;
       const texto = no.textContent?.trim();
-      if (!el || !texto || el.closest('[aria-hidden="true"]')) continue;
+      // A drawing's text (a logo) is drawn at the drawing's own scale.
+      if (!el || !texto || el.closest('[aria-hidden="true"], svg')) continue;
       const cs = getComputedStyle(el);
       if (cs.visibility === 'hidden') continue;
       const nome = `"${texto.slice(0, 40)}"`;
@@ -104,6 +109,14 @@ export function problemasDeTexto(escopo: Locator): Promise<string[]> {
         }
         if (vis.bottom > 0 && vis.top < altura) vistos.push({ nome, caixa: vis, el, sobre: barraDe(el) });
       }
+    }
+    // A placeholder never wraps: one longer than its field is cut.
+    const regua = document.createElement('canvas').getContext('2d')!;
+    for (const campo of raiz.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
+      if (!campo.placeholder || campo.value || !campo.checkVisibility()) continue;
+      const cs = getComputedStyle(campo, '::placeholder');
+      regua.font = `${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
+      if (regua.measureText(campo.placeholder).width > larguraInterna(campo) + 1) problemas.push(`placeholder "${campo.placeholder.slice(0, 40)}" is cut`);
     }
     // A field's label at rest stands inside its field, clear of the border (a floated one sits on it by design).
     for (const rotulo of raiz.querySelectorAll('.MuiInputLabel-formControl:not(.MuiInputLabel-shrink)')) {
