@@ -172,3 +172,42 @@ test.describe('at 200 % text on a 320-px screen, the registration', () => {
     expect(await alcancaCadaControle(pagina)).toBeGreaterThan(0);
   });
 });
+
+test.describe('at 200 % text on a 320-px screen, the narrowest dialogs', () => {
+  test.use({ viewport: TELAS[0] });
+
+  test.beforeEach(async ({ page }) => {
+    await comTextoEm(page, '200%');
+  });
+
+  test('the rating: its words break between words, hyphenated only at this size; each control within reach', async ({ page }) => {
+    await entrarComDialogos(page, { avaliacao: true, confirmacao: false });
+    const dialogo = page.getByRole('dialog', { name: 'Sua Experiência' });
+    await expect(dialogo).toBeVisible({ timeout: 10_000 });
+    await textoInteiro(dialogo);
+    expect(await alcancaCadaControle(dialogo)).toBeGreaterThan(0);
+
+    // A word that no line holds is hyphenated in the page's language while the screen is narrow for its
+    // text; back at 100 % the dialog's lines break as they always did.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
+    await expect(dialogo).toHaveCSS('hyphens', 'auto');
+    await page.evaluate(() => {
+      document.documentElement.style.fontSize = '100%';
+    });
+    await expect(dialogo).toHaveCSS('hyphens', 'manual');
+  });
+
+  test("the Freelance tab's hours notice: every text whole, no word split for a neighbour's room, each control within reach", async ({
+    page,
+  }) => {
+    await entrarNoInicio(page);
+    await destino(page, 'Freelance').click();
+    await abaVisivel(page, 'Freelance');
+
+    await page.getByRole('region', { name: 'Freelance' }).getByRole('button', { name: /^Disponível hoje\?/ }).click();
+    const aviso = page.getByRole('dialog', { name: 'Preencha abaixo o horário que você estará disponível hoje.' });
+    await expect(aviso).toBeVisible();
+    await textoInteiro(aviso);
+    expect(await alcancaCadaControle(aviso)).toBeGreaterThan(0);
+  });
+});

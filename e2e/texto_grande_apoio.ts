@@ -56,6 +56,34 @@ export function problemasDeTexto(escopo: Locator): Promise<string[]> {
       const cs = getComputedStyle(el);
       return el.clientWidth - Number.parseFloat(cs.paddingLeft) - Number.parseFloat(cs.paddingRight);
     };
+    // In a dialog, a word (a hyphen ends one) drawn over two lines beside another box, although the box
+    // around both had room for it (less the padding of the word's own box): the neighbour takes its room.
+    const palavraPartida = (no: Text, el: Element): string | null => {
+      if (!el.closest('[role="dialog"]')) return null;
+      let bloco = el;
+      while (bloco.parentElement && getComputedStyle(bloco).display === 'inline') bloco = bloco.parentElement;
+      const volta = bloco.parentElement;
+      if (bloco === raiz || !volta) return null;
+      const b = bloco.getBoundingClientRect();
+      const aoLado = [...volta.children].some((irmao) => {
+        const a = irmao.getBoundingClientRect();
+        return irmao !== bloco && a.width > 0 && a.top < b.bottom && a.bottom > b.top && (a.right <= b.left + 1 || a.left >= b.right - 1);
+      });
+      if (!aoLado) return null;
+      const cs = getComputedStyle(bloco);
+      const folga = bloco.clientWidth - larguraInterna(bloco) + Number.parseFloat(cs.borderLeftWidth) + Number.parseFloat(cs.borderRightWidth);
+      const espaco = larguraInterna(volta) - folga;
+      for (const m of (no.textContent ?? '').matchAll(/[^\s-]+-?/g)) {
+        const faixa = document.createRange();
+        faixa.setStart(no, m.index);
+        faixa.setEnd(no, m.index + m[0].length);
+        const pedacos = [...faixa.getClientRects()].filter((r) => r.width >= 0.5);
+        if (new Set(pedacos.map((r) => Math.round(r.top))).size < 2) continue;
+        if (pedacos.reduce((soma, r) => soma + r.width, 0) < espaco - 1) return m[0];
+      }
+      return null;
+    };
+
     const percorrer = document.createTreeWalker(raiz, NodeFilter.SHOW_TEXT);
     for (let no = percorrer.nextNode(); no; no = percorrer.nextNode()) {
       const el = no.parentElement;
@@ -109,6 +137,8 @@ export function problemasDeTexto(escopo: Locator): Promise<string[]> {
         }
         if (vis.bottom > 0 && vis.top < altura) vistos.push({ nome, caixa: vis, el, sobre: barraDe(el) });
       }
+      const partida = palavraPartida(no as Text, el);
+      if (partida) problemas.push(`"${partida}" breaks mid-word though its box has room for it`);
     }
     // A placeholder never wraps: one longer than its field is cut.
     const regua = document.createElement('canvas').getContext('2d')!;

@@ -16,6 +16,7 @@ import { AvaliarUltimoRegistroEstrelas } from '@/app/utils/widgets/shifts/avalia
 import { useMontado } from '@/app/utils/widgets/use_montado';
 import { Modular, showDialog } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
+import { TELA_ESTREITA_PARA_O_TEXTO } from '@/plataforma/tamanho_do_texto';
 
 const TITULO_ID = 'avaliar-ultimo-registro-titulo';
 export const LIMITE_OBSERVACAO = 240;
@@ -86,8 +87,16 @@ export const AvaliarUltimoRegistroDialog = observer(function AvaliarUltimoRegist
 
   return (
     <Box sx={{ p: 2, pt: 1, display: 'flex', flexDirection: 'column', gap: 1.5, width: { xs: 'calc(100vw - 64px)', sm: 380 }, maxWidth: '100%' }}>
-      <Box sx={{ display: 'grid', gridTemplateColumns: '40px minmax(0, 1fr) 40px', alignItems: 'center' }}>
-        <IconButton aria-label="Voltar" onClick={voltar} edge="start">
+      {/* The title centred between the arrow and a space as wide; on a screen narrow for its text, on a row of its own. */}
+      <Box
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: '40px minmax(0, 1fr) 40px',
+          alignItems: 'center',
+          [TELA_ESTREITA_PARA_O_TEXTO]: { gridTemplateColumns: 'minmax(0, 1fr)' },
+        }}
+      >
+        <IconButton aria-label="Voltar" onClick={voltar} edge="start" sx={{ justifySelf: 'start' }}>
           <ArrowBack />
         </IconButton>
         <Typography id={TITULO_ID} component="h2" sx={{ fontWeight: 700, textAlign: 'center', fontSize: 18 }}>

@@ -4,7 +4,7 @@ import type { Localization } from '@mui/material/locale';
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import type { GeneratedScheme } from '@/app/utils/widgets/tema/color_scheme_builder';
 import type { ColorScheme } from '@/app/utils/widgets/tema/color_scheme';
-import { PX_POR_REM, pxToRem } from '@/plataforma/tamanho_do_texto';
+import { CONTAINER_DA_TELA, PX_POR_REM, pxToRem, TELA_ESTREITA_PARA_O_TEXTO } from '@/plataforma/tamanho_do_texto';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -115,7 +115,16 @@ export function createMuiTheme({ scheme, scaffold }: GeneratedScheme, rotulos: L
       MuiBadge: { styleOverrides: { standard: { height: pxToRem(20), minWidth: pxToRem(20), borderRadius: pxToRem(10) } } },
       // A chosen value longer than the field (large text) wraps instead of ending in an ellipsis.
       MuiSelect: { styleOverrides: { select: { whiteSpace: 'normal' } } },
-      MuiDialog: { defaultProps: { slotProps: { paper: { elevation: 1 } } } },
+      MuiDialog: {
+        defaultProps: { slotProps: { paper: { elevation: 1 } } },
+        styleOverrides: {
+          container: CONTAINER_DA_TELA,
+          // On a screen narrow for its text, a word of ten letters or more that reaches a line's end is hyphenated
+          // in the page's language (pt-BR), rather than split anywhere when no line holds it; a shorter word
+          // moves to the next line whole.
+          paper: { [TELA_ESTREITA_PARA_O_TEXTO]: { hyphens: 'auto', hyphenateLimitChars: '10 4 4' } },
+        },
+      },
       // Buttons too wide for one row (large text) take a second one rather than run into each other.
       MuiDialogActions: { styleOverrides: { root: { flexWrap: 'wrap', rowGap: 8 } } },
       MuiSnackbarContent: {
