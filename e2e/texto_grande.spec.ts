@@ -211,3 +211,26 @@ test.describe('at 200 % text on a 320-px screen, the narrowest dialogs', () => {
     expect(await alcancaCadaControle(aviso)).toBeGreaterThan(0);
   });
 });
+
+test.describe('at 200 % text on a 320-px screen, the date range sheet', () => {
+  test.use({ viewport: TELAS[0] });
+
+  test("shows its text whole and reaches each control, the month's arrows too", async ({ page }) => {
+    await comTextoEm(page, '200%');
+    await entrarNoInicio(page);
+    await destino(page, 'Freelance').click();
+    await abaVisivel(page, 'Freelance');
+    await page.getByRole('region', { name: 'Freelance' }).getByRole('button', { name: /^Garçom/ }).click();
+    await page.getByRole('button', { name: 'Filtrar' }).click();
+    await page.getByRole('menuitem', { name: 'Data' }).click();
+
+    const datas = page.getByRole('dialog', { name: /Selecionar período/ });
+    await expect(datas).toBeVisible();
+    await textoInteiro(datas);
+    expect(await alcancaCadaControle(datas)).toBeGreaterThan(0);
+    await datas.getByRole('button', { name: 'Ir para o próximo mês' }).click();
+    await datas.getByRole('button', { name: 'Ir para o mês anterior' }).click();
+    await datas.getByRole('button', { name: 'Salvar' }).click();
+    await expect(datas).toBeHidden();
+  });
+});
