@@ -218,8 +218,9 @@ function caixasRoladasAForca(controle: Locator): Promise<string[]> {
 }
 
 /**
- * Each control under `escopo` can be scrolled to as a person would (through boxes that scroll) and
- * then shows in view, uncovered: the enabled ones take a (trial) tap there. Returns how many there were.
+ * Each control under `escopo` has a name, can be scrolled to as a person would (through boxes that
+ * scroll) and then shows in view, uncovered: the enabled ones take a (trial) tap there. Returns how
+ * many there were.
  */
 export async function alcancaCadaControle(escopo: Locator): Promise<number> {
   let n = 0;
@@ -228,8 +229,12 @@ export async function alcancaCadaControle(escopo: Locator): Promise<number> {
       if (!(await controle.isVisible())) continue;
       await controle.scrollIntoViewIfNeeded();
       await expect(controle).toBeInViewport();
-      expect(await caixasRoladasAForca(controle), `${papel} ${await controle.textContent()}`).toEqual([]);
-      if (await controle.isEnabled()) await controle.click({ trial: true });
+      const qual = `${papel} ${await controle.evaluate((el) => el.outerHTML.slice(0, 120))}`;
+      expect(await caixasRoladasAForca(controle), qual).toEqual([]);
+      // What it is, in words: a stop with no name says nothing to a screen reader.
+      await expect(controle, qual).toHaveAccessibleName(/\S/);
+      // Not lying under another box: a tap there reaches it.
+      if (await controle.isEnabled()) await controle.click({ trial: true, timeout: 5_000 });
       n++;
     }
   }
