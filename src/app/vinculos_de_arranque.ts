@@ -1,5 +1,6 @@
 import { reaction } from 'mobx';
 import { AppController } from '@/app/estado/app_controller';
+import { Sessao } from '@/app/estado/sessao';
 import { LoginRepositorio } from '@/app/repositorios/api/login_repositorio';
 import { JWTRepositorio } from '@/app/repositorios/local/jwt_repositorio';
 import { TemaRepositorio } from '@/app/repositorios/local/tema_repositorio';
@@ -17,6 +18,7 @@ export const appController = bind(
 );
 export const loginRepositorio = bind(LoginRepositorio, (i) => new LoginRepositorio(i.get(CustomDio), i.get(JWTRepositorio)));
 export const customDio = bind(CustomDio, () => new CustomDio());
+export const sessao = bind(Sessao, (i) => new Sessao(i.get(LoginRepositorio)));
 
 /** The app store; its first lookup creates it. */
 export function appDoInjetor(): AppController {

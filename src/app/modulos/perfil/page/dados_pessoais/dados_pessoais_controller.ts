@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
-import { HomeController } from '@/app/modulos/home/home_controller';
+import { Sessao } from '@/app/estado/sessao';
 import { ProfissionalRepositorio } from '@/app/repositorios/api/profissional_repositorio';
 import { UtilRepositorio } from '@/app/repositorios/api/util_repositorio';
 import { JWTRepositorio } from '@/app/repositorios/local/jwt_repositorio';
@@ -117,7 +117,7 @@ export class DadosPessoaisController {
   readonly #profissionalRepositorio: ProfissionalRepositorio;
   readonly #utilRepositorio: UtilRepositorio;
   readonly #jwtRepositorio: JWTRepositorio;
-  readonly #home: HomeController;
+  readonly #sessao: Sessao;
 
   /** Ticks on every edit; a load keeps the fields edited after the tick it started from. */
   #relogio = 0;
@@ -136,7 +136,7 @@ export class DadosPessoaisController {
     this.#profissionalRepositorio = injector.get(ProfissionalRepositorio);
     this.#utilRepositorio = injector.get(UtilRepositorio);
     this.#jwtRepositorio = injector.get(JWTRepositorio);
-    this.#home = injector.get(HomeController);
+    this.#sessao = injector.get(Sessao);
     makeAutoObservable<this, 'falhaCep'>(
       this,
       {
@@ -298,7 +298,7 @@ export class DadosPessoaisController {
     try {
       await this.#profissionalRepositorio.excluirConta();
       await this.#jwtRepositorio.apagarSessaoECredenciais();
-      await this.#home.deslogar();
+      await this.#sessao.deslogar();
     } catch (e) {
       platform().overlay.showToast(textoDoErro(e), { durationMs: DURACAO_TOAST_EXCLUSAO_MS, error: true });
     }
