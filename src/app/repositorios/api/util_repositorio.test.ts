@@ -126,7 +126,7 @@ describe('image download', () => {
   });
 
   test('still goes to the network while offline', async () => {
-    amb.app.conectividade = ['none'];
+    amb.dispositivo.conectividade = ['none'];
     const pedidos = servirImagem(() => new HttpResponse(BYTES));
     await expect(repo.buscarImagem(URL_IMAGEM)).resolves.toHaveLength(BYTES.length);
     expect(pedidos).toHaveLength(1);

@@ -12,7 +12,7 @@ import { TempoExperiencias } from '@/app/repositorios/model/tempo_experiencias';
 import { TipoEstabelecimentos } from '@/app/repositorios/model/tipo_estabelecimentos';
 import { Treinamentos } from '@/app/repositorios/model/treinamentos';
 import { Uniformes } from '@/app/repositorios/model/uniformes';
-import { comConversaoDeErro } from '@/app/utils/http/conversao_erro';
+import { comConversaoDeErro } from '@/app/repositorios/api/conversao_erro';
 import type { CustomDio } from '@/app/utils/http/custom_dio';
 import { ErroHttp, type TipoErroHttp } from '@/app/utils/http/erro_http';
 import type { RequisicaoHttp } from '@/app/utils/http/requisicao_http';
