@@ -11,14 +11,14 @@ import type { Habilidades } from '@/app/repositorios/model/habilidades';
 import type { Profissionais } from '@/app/repositorios/model/profissionais';
 
 /** What a load brings: the profile, and its experiences and skills read apart from it. */
-export interface PerfilCarregado {
+interface PerfilCarregado {
   readonly perfil: Profissionais;
   readonly experiencias: Experiencias[];
   readonly habilidades: Habilidades[];
 }
 
 /** Writes one loaded value into a field (or leaves it, when the worker edited it meanwhile). */
-export type CopiarCampo = <K extends CampoEditavel>(campo: K, valor: CamposDoPerfil[K]) => void;
+type CopiarCampo = <K extends CampoEditavel>(campo: K, valor: CamposDoPerfil[K]) => void;
 
 /**
  * Asks the four together: the profile, the experiences, the skills and the schooling catalogue. Any

@@ -6,7 +6,7 @@ export const MENSAGEM_SEM_PREFERENCIA = 'Adicione uma preferência';
 const MENSAGEM_CEP_NAO_CONFIRMADO = 'CEP inválido';
 
 /** What a save checks before sending; `erro` is the failed lookup's text for the typed CEP, if any. */
-export interface PerfilASalvar {
+interface PerfilASalvar {
   readonly cpfCnpj: string | null;
   readonly preferencias: readonly TipoEstabelecimentos[] | null;
   readonly cep: { readonly confirmado: boolean; readonly erro: string | null };
