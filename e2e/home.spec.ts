@@ -117,18 +117,30 @@ test('a page whose code cannot arrive says the connection failed, logs no crash,
   await page.goBack();
   await abaVisivel(page, 'Home');
 
-  // Online, but the download of the account area fails once: the browser keeps that failure, so the
-  // next tap starts the app over, which opens the account area.
-  const contaDoChunk = /\/assets\/alterar_conta_module-[^/]*\.js$/;
-  await context.route(contaDoChunk, (rota) => rota.abort('internetdisconnected'), { times: 1 });
+  // Online, but the download of the account area fails: the browser keeps that failure for the life
+  // of the document, so once the server answers again the next tap starts the app over, which opens it.
+  const chunkDaConta = /\/assets\/alterar_conta_module-[^/]*\.js$/;
+  await context.route(chunkDaConta, (rota) => rota.abort('internetdisconnected'));
   await destino(page, 'Carteira').click();
   await abaVisivel(page, 'Carteira');
   await expect(falhaDeConexao).toBeHidden();
-  await page.getByRole('button', { name: 'Alterar Conta' }).click();
+  const alterarConta = page.getByRole('button', { name: 'Alterar Conta' });
+  await alterarConta.click();
   await expect(falhaDeConexao).toBeVisible();
   expect(caminho(page)).toBe('/home/');
+  await context.unroute(chunkDaConta);
+  await expect(falhaDeConexao).toBeHidden();
+
+  // Offline, that tap says so again, in the same document: a reload would only show the browser's error page.
+  await page.evaluate(() => Object.assign(window, { __mesmoDocumento: true }));
+  await context.setOffline(true);
+  await alterarConta.click();
+  await expect(falhaDeConexao).toBeVisible();
+  expect(await page.evaluate(() => '__mesmoDocumento' in window)).toBe(true);
+  await context.setOffline(false);
+
   await semDialogosDeInicioNoProximoDocumento(page);
-  await page.getByRole('button', { name: 'Alterar Conta' }).click();
+  await alterarConta.click();
   await expect(page.getByRole('heading', { name: 'Alterar Conta e Pix' })).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => caminho(page)).toBe('/home/alterar_conta');
   await page.goBack();
