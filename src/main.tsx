@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { configuracoes } from '@/app/configuracoes';
 import { iniciar } from '@/app/iniciar';
 import { guardarInicioDaTelaDeLancamento, INTRO } from '@/app/splash/tela_de_lancamento';
-import { log } from '@/app/utils/dev_log';
+import { log } from '@/app/erros/dev_log';
 import { camadaHttp } from '@/app/utils/http/custom_dio';
 import { createBrowserPlatform, preloadDeferredServices } from '@/plataforma/browser_platform';
 import { Modular, preloadRouteFrames } from '@/plataforma/modular';

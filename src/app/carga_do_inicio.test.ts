@@ -2,7 +2,7 @@ import { expect, test, vi } from 'vitest';
 
 // Modules the first screen leaves for later, each standing for what it brings along.
 const VIGIADOS = {
-  '@/app/app_controller': 'o estado (mobx)',
+  '@/app/estado/app_controller': 'o estado (mobx)',
   '@/app/utils/http/cliente_http': 'o cliente HTTP (axios)',
   '@/app/utils/http/camada_http': 'a camada HTTP',
   '@/plataforma/browser_deferred_services': 'os serviços que o splash não usa',

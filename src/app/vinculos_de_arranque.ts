@@ -1,10 +1,10 @@
 import { reaction } from 'mobx';
-import { AppController } from '@/app/app_controller';
+import { AppController } from '@/app/estado/app_controller';
 import { LoginRepositorio } from '@/app/repositorios/api/login_repositorio';
 import { JWTRepositorio } from '@/app/repositorios/local/jwt_repositorio';
 import { TemaRepositorio } from '@/app/repositorios/local/tema_repositorio';
 import { CustomDio } from '@/app/utils/http/custom_dio';
-import type { ThemeMode } from '@/app/utils/widgets/tema/theme_mode';
+import type { ThemeMode } from '@/app/repositorios/model/theme_mode';
 import { AnalyticsNavigatorObserver } from '@/plataforma/analytics/analytics_navigator_observer';
 import { bind, Modular } from '@/plataforma/modular';
 

@@ -1,10 +1,10 @@
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import type { AppController } from '@/app/app_controller';
+import type { AppController } from '@/app/estado/app_controller';
 import { SplashScreen } from '@/app/splash/splash_screen';
 import { INTRO, tomarInicioDaTelaDeLancamento } from '@/app/splash/tela_de_lancamento';
-import { CHAVE_VERSAO_MINIMA, type VerificacaoInicial } from '@/app/splash/verificacao_inicial';
-import { textoDoErro } from '@/app/utils/texto_do_erro';
+import { CHAVE_VERSAO_MINIMA, type VerificacaoInicial } from '@/app/estado/verificacao_inicial';
+import { textoDoErro } from '@/app/erros/texto_do_erro';
 import { Modular, showDialog, useOwnRoute } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 

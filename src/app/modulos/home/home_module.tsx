@@ -26,7 +26,7 @@ import type { TemaRepositorio } from '@/app/repositorios/local/tema_repositorio'
 import { Comunicados } from '@/app/repositorios/model/comunicados';
 import { Profissoes } from '@/app/repositorios/model/profissoes';
 import { flagDaRota } from '@/app/utils/flag_da_rota';
-import { ConfirmarRegistrosDialogController } from '@/app/utils/widgets/shifts/confirmar_registros_dialog_controller';
+import { ConfirmarRegistrosDialogController } from '@/app/modulos/shifts/widgets/confirmar_registros_dialog_controller';
 import { CustomDio } from '@/app/utils/http/custom_dio';
 import { bind, childRoute, Module, moduleRoute, type RouteDef } from '@/plataforma/modular';
 

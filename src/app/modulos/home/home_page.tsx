@@ -29,7 +29,7 @@ import { type PaginaDoPageView, PageView } from '@/app/modulos/home/widgets/page
 import { ShiftsHomePage } from '@/app/modulos/shifts/shifts_home/shifts_home_page';
 import { iguais } from '@/app/repositorios/model/igualdade';
 import type { Registros } from '@/app/repositorios/model/registros';
-import { abrirAvaliarUltimoRegistroDialog } from '@/app/utils/widgets/shifts/avaliar_ultimo_registro';
+import { abrirAvaliarUltimoRegistroDialog } from '@/app/modulos/shifts/widgets/avaliar_ultimo_registro';
 import { exibirNotificaoErro } from '@/app/utils/widgets/exibir_notificacao_erro';
 import { Modular, useBackBlocker, usePageTitle } from '@/plataforma/modular';
 import { BottomNotificationSlot } from '@/plataforma/overlay/notification_slot';

@@ -3,7 +3,7 @@ import { describe, expect, test, vi } from 'vitest';
 import type { LoginRepositorio } from '@/app/repositorios/api/login_repositorio';
 import { ProfissionalRepositorio } from '@/app/repositorios/api/profissional_repositorio';
 import { JsonLeituraErro } from '@/app/repositorios/model/json/json_leitura_erro';
-import { AppException } from '@/app/utils/app_exception';
+import { AppException } from '@/app/erros/app_exception';
 import { montarAmbienteHttp, responder } from '@/app/utils/http/teste_http';
 import { installFakePlatform } from '@/plataforma/fake_platform';
 import { bind } from '@/plataforma/modular';

@@ -1,8 +1,8 @@
 import type { JWTRepositorio } from '@/app/repositorios/local/jwt_repositorio';
-import { AppException } from '@/app/utils/app_exception';
-import { log } from '@/app/utils/dev_log';
+import { AppException } from '@/app/erros/app_exception';
+import { log } from '@/app/erros/dev_log';
 import { type CustomDio, carregarCamadaHttp } from '@/app/utils/http/custom_dio';
-import { descricaoDoErro } from '@/app/utils/texto_do_erro';
+import { descricaoDoErro } from '@/app/erros/texto_do_erro';
 import { Modular } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 

@@ -9,8 +9,8 @@ import { QtdRegistrosProfissao } from '@/app/repositorios/model/qtd_registros_pr
 import { Registros } from '@/app/repositorios/model/registros';
 import { comConversaoDeErro } from '@/app/utils/http/conversao_erro';
 import type { CustomDio, QueryValue } from '@/app/utils/http/custom_dio';
-import { pilhaDe } from '@/app/utils/widgets/log_erro';
-import { tratarErroNaoCapturado } from '@/app/utils/widgets/tratadores_de_erro';
+import { pilhaDe } from '@/app/erros/log_erro';
+import { tratarErroNaoCapturado } from '@/app/erros/tratadores_de_erro';
 
 /** The filters of the worker's own records; every one optional. */
 export interface FiltrosRegistros {

@@ -20,7 +20,7 @@ import { TempoExperiencias } from '@/app/repositorios/model/tempo_experiencias';
 import { TipoEstabelecimentos } from '@/app/repositorios/model/tipo_estabelecimentos';
 import { Treinamentos } from '@/app/repositorios/model/treinamentos';
 import { Uniformes } from '@/app/repositorios/model/uniformes';
-import { textoDoErro } from '@/app/utils/texto_do_erro';
+import { textoDoErro } from '@/app/erros/texto_do_erro';
 
 let amb: AmbienteApi;
 let repo: UtilRepositorio;

@@ -17,7 +17,7 @@ import type { CustomDio } from '@/app/utils/http/custom_dio';
 import { ErroHttp, type TipoErroHttp } from '@/app/utils/http/erro_http';
 import type { RequisicaoHttp } from '@/app/utils/http/requisicao_http';
 import { carregarAxios, ehErroAxios } from '@/app/utils/http/axios_preguicoso';
-import { MENSAGEM_ERRO_QUALQUER } from '@/app/utils/texto_do_erro';
+import { MENSAGEM_ERRO_QUALQUER } from '@/app/erros/texto_do_erro';
 
 /** The catalogues the forms offer, the address lookup by CEP and image downloads. */
 export class UtilRepositorio {

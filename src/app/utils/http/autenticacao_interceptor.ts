@@ -4,8 +4,8 @@ import type { ClienteHttp } from '@/app/utils/http/cliente_http';
 import { ErroHttp } from '@/app/utils/http/erro_http';
 import { type DecisaoDeErro, type Interceptor, passar, rejeitar, resolver } from '@/app/utils/http/interceptor';
 import type { RequisicaoHttp } from '@/app/utils/http/requisicao_http';
-import { log } from '@/app/utils/dev_log';
-import { descricaoDoErro } from '@/app/utils/texto_do_erro';
+import { log } from '@/app/erros/dev_log';
+import { descricaoDoErro } from '@/app/erros/texto_do_erro';
 import { Modular } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { AppException } from '@/app/utils/app_exception';
+import { AppException } from '@/app/erros/app_exception';
 import { BaseInterceptor } from '@/app/utils/http/base_interceptor';
 import { ErroHttp, type TipoErroHttp } from '@/app/utils/http/erro_http';
 import type { RequisicaoHttp } from '@/app/utils/http/requisicao_http';

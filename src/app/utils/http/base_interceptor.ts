@@ -1,17 +1,17 @@
-import { AppController } from '@/app/app_controller';
-import { AppException } from '@/app/utils/app_exception';
+import { AppController } from '@/app/estado/app_controller';
+import { AppException } from '@/app/erros/app_exception';
 import { ErroHttp, mensagemDoCorpo } from '@/app/utils/http/erro_http';
 import { type DecisaoDeErro, type Interceptor, passar, rejeitar } from '@/app/utils/http/interceptor';
 import { type RequisicaoHttp, enderecoCompleto } from '@/app/utils/http/requisicao_http';
-import { logErro } from '@/app/utils/widgets/log_erro';
+import { logErro } from '@/app/erros/log_erro';
 import {
   logErro500,
   logErroAPIForaDoAr,
   mascararEndereco,
   textoDoCorpoMascarado,
-} from '@/app/utils/widgets/log_erro_http';
+} from '@/app/utils/http/log_erro_http';
 import { Modular } from '@/plataforma/modular';
-import { MENSAGEM_ERRO_QUALQUER, MENSAGEM_FALHA_CONEXAO } from '@/app/utils/texto_do_erro';
+import { MENSAGEM_ERRO_QUALQUER, MENSAGEM_FALHA_CONEXAO } from '@/app/erros/texto_do_erro';
 import { platform } from '@/plataforma/plataforma';
 
 export const MENSAGEM_MANUTENCAO = 'Serviço em Manutenção. Tente novamente mais tarde.';

@@ -1,5 +1,6 @@
 import axios, { type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { configuracoes } from '@/app/configuracoes';
+import { ehFormData } from '@/app/erros/mascarar_segredos';
 import { ehErroAxios } from '@/app/utils/http/axios_preguicoso';
 import { ErroHttp, mensagemDoCorpo, type TipoErroHttp } from '@/app/utils/http/erro_http';
 import type { Interceptor } from '@/app/utils/http/interceptor';
@@ -7,11 +8,10 @@ import {
   type MetodoHttp,
   type QueryValue,
   type RequisicaoHttp,
-  ehFormData,
   enderecoCompleto,
 } from '@/app/utils/http/requisicao_http';
 import type { RespostaHttp } from '@/app/utils/http/resposta_http';
-import { MENSAGEM_ERRO_QUALQUER } from '@/app/utils/texto_do_erro';
+import { MENSAGEM_ERRO_QUALQUER } from '@/app/erros/texto_do_erro';
 
 export interface OpcoesRequisicao {
   query?: Record<string, QueryValue>;

@@ -1,7 +1,7 @@
 import { JsonLeituraErro } from '@/app/repositorios/model/json/json_leitura_erro';
-import { AppException } from '@/app/utils/app_exception';
+import { AppException } from '@/app/erros/app_exception';
 import { ErroHttp } from '@/app/utils/http/erro_http';
-import { MENSAGEM_ERRO_QUALQUER, textoDoErro } from '@/app/utils/texto_do_erro';
+import { MENSAGEM_ERRO_QUALQUER, textoDoErro } from '@/app/erros/texto_do_erro';
 import { platform } from '@/plataforma/plataforma';
 
 export const ERRO_DESCONHECIDO = 'Erro desconhecido';

@@ -1,7 +1,7 @@
 import { File as NodeFile } from 'node:buffer';
 import { HttpResponse } from 'msw';
 import { describe, expect, test, vi } from 'vitest';
-import { AppException } from '@/app/utils/app_exception';
+import { AppException } from '@/app/erros/app_exception';
 import { ErroHttp } from '@/app/utils/http/erro_http';
 import { camadaHttp, type QueryValue } from '@/app/utils/http/custom_dio';
 import { API, montarAmbienteHttp, responder } from '@/app/utils/http/teste_http';

@@ -1,7 +1,7 @@
-import { AppException } from '@/app/utils/app_exception';
+import { AppException } from '@/app/erros/app_exception';
 import type { ClienteHttp, OpcoesRequisicao } from '@/app/utils/http/cliente_http';
 import type { RespostaHttp } from '@/app/utils/http/resposta_http';
-import { MENSAGEM_FALHA_CONEXAO } from '@/app/utils/texto_do_erro';
+import { MENSAGEM_FALHA_CONEXAO } from '@/app/erros/texto_do_erro';
 import { LazyModule } from '@/plataforma/lazy_loader';
 
 export type { OpcoesRequisicao } from '@/app/utils/http/cliente_http';

@@ -1,7 +1,8 @@
 import { type RequisicaoHttp, enderecoCompleto } from '@/app/utils/http/requisicao_http';
 import type { RespostaHttp } from '@/app/utils/http/resposta_http';
-import { descricaoDoErro } from '@/app/utils/texto_do_erro';
-import { mascararEndereco, mascararSegredos } from '@/app/utils/widgets/log_erro_http';
+import { descricaoDoErro } from '@/app/erros/texto_do_erro';
+import { mascararSegredos } from '@/app/erros/mascarar_segredos';
+import { mascararEndereco } from '@/app/utils/http/log_erro_http';
 
 export type TipoErroHttp =
   | 'badResponse'

@@ -47,7 +47,3 @@ export function enderecoCompleto(req: RequisicaoHttp): string {
   return endereco + (endereco.includes('?') ? '&' : '?') + query;
 }
 
-/** A multipart body. Checked by tag, not class: a test runner may mix two FormData implementations. */
-export function ehFormData(valor: unknown): valor is FormData {
-  return Object.prototype.toString.call(valor) === '[object FormData]';
-}

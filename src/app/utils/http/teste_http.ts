@@ -2,7 +2,7 @@
 import { servidorDemo } from '@demo/node';
 import { http, type HttpResponseResolver } from 'msw';
 import { onTestFinished } from 'vitest';
-import { AppController } from '@/app/app_controller';
+import { AppController } from '@/app/estado/app_controller';
 import { configuracoes } from '@/app/configuracoes';
 import { LoginRepositorio } from '@/app/repositorios/api/login_repositorio';
 import { JWTRepositorio } from '@/app/repositorios/local/jwt_repositorio';

@@ -9,7 +9,7 @@ import {
 } from '@/app/modulos/perfil/page/dados_pessoais/dados_pessoais_controller';
 import { UtilRepositorio } from '@/app/repositorios/api/util_repositorio';
 import type { Enderecos } from '@/app/repositorios/model/enderecos';
-import { AppException } from '@/app/utils/app_exception';
+import { AppException } from '@/app/erros/app_exception';
 import { Result } from '@/app/utils/result';
 import { Modular } from '@/plataforma/modular';
 

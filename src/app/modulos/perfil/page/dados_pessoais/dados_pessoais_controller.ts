@@ -15,12 +15,12 @@ import type { Idiomas } from '@/app/repositorios/model/idiomas';
 import { Profissionais } from '@/app/repositorios/model/profissionais';
 import type { TipoEstabelecimentos } from '@/app/repositorios/model/tipo_estabelecimentos';
 import type { Treinamentos } from '@/app/repositorios/model/treinamentos';
-import { AppException } from '@/app/utils/app_exception';
+import { AppException } from '@/app/erros/app_exception';
 import { removerPrimeiroIgual } from '@/app/utils/lista_por_valor';
 import { Result } from '@/app/utils/result';
-import { textoDoErro } from '@/app/utils/texto_do_erro';
+import { textoDoErro } from '@/app/erros/texto_do_erro';
 import { Validacoes } from '@/app/utils/validacoes';
-import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
+import { logErro, pilhaDe } from '@/app/erros/log_erro';
 import { type Injector, Modular } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 

@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { TemaRepositorio } from '@/app/repositorios/local/tema_repositorio';
 import type { LoginRepositorio } from '@/app/repositorios/api/login_repositorio';
-import { CHAVE_VERSAO_MINIMA, VerificacaoInicial } from '@/app/splash/verificacao_inicial';
+import { CHAVE_VERSAO_MINIMA, VerificacaoInicial } from '@/app/estado/verificacao_inicial';
 import { VersaoSemantica } from '@/app/utils/versao_semantica';
-import { NavigationObserver } from '@/app/utils/widgets/navigation_observer';
-import type { ThemeMode } from '@/app/utils/widgets/tema/theme_mode';
+import { NavigationObserver } from '@/app/estado/navigation_observer';
+import type { ThemeMode } from '@/app/repositorios/model/theme_mode';
 import type { AnalyticsNavigatorObserver } from '@/plataforma/analytics/analytics_navigator_observer';
 import type { ConnectivityKind } from '@/plataforma/connectivity/connectivity';
 import { Modular } from '@/plataforma/modular';

@@ -7,14 +7,13 @@ import { RegistroRepositorio } from '@/app/repositorios/api/registro_repositorio
 import { Bairro } from '@/app/repositorios/model/bairro';
 import { Enderecos } from '@/app/repositorios/model/enderecos';
 import { Estabelecimento } from '@/app/repositorios/model/estabelecimento';
-import { Pedidos } from '@/app/repositorios/model/pedidos';
 import { Profissoes } from '@/app/repositorios/model/profissoes';
-import { Registros } from '@/app/repositorios/model/registros';
-import { abrirEmAct, encerrarDialogos, iniciarDialogos } from '@/app/utils/widgets/shifts/dialogos_shifts_teste_apoio';
+import { Pedidos, Registros } from '@/app/repositorios/model/registros';
+import { abrirEmAct, encerrarDialogos, iniciarDialogos } from '@/app/modulos/shifts/widgets/dialogos_shifts_teste_apoio';
 import {
   abrirRegistrosConfirmacaoDialog,
   confirmarRegistrosPendentes,
-} from '@/app/utils/widgets/shifts/registros_confirmacao_dialog';
+} from '@/app/modulos/shifts/widgets/registros_confirmacao_dialog';
 import { textosEmPx } from '@/app/utils/widgets/tema/tamanho_do_texto_teste_apoio';
 import { Modular } from '@/plataforma/modular';
 

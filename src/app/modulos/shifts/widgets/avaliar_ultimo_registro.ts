@@ -1,5 +1,5 @@
 import type { Registros } from '@/app/repositorios/model/registros';
-import { mostrarAvaliarUltimoRegistroDialog } from '@/app/utils/widgets/shifts/avaliar_ultimo_registro_dialog';
+import { mostrarAvaliarUltimoRegistroDialog } from '@/app/modulos/shifts/widgets/avaliar_ultimo_registro_dialog';
 
 /**
  * Opens the dialog that asks the worker to rate the establishment of `registro`, as an ordinary

@@ -1,4 +1,4 @@
-import { log } from '@/app/utils/dev_log';
+import { log } from '@/app/erros/dev_log';
 
 /** Runs `fn`; a failure is logged under "tryReturn" and becomes null. */
 export function tryOrNull<T>(fn: () => T): T | null {

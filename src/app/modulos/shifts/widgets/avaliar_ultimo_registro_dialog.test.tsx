@@ -6,10 +6,9 @@ import type { AmbienteHome } from '@/app/modulos/home/home_teste_apoio';
 import { ShiftsController } from '@/app/modulos/shifts/shifts_controller';
 import { RegistroRepositorio } from '@/app/repositorios/api/registro_repositorio';
 import { Estabelecimento } from '@/app/repositorios/model/estabelecimento';
-import { Pedidos } from '@/app/repositorios/model/pedidos';
-import { Registros } from '@/app/repositorios/model/registros';
-import { abrirAvaliarUltimoRegistroDialog } from '@/app/utils/widgets/shifts/avaliar_ultimo_registro';
-import { abrirEmAct, encerrarDialogos, iniciarDialogos } from '@/app/utils/widgets/shifts/dialogos_shifts_teste_apoio';
+import { Pedidos, Registros } from '@/app/repositorios/model/registros';
+import { abrirAvaliarUltimoRegistroDialog } from '@/app/modulos/shifts/widgets/avaliar_ultimo_registro';
+import { abrirEmAct, encerrarDialogos, iniciarDialogos } from '@/app/modulos/shifts/widgets/dialogos_shifts_teste_apoio';
 import { Modular } from '@/plataforma/modular';
 
 let amb: AmbienteHome;

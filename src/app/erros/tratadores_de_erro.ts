@@ -1,5 +1,5 @@
-import { AppException } from '@/app/utils/app_exception';
-import { pilhaDe } from '@/app/utils/widgets/pilha_do_erro';
+import { AppException } from '@/app/erros/app_exception';
+import { pilhaDe } from '@/app/erros/pilha_do_erro';
 import { platform } from '@/plataforma/plataforma';
 
 /** Details of an error thrown by the view layer (render, effects, window "error"). */

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { AppException } from '@/app/utils/app_exception';
-import { type DevLogEntry, ouvirDevLog } from '@/app/utils/dev_log';
-import { asyncTryOrNull, tryOrNull, tryOrThrow } from '@/app/utils/try_or';
+import { AppException } from '@/app/erros/app_exception';
+import { type DevLogEntry, ouvirDevLog } from '@/app/erros/dev_log';
+import { asyncTryOrNull, tryOrNull, tryOrThrow } from '@/app/erros/try_or';
 import { exibirNotificaoErro } from '@/app/utils/widgets/exibir_notificacao_erro';
-import { logErro } from '@/app/utils/widgets/log_erro';
-import { NavigationObserver } from '@/app/utils/widgets/navigation_observer';
-import { tratarErroNaoCapturado, tratarErroUi } from '@/app/utils/widgets/tratadores_de_erro';
+import { logErro } from '@/app/erros/log_erro';
+import { NavigationObserver } from '@/app/estado/navigation_observer';
+import { tratarErroNaoCapturado, tratarErroUi } from '@/app/erros/tratadores_de_erro';
 import { type FakePlatform, installFakePlatform } from '@/plataforma/fake_platform';
 
 let fakes: FakePlatform;

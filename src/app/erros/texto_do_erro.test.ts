@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { JsonLeituraErro } from '@/app/repositorios/model/json/json_leitura_erro';
-import { AppException } from '@/app/utils/app_exception';
-import { descricaoDoErro, textoDoErro } from '@/app/utils/texto_do_erro';
+import { AppException } from '@/app/erros/app_exception';
+import { descricaoDoErro, textoDoErro } from '@/app/erros/texto_do_erro';
 
 const GENERICO = 'Algum Erro ocorreu. Tente novamente.';
 const leitura = new JsonLeituraErro(['registros', 0, 'data'], 'texto', 'null');

@@ -11,14 +11,14 @@ import { format } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
 import { observer } from 'mobx-react-lite';
 import { useId, useState } from 'react';
-import { FUNDO_VERMELHO } from '@/app/modulos/shifts/widgets/vermelho';
+import { FUNDO_VERMELHO } from '@/app/utils/widgets/tema/vermelho';
 import type { Registros } from '@/app/repositorios/model/registros';
 import { formatarValor } from '@/app/utils/util';
 import {
   ConfirmarRegistrosDialogController,
   REGISTROS_CONFIRMACAO_DIALOG,
-} from '@/app/utils/widgets/shifts/confirmar_registros_dialog_controller';
-import { corDoCartao } from '@/app/utils/widgets/shifts/registros_confirmacao_dialog_cores';
+} from '@/app/modulos/shifts/widgets/confirmar_registros_dialog_controller';
+import { corDoCartao } from '@/app/modulos/shifts/widgets/registros_confirmacao_dialog_cores';
 import { ShiftDescricaoWidget } from '@/app/utils/widgets/shifts/shift_descricao_widget';
 import { useAppColorScheme, useIsDarkTheme } from '@/app/utils/widgets/tema/context_extensions';
 import { corLegivel } from '@/app/utils/widgets/tema/cor_legivel';

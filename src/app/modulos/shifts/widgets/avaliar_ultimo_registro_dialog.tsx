@@ -12,7 +12,7 @@ import { useState } from 'react';
 import { avaliacaoEscolhida, ShiftsController } from '@/app/modulos/shifts/shifts_controller';
 import type { Registros } from '@/app/repositorios/model/registros';
 import { ImagemCircular } from '@/app/utils/widgets/imagem_circular';
-import { AvaliarUltimoRegistroEstrelas } from '@/app/utils/widgets/shifts/avaliar_ultimo_registro_estrelas';
+import { AvaliarUltimoRegistroEstrelas } from '@/app/modulos/shifts/widgets/avaliar_ultimo_registro_estrelas';
 import { useMontado } from '@/app/utils/widgets/use_montado';
 import { Modular, showDialog } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';

@@ -7,7 +7,7 @@ import { Registros } from '@/app/repositorios/model/registros';
 import {
   ConfirmarRegistrosDialogController,
   REGISTROS_CONFIRMACAO_DIALOG,
-} from '@/app/utils/widgets/shifts/confirmar_registros_dialog_controller';
+} from '@/app/modulos/shifts/widgets/confirmar_registros_dialog_controller';
 import { Modular, showDialog } from '@/plataforma/modular';
 
 let amb: AmbienteHome;

@@ -1,7 +1,7 @@
-import { AppException } from '@/app/utils/app_exception';
-import { log } from '@/app/utils/dev_log';
-import { descricaoDoErro } from '@/app/utils/texto_do_erro';
-import { mascararSegredos } from '@/app/utils/widgets/log_erro_http';
+import { AppException } from '@/app/erros/app_exception';
+import { log } from '@/app/erros/dev_log';
+import { descricaoDoErro } from '@/app/erros/texto_do_erro';
+import { mascararSegredos } from '@/app/erros/mascarar_segredos';
 import { platform } from '@/plataforma/plataforma';
 
 /**
@@ -29,7 +29,7 @@ export function logErro(
 }
 
 // The error handlers take it alone: they are installed before the HTTP layer's masking has arrived.
-export { pilhaDe } from '@/app/utils/widgets/pilha_do_erro';
+export { pilhaDe } from '@/app/erros/pilha_do_erro';
 
 /**
  * What the console may show of an error: its text, its place and its data with secrets masked.

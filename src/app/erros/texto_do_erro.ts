@@ -1,4 +1,4 @@
-import { AppException } from '@/app/utils/app_exception';
+import { AppException } from '@/app/erros/app_exception';
 
 /** What the worker reads for a failure that brings no text of its own. */
 export const MENSAGEM_ERRO_QUALQUER = 'Algum Erro ocorreu. Tente novamente.';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { AppController } from '@/app/app_controller';
+import { AppController } from '@/app/estado/app_controller';
 import type { LoginRepositorio } from '@/app/repositorios/api/login_repositorio';
 import { TemaRepositorio } from '@/app/repositorios/local/tema_repositorio';
 import { AnalyticsNavigatorObserver } from '@/plataforma/analytics/analytics_navigator_observer';

@@ -1,27 +1,8 @@
-import { ehFormData, enderecoCompleto } from '@/app/utils/http/requisicao_http';
+import { mascararSegredos } from '@/app/erros/mascarar_segredos';
+import { enderecoCompleto } from '@/app/utils/http/requisicao_http';
 import type { RespostaHttp } from '@/app/utils/http/resposta_http';
-import { isSecretKey, maskAddress, SECRET_MASK } from '@/plataforma/crash/secrets';
+import { maskAddress } from '@/plataforma/crash/secrets';
 import { platform } from '@/plataforma/plataforma';
-
-/**
- * A copy of a body fit for a log: the values of password, recovery-code and token keys,
- * at any depth, become "***". A multipart form is shown field by field, files by name.
- */
-export function mascararSegredos(valor: unknown): unknown {
-  if (valor === null || typeof valor !== 'object') return valor;
-  if (Array.isArray(valor)) return valor.map(mascararSegredos);
-  if (ehFormData(valor)) {
-    const campos: Record<string, unknown> = {};
-    for (const [k, v] of valor.entries()) {
-      campos[k] = isSecretKey(k) ? SECRET_MASK : typeof v === 'string' ? v : `<arquivo ${v.name}>`;
-    }
-    return campos;
-  }
-  if (valor instanceof ArrayBuffer || ArrayBuffer.isView(valor)) return `<${valor.byteLength} bytes>`;
-  const copia: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(valor)) copia[k] = isSecretKey(k) ? SECRET_MASK : mascararSegredos(v);
-  return copia;
-}
 
 /** An address fit for a log: the values of secret query parameters become "***". */
 export const mascararEndereco = maskAddress;

@@ -1,10 +1,10 @@
 import { inspect } from 'node:util';
 import { HttpResponse } from 'msw';
 import { describe, expect, onTestFinished, test } from 'vitest';
-import { type DevLogEntry, ouvirDevLog } from '@/app/utils/dev_log';
+import { type DevLogEntry, ouvirDevLog } from '@/app/erros/dev_log';
 import { comConversaoDeErro } from '@/app/utils/http/conversao_erro';
 import { API, montarAmbienteHttp, responder } from '@/app/utils/http/teste_http';
-import { logErro } from '@/app/utils/widgets/log_erro';
+import { logErro } from '@/app/erros/log_erro';
 import { installFakePlatform } from '@/plataforma/fake_platform';
 
 const esperarLogs = () => new Promise((r) => setTimeout(r, 0));

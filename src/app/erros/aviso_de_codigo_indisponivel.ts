@@ -1,4 +1,4 @@
-import { descricaoDoErro, MENSAGEM_FALHA_CONEXAO } from '@/app/utils/texto_do_erro';
+import { descricaoDoErro, MENSAGEM_FALHA_CONEXAO } from '@/app/erros/texto_do_erro';
 import type { CodeUnavailableHandler } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 
