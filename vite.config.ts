@@ -187,6 +187,8 @@ export default defineConfig({
     restoreMocks: true,
     // Page tests drive real dialogs and transitions; a loaded CI machine needs the headroom.
     testTimeout: 20_000,
+    // A poll waits for what a test checks (a lazily loaded route, a settled store): give it the same headroom.
+    expect: { poll: { timeout: 10_000 } },
     // @material/material-color-utilities ships extensionless relative imports that Node's ESM loader rejects
     server: { deps: { inline: ['@material/material-color-utilities'] } },
   },
