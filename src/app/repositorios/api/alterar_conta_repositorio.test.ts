@@ -88,7 +88,7 @@ describe('answers', () => {
 
   test('reading the accounts while offline fails with the connection text', async () => {
     const pedidos = capturarPedidos();
-    amb.app.conectividade = ['none'];
+    amb.dispositivo.conectividade = ['none'];
     const erro = await repo.buscarContasBancarias().catch((e: unknown) => e);
     expect((erro as AppException).message).toBe('Falha na conexão com o servidor. Verifique sua conexão com a internet.');
     expect(pedidos).toEqual([]);

@@ -214,10 +214,10 @@ describe('loginComSenhaEEmailSalvo', () => {
   });
 
   test('sem conexão é recusado como qualquer requisição', async () => {
-    const { login, jwt, app, pedidos } = ambiente();
+    const { login, jwt, dispositivo, pedidos } = ambiente();
     await jwt.salvarEmail('ana@demo.com');
     await jwt.salvarSenha('segredo');
-    app.conectividade = ['none'];
+    dispositivo.conectividade = ['none'];
     responder('/*', () => HttpResponse.json({ token: 'novo' }));
     const e = await login.loginComSenhaEEmailSalvo().catch((x: { erroCarregado?: unknown }) => x.erroCarregado);
     expect(e).toMatchObject({ message: 'Falha na conexão com o servidor. Verifique sua conexão com a internet.' });

@@ -169,7 +169,7 @@ describe('profile update', () => {
 describe('push token', () => {
   test.each([
     ['offline', () => {
-      amb.app.conectividade = ['none'];
+      amb.dispositivo.conectividade = ['none'];
       return capturarPedidos();
     }],
     ['answered with 500', () => capturarPedidos({ 'POST /notificacao-token': new HttpResponse(null, { status: 500 }) })],

@@ -8,7 +8,7 @@ import type { ObjetoJson, ValorJson } from '@/app/repositorios/model/json/valor_
 import { Profissionais } from '@/app/repositorios/model/profissionais';
 import { AppException } from '@/app/erros/app_exception';
 import type { ArquivoBinario } from '@/app/repositorios/model/arquivo_binario';
-import { comConversaoDeErro } from '@/app/utils/http/conversao_erro';
+import { comConversaoDeErro } from '@/app/repositorios/api/conversao_erro';
 import type { CustomDio } from '@/app/utils/http/custom_dio';
 import { tryOrThrow } from '@/app/erros/try_or';
 

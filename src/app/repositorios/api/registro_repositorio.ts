@@ -7,7 +7,7 @@ import { ListaApi } from '@/app/repositorios/model/lista_api';
 import type { Profissoes } from '@/app/repositorios/model/profissoes';
 import { QtdRegistrosProfissao } from '@/app/repositorios/model/qtd_registros_profissao';
 import { Registros } from '@/app/repositorios/model/registros';
-import { comConversaoDeErro } from '@/app/utils/http/conversao_erro';
+import { comConversaoDeErro } from '@/app/repositorios/api/conversao_erro';
 import type { CustomDio, QueryValue } from '@/app/utils/http/custom_dio';
 import { pilhaDe } from '@/app/erros/log_erro';
 import { tratarErroNaoCapturado } from '@/app/erros/tratadores_de_erro';

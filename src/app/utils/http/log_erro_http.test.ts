@@ -2,7 +2,7 @@ import { inspect } from 'node:util';
 import { HttpResponse } from 'msw';
 import { describe, expect, onTestFinished, test } from 'vitest';
 import { type DevLogEntry, ouvirDevLog } from '@/app/erros/dev_log';
-import { comConversaoDeErro } from '@/app/utils/http/conversao_erro';
+import { comConversaoDeErro } from '@/app/repositorios/api/conversao_erro';
 import { API, montarAmbienteHttp, responder } from '@/app/utils/http/teste_http';
 import { logErro } from '@/app/erros/log_erro';
 import { installFakePlatform } from '@/plataforma/fake_platform';

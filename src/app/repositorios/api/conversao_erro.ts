@@ -1,10 +1,8 @@
 import { JsonLeituraErro } from '@/app/repositorios/model/json/json_leitura_erro';
 import { AppException } from '@/app/erros/app_exception';
-import { ErroHttp } from '@/app/utils/http/erro_http';
+import { ERRO_DESCONHECIDO, ErroHttp } from '@/app/utils/http/erro_http';
 import { MENSAGEM_ERRO_QUALQUER, textoDoErro } from '@/app/erros/texto_do_erro';
 import { platform } from '@/plataforma/plataforma';
-
-export const ERRO_DESCONHECIDO = 'Erro desconhecido';
 
 /**
  * The repositories' rule: a failure of the HTTP client becomes its own message (a text),

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { JsonLeituraErro } from '@/app/repositorios/model/json/json_leitura_erro';
 import { AppException } from '@/app/erros/app_exception';
-import { comConversaoDeErro, comConversaoEmTexto } from '@/app/utils/http/conversao_erro';
+import { comConversaoDeErro, comConversaoEmTexto } from '@/app/repositorios/api/conversao_erro';
 import { ErroHttp } from '@/app/utils/http/erro_http';
 import type { RequisicaoHttp } from '@/app/utils/http/requisicao_http';
 import { installFakePlatform } from '@/plataforma/fake_platform';
