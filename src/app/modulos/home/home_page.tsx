@@ -31,6 +31,7 @@ import { ShiftsHomePage } from '@/app/modulos/shifts/shifts_home/shifts_home_pag
 import { abrirAvaliarUltimoRegistroDialog } from '@/app/modulos/shifts/widgets/avaliar_ultimo_registro';
 import { exibirNotificaoErro } from '@/app/utils/widgets/exibir_notificacao_erro';
 import { Modular, useBackBlocker, usePageTitle } from '@/plataforma/modular';
+import { DialogLiveRegions } from '@/plataforma/overlay/live_regions';
 import { BottomNotificationSlot } from '@/plataforma/overlay/notification_slot';
 import { platform } from '@/plataforma/plataforma';
 
@@ -189,6 +190,8 @@ export function HomePage({ acabouDeCadastrar }: HomePageProps) {
         }}
       >
         <CustomDrawer fechar={() => setDrawerAberto(false)} />
+        {/* The open drawer hides the page from screen readers, its live regions too. */}
+        <DialogLiveRegions />
       </SwipeableDrawer>
     </Box>
   );
