@@ -17,7 +17,7 @@ import { ImageRetry } from '@/app/utils/widgets/image_retry';
 import { PerfilAnaliseWidget } from '@/app/utils/widgets/perfil_analise_widget';
 import { PropagandaWidget } from '@/app/utils/widgets/propaganda_widget';
 import { PuxarParaAtualizar } from '@/app/utils/widgets/shifts/puxar_para_atualizar';
-import { RelatorioEmergenciaDialog } from '@/app/utils/widgets/shifts/relatorio_emergencia_dialog';
+import { RelatorioEmergenciaDialog } from '@/app/modulos/shifts/widgets/relatorio_emergencia_dialog';
 import { ANEL_POR_DENTRO, COR_DO_ANEL } from '@/app/utils/widgets/tema/foco_visivel';
 import { FOCUS_KEY_ATTRIBUTE, Modular, showDialog } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
