@@ -21,8 +21,9 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
   workers: 4,
-  // One more go for a journey that a loaded machine slowed past a timeout; Playwright still reports it as flaky.
+  // One more go shows whether a failed journey is flaky; a journey that needs it still fails the run.
   retries: 1,
+  failOnFlakyTests: true,
   // Journeys walk whole features (the registration: seven steps, each checked by axe); a slow machine needs room.
   timeout: 60_000,
   reporter: [['list']],

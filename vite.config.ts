@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
+import { resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type HtmlTagDescriptor, type Plugin, type ResolvedConfig } from 'vite';
 import { defineConfig } from 'vitest/config';
@@ -112,6 +113,38 @@ function avisoDeTamanhoDosChunks(): Plugin {
   };
 }
 
+/** The demo backend's code: its folder and the mock-service-worker library it stands on. */
+const CODIGO_DA_DEMO = [fileURLToPath(new URL('./demo/', import.meta.url)), `${sep}node_modules${sep}msw${sep}`, `${sep}node_modules${sep}@mswjs${sep}`];
+/** The demo's service worker, which the public folder carries for the demo builds. */
+const SERVICO_DA_DEMO = 'mockServiceWorker.js';
+
+/**
+ * A build given a backend address (VITE_API_URL) carries none of the demo: it fails when a chunk holds
+ * demo code, and it leaves the demo's service worker out of the output.
+ */
+function semDemoComBackend(): Plugin {
+  let config: ResolvedConfig;
+  const comBackend = () => Boolean(config.env.VITE_API_URL);
+  return {
+    name: 'sem-demo-com-backend',
+    apply: 'build',
+    configResolved(c) {
+      config = c;
+    },
+    generateBundle(_, bundle) {
+      if (!comBackend()) return;
+      for (const arquivo of Object.values(bundle)) {
+        if (arquivo.type !== 'chunk') continue;
+        const daDemo = arquivo.moduleIds.filter((id) => CODIGO_DA_DEMO.some((d) => id.includes(d)));
+        if (daDemo.length > 0) this.error(`build com VITE_API_URL leva código da demonstração em ${arquivo.fileName}: ${daDemo.join(', ')}`);
+      }
+    },
+    closeBundle() {
+      if (comBackend()) rmSync(resolve(config.root, config.build.outDir, SERVICO_DA_DEMO), { force: true });
+    },
+  };
+}
+
 /** Where the messaging SDK registers its service worker, and the worker's source. */
 const SERVICO_DE_MENSAGENS = 'firebase-messaging-sw.js';
 const FONTE_DO_SERVICO_DE_MENSAGENS = fileURLToPath(new URL('./src/plataforma/push/firebase_messaging_sw.ts', import.meta.url));
@@ -150,7 +183,7 @@ function servicoDeMensagens(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [telaDeLancamentoNoHtml(), cargaDoLoginNoHtml(), avisoDeTamanhoDosChunks(), servicoDeMensagens()],
+  plugins: [telaDeLancamentoNoHtml(), cargaDoLoginNoHtml(), avisoDeTamanhoDosChunks(), semDemoComBackend(), servicoDeMensagens()],
   resolve: {
     alias: {
       '@/': fileURLToPath(new URL('./src/', import.meta.url)),
@@ -182,6 +215,8 @@ export default defineConfig({
     restoreMocks: true,
     // Page tests drive real dialogs and transitions; a loaded CI machine needs the headroom.
     testTimeout: 20_000,
+    // A poll waits for what a test checks (a lazily loaded route, a settled store): give it the same headroom.
+    expect: { poll: { timeout: 10_000 } },
     // @material/material-color-utilities ships extensionless relative imports that Node's ESM loader rejects
     server: { deps: { inline: ['@material/material-color-utilities'] } },
   },

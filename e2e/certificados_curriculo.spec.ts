@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
 import { anunciado, caminho, entrarNoInicio } from './apoio';
@@ -42,7 +43,8 @@ test('a certificate and a CV are uploaded and listed, and a tap on the CV opens 
     buffer: Buffer.from('PK'),
   });
   await expect(curriculo.getByRole('alert')).toHaveText('Arquivo não suportado');
-  await escolherArquivo(page, curriculo.getByRole('button', { name: 'Adicione o pdf' }), pdf('Ana Souza 2026.pdf'));
+  const cv = pdf('Ana Souza 2026.pdf');
+  await escolherArquivo(page, curriculo.getByRole('button', { name: 'Adicione o pdf' }), cv);
   await semTransicoes(curriculo);
   await semViolacoesGraves(page);
   await curriculo.getByRole('button', { name: 'Salvar' }).click();
@@ -57,6 +59,9 @@ test('a certificate and a CV are uploaded and listed, and a tap on the CV opens 
   const download = page.waitForEvent('download');
   const aberta = page.waitForEvent('popup');
   await novo.click();
-  expect((await download).suggestedFilename()).toBe('Ana Souza 2026.pdf');
+  const baixado = await download;
+  expect(baixado.suggestedFilename()).toBe('Ana Souza 2026.pdf');
+  // The file that was sent, byte for byte.
+  expect(readFileSync(await baixado.path())).toEqual(cv.buffer);
   await aberta;
 });

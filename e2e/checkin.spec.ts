@@ -11,6 +11,20 @@ test('check in on a confirmed shift starting within the hour', async ({ page }) 
   await expect(pagina.getByRole('button', { name: 'Ajustar Horário' })).toHaveCount(0);
   await semViolacoesGraves(page);
 
+  // The menu downloads from the page, and "Abrir" opens the saved file.
+  await pagina.getByRole('button', { name: 'Baixar cardápio' }).click();
+  const cardapio = page.getByRole('dialog', { name: 'Cardápio' });
+  const download = page.waitForEvent('download');
+  await cardapio.getByRole('button', { name: 'Baixar' }).click();
+  expect((await download).suggestedFilename()).toBe('cardapio-cantina-bella-nonna.svg');
+  await expect(cardapio).toBeHidden();
+  const aviso = page.getByText('Cardápio baixado com sucesso!');
+  await expect(aviso).toBeVisible();
+  const aberto = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Abrir' }).click();
+  await aberto;
+  await expect(aviso).toBeHidden();
+
   await pagina.getByRole('button', { name: 'Check-in' }).click();
 
   await expect(anunciado(page, 'Check in feito com sucesso')).toBeVisible();

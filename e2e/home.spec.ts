@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade';
 import { focoVisivelEmCadaParada } from './foco_visivel';
 import { LOGIN_DEMO } from '../demo/credenciais';
@@ -117,16 +117,57 @@ test('a page whose code cannot arrive says the connection failed, logs no crash,
   await page.goBack();
   await abaVisivel(page, 'Home');
 
-  // Online, but the download of the account area fails.
-  await context.route(/\/assets\/alterar_conta_module-[^/]*\.js$/, (rota) => rota.abort('internetdisconnected'));
+  // Online, but the download of the account area fails: the browser keeps that failure for the life
+  // of the document, so once the server answers again the next tap starts the app over, which opens it.
+  const chunkDaConta = /\/assets\/alterar_conta_module-[^/]*\.js$/;
+  await context.route(chunkDaConta, (rota) => rota.abort('internetdisconnected'));
   await destino(page, 'Carteira').click();
   await abaVisivel(page, 'Carteira');
   await expect(falhaDeConexao).toBeHidden();
-  await page.getByRole('button', { name: 'Alterar Conta' }).click();
+  const alterarConta = page.getByRole('button', { name: 'Alterar Conta' });
+  await alterarConta.click();
   await expect(falhaDeConexao).toBeVisible();
   expect(caminho(page)).toBe('/home/');
+  await context.unroute(chunkDaConta);
+  await expect(falhaDeConexao).toBeHidden();
+
+  // Offline, that tap says so again, in the same document: a reload would only show the browser's error page.
+  await page.evaluate(() => Object.assign(window, { __mesmoDocumento: true }));
+  await context.setOffline(true);
+  await alterarConta.click();
+  await expect(falhaDeConexao).toBeVisible();
+  expect(await page.evaluate(() => '__mesmoDocumento' in window)).toBe(true);
+  await context.setOffline(false);
+
+  await semDialogosDeInicioNoProximoDocumento(page);
+  await alterarConta.click();
+  await expect(page.getByRole('heading', { name: 'Alterar Conta e Pix' })).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => caminho(page)).toBe('/home/alterar_conta');
+  await page.goBack();
+  await abaVisivel(page, 'Home');
   expect((await Promise.all(crashes)).filter((c) => c !== null)).toEqual([]);
 });
+
+/**
+ * The demo's data starts over with a new document: as `entrar` did for the first one, its past shifts
+ * are rated and its upcoming ones confirmed as soon as it is up, so no start-up dialog comes over home.
+ */
+async function semDialogosDeInicioNoProximoDocumento(page: Page) {
+  await page.addInitScript(() => {
+    let demo: Window['__demo'];
+    Object.defineProperty(window, '__demo', {
+      configurable: true,
+      get: () => demo,
+      set: (d: Window['__demo']) => {
+        demo = d;
+        for (const r of d?.estado.registros ?? []) {
+          if (r.status === 'Finalizado') r.avaliacaoEst ??= 5;
+          r.proConfirmation = true;
+        }
+      },
+    });
+  });
+}
 
 test("the tab bar's labels fit whole at 390 px, also at 130 % text size and with the longest one selected", async ({ page }) => {
   await entrarNoInicio(page);

@@ -42,3 +42,15 @@ test('over home, whichever tab is shown, the side menu marks none of its items: 
     await expect(menu).toBeHidden();
   }
 });
+
+test('with the side menu open, which hides the page from screen readers, a notice is still read out', async ({ page, context }) => {
+  await entrarNoInicio(page);
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  const menu = page.getByLabel('Menu lateral');
+  await expect(menu.getByRole('button', { name: 'Agenda' })).toBeVisible();
+
+  await context.setOffline(true);
+  // The page's own regions are under the menu's aria-hidden: only the menu's copy can be reached.
+  await expect(menu.getByRole('alert').getByText('Sem conexão com a internet')).toBeAttached();
+  await context.setOffline(false);
+});

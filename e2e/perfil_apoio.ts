@@ -11,9 +11,17 @@ export const FOTO_PNG = {
   ),
 };
 
-/** A small PDF, named as the worker's file would be. */
+/**
+ * A small PDF, named as the worker's file would be. Its second line is binary, as PDF writers
+ * make it, so that its base64 (the form the demo keeps an upload in) holds "//".
+ */
 export function pdf(name: string) {
-  return { name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n') };
+  const buffer = Buffer.concat([
+    Buffer.from('%PDF-1.4\n%'),
+    Buffer.from([0xff, 0xff, 0xff, 0xff]),
+    Buffer.from('\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n'),
+  ]);
+  return { name, mimeType: 'application/pdf', buffer };
 }
 
 /** From the start tab, the profile icon opens "Meu Perfil". */

@@ -3,8 +3,8 @@ import { caminho, entrarNoInicio } from './apoio';
 
 // The chunk of the repositories that every child route waits for.
 const REPOSITORIOS = /\/assets\/repositorios-[^/]*\.js$/;
-// Fetched once the login page is on screen: the notices, dialogs, HTTP layer and services it does not draw with.
-const DEPOIS_DO_LOGIN = /\/(overlay_layer|route_frames|camada_http|browser_deferred_services)-[^/]*\.js$/;
+// Fetched once the login page is on screen: the notices, dialogs, HTTP layer, the session's reading of answers and services it does not draw with.
+const DEPOIS_DO_LOGIN = /\/(overlay_layer|route_frames|camada_http|apoio_da_requisicao|browser_deferred_services)-[^/]*\.js$/;
 // What only demo builds carry: the demo backend, fetched before the app starts, and its login note.
 const DO_DEMO = /\/assets\/(browser|credenciais)-[^/]*\.js$/;
 

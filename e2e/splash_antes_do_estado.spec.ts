@@ -155,7 +155,8 @@ test("React's splash takes the intro over where the launch picture has got to, n
   await page.clock.runFor(600);
   const opacidade = Number(await nome.getAttribute('opacity'));
   expect(opacidade).toBeGreaterThanOrEqual(em(1.2 - 0.02).nome);
-  expect(opacidade).toBeLessThanOrEqual(em(1.2).nome);
+  // The player's time is a sum of frame steps: allow its rounding.
+  expect(opacidade).toBeLessThanOrEqual(em(1.2).nome + 1e-9);
   expect(caminho(page)).toBe('/');
 
   await page.clock.resume();

@@ -36,6 +36,14 @@ for (const tela of TELAS) {
       expect(await alcancaCadaControle(barra)).toBe(ABAS.length);
     });
 
+    test("the login page shows its text and its fields' hints whole, each control within reach", async ({ page }) => {
+      await page.goto('/');
+      const pagina = page.getByRole('main');
+      await expect(pagina.getByRole('textbox', { name: 'Insira o email' })).toBeVisible();
+      await textoInteiro(pagina);
+      expect(await alcancaCadaControle(pagina)).toBeGreaterThan(0);
+    });
+
     test('"Confirmar Vagas" shows its text whole, reaches each control and can be answered', async ({ page }) => {
       await entrarComDialogos(page, { avaliacao: false, confirmacao: true });
       const popup = page.getByRole('dialog', { name: 'Confirmar Vagas' });
@@ -116,8 +124,9 @@ test.describe('at 200 % text on a 320-px screen, the registration', () => {
     await page.getByRole('button', { name: 'Cadastrar' }).click();
     const pagina = page.getByRole('main');
 
-    // Labels at rest are the fields' own placeholders, shortened to fit by design: checked once filled.
+    // The labels at rest, in place of the values, then over the values.
     await expect(passo(page, 'Dados Pessoais')).toBeVisible();
+    await textoInteiro(pagina);
     await page.getByRole('textbox', { name: 'Email' }).fill(`grande.${Date.now()}@exemplo.com.br`);
     await page.getByLabel('Senha', { exact: true }).fill('segredo1');
     await page.getByLabel('Confirmar Senha').fill('segredo1');
@@ -131,6 +140,7 @@ test.describe('at 200 % text on a 320-px screen, the registration', () => {
     await avancar(page).click();
 
     await expect(passo(page, 'Endereço')).toBeVisible();
+    await textoInteiro(pagina);
     await page.getByRole('textbox', { name: 'CEP' }).pressSequentially('05407002');
     await expect(page.getByRole('textbox', { name: 'Rua' })).not.toHaveValue('');
     await page.getByRole('textbox', { name: 'Numero' }).fill('10');
@@ -160,5 +170,67 @@ test.describe('at 200 % text on a 320-px screen, the registration', () => {
     await expect(passo(page, 'Documentação')).toBeVisible();
     await textoInteiro(pagina);
     expect(await alcancaCadaControle(pagina)).toBeGreaterThan(0);
+  });
+});
+
+test.describe('at 200 % text on a 320-px screen, the narrowest dialogs', () => {
+  test.use({ viewport: TELAS[0] });
+
+  test.beforeEach(async ({ page }) => {
+    await comTextoEm(page, '200%');
+  });
+
+  test('the rating: its words break between words, hyphenated only at this size; each control within reach', async ({ page }) => {
+    await entrarComDialogos(page, { avaliacao: true, confirmacao: false });
+    const dialogo = page.getByRole('dialog', { name: 'Sua Experiência' });
+    await expect(dialogo).toBeVisible({ timeout: 10_000 });
+    await textoInteiro(dialogo);
+    expect(await alcancaCadaControle(dialogo)).toBeGreaterThan(0);
+
+    // A word that no line holds is hyphenated in the page's language while the screen is narrow for its
+    // text; back at 100 % the dialog's lines break as they always did.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
+    await expect(dialogo).toHaveCSS('hyphens', 'auto');
+    await page.evaluate(() => {
+      document.documentElement.style.fontSize = '100%';
+    });
+    await expect(dialogo).toHaveCSS('hyphens', 'manual');
+  });
+
+  test("the Freelance tab's hours notice: every text whole, no word split for a neighbour's room, each control within reach", async ({
+    page,
+  }) => {
+    await entrarNoInicio(page);
+    await destino(page, 'Freelance').click();
+    await abaVisivel(page, 'Freelance');
+
+    await page.getByRole('region', { name: 'Freelance' }).getByRole('button', { name: /^Disponível hoje\?/ }).click();
+    const aviso = page.getByRole('dialog', { name: 'Preencha abaixo o horário que você estará disponível hoje.' });
+    await expect(aviso).toBeVisible();
+    await textoInteiro(aviso);
+    expect(await alcancaCadaControle(aviso)).toBeGreaterThan(0);
+  });
+});
+
+test.describe('at 200 % text on a 320-px screen, the date range sheet', () => {
+  test.use({ viewport: TELAS[0] });
+
+  test("shows its text whole and reaches each control, the month's arrows too", async ({ page }) => {
+    await comTextoEm(page, '200%');
+    await entrarNoInicio(page);
+    await destino(page, 'Freelance').click();
+    await abaVisivel(page, 'Freelance');
+    await page.getByRole('region', { name: 'Freelance' }).getByRole('button', { name: /^Garçom/ }).click();
+    await page.getByRole('button', { name: 'Filtrar' }).click();
+    await page.getByRole('menuitem', { name: 'Data' }).click();
+
+    const datas = page.getByRole('dialog', { name: /Selecionar período/ });
+    await expect(datas).toBeVisible();
+    await textoInteiro(datas);
+    expect(await alcancaCadaControle(datas)).toBeGreaterThan(0);
+    await datas.getByRole('button', { name: 'Ir para o próximo mês' }).click();
+    await datas.getByRole('button', { name: 'Ir para o mês anterior' }).click();
+    await datas.getByRole('button', { name: 'Salvar' }).click();
+    await expect(datas).toBeHidden();
   });
 });

@@ -52,11 +52,44 @@ export function problemasDeTexto(escopo: Locator): Promise<string[]> {
     const modo = (el: Element, cs: CSSStyleDeclaration, eixo: 'x' | 'y') =>
       eixo === 'x' && el.hasAttribute('data-rola-de-lado') ? 'auto' : eixo === 'x' ? cs.overflowX : cs.overflowY;
 
+    const larguraInterna = (el: Element) => {
+      const cs = getComputedStyle(el);
+      return el.clientWidth - Number.parseFloat(cs.paddingLeft) - Number.parseFloat(cs.paddingRight);
+    };
+    // In a dialog, a word (a hyphen ends one) drawn over two lines beside another box, although the box
+    // around both had room for it (less the padding of the word's own box): the neighbour takes its room.
+    const palavraPartida = (no: Text, el: Element): string | null => {
+      if (!el.closest('[role="dialog"]')) return null;
+      let bloco = el;
+      while (bloco.parentElement && getComputedStyle(bloco).display === 'inline') bloco = bloco.parentElement;
+      const volta = bloco.parentElement;
+      if (bloco === raiz || !volta) return null;
+      const b = bloco.getBoundingClientRect();
+      const aoLado = [...volta.children].some((irmao) => {
+        const a = irmao.getBoundingClientRect();
+        return irmao !== bloco && a.width > 0 && a.top < b.bottom && a.bottom > b.top && (a.right <= b.left + 1 || a.left >= b.right - 1);
+      });
+      if (!aoLado) return null;
+      const cs = getComputedStyle(bloco);
+      const folga = bloco.clientWidth - larguraInterna(bloco) + Number.parseFloat(cs.borderLeftWidth) + Number.parseFloat(cs.borderRightWidth);
+      const espaco = larguraInterna(volta) - folga;
+      for (const m of (no.textContent ?? '').matchAll(/[^\s-]+-?/g)) {
+        const faixa = document.createRange();
+        faixa.setStart(no, m.index);
+        faixa.setEnd(no, m.index + m[0].length);
+        const pedacos = [...faixa.getClientRects()].filter((r) => r.width >= 0.5);
+        if (new Set(pedacos.map((r) => Math.round(r.top))).size < 2) continue;
+        if (pedacos.reduce((soma, r) => soma + r.width, 0) < espaco - 1) return m[0];
+      }
+      return null;
+    };
+
     const percorrer = document.createTreeWalker(raiz, NodeFilter.SHOW_TEXT);
     for (let no = percorrer.nextNode(); no; no = percorrer.nextNode()) {
       const el = no.parentElement;
       const texto = no.textContent?.trim();
-      if (!el || !texto || el.closest('[aria-hidden="true"]')) continue;
+      // A drawing's text (a logo) is drawn at the drawing's own scale.
+      if (!el || !texto || el.closest('[aria-hidden="true"], svg')) continue;
       const cs = getComputedStyle(el);
       if (cs.visibility === 'hidden') continue;
       const nome = `"${texto.slice(0, 40)}"`;
@@ -104,6 +137,27 @@ export function problemasDeTexto(escopo: Locator): Promise<string[]> {
         }
         if (vis.bottom > 0 && vis.top < altura) vistos.push({ nome, caixa: vis, el, sobre: barraDe(el) });
       }
+      const partida = palavraPartida(no as Text, el);
+      if (partida) problemas.push(`"${partida}" breaks mid-word though its box has room for it`);
+    }
+    // A placeholder never wraps: one longer than its field is cut.
+    const regua = document.createElement('canvas').getContext('2d')!;
+    for (const campo of raiz.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
+      if (!campo.placeholder || campo.value || !campo.checkVisibility()) continue;
+      const cs = getComputedStyle(campo, '::placeholder');
+      regua.font = `${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
+      if (regua.measureText(campo.placeholder).width > larguraInterna(campo) + 1) problemas.push(`placeholder "${campo.placeholder.slice(0, 40)}" is cut`);
+    }
+    // A field's label at rest stands inside its field, clear of the border (a floated one sits on it by design).
+    for (const rotulo of raiz.querySelectorAll('.MuiInputLabel-formControl:not(.MuiInputLabel-shrink)')) {
+      const campo = rotulo.parentElement?.querySelector(':scope > .MuiInputBase-root')?.getBoundingClientRect();
+      if (!campo || !rotulo.checkVisibility()) continue;
+      const faixa = document.createRange();
+      faixa.selectNodeContents(rotulo);
+      const fora = [...faixa.getClientRects()].some(
+        (r) => r.left < campo.left - 1 || r.right > campo.right + 1 || r.top < campo.top + 1 || r.bottom > campo.bottom - 1,
+      );
+      if (fora) problemas.push(`label "${rotulo.textContent?.slice(0, 40)}" runs over its field's edge`);
     }
     for (const el of [raiz, ...raiz.querySelectorAll('*')]) {
       const cs = getComputedStyle(el);
@@ -164,8 +218,9 @@ function caixasRoladasAForca(controle: Locator): Promise<string[]> {
 }
 
 /**
- * Each control under `escopo` can be scrolled to as a person would (through boxes that scroll) and
- * then shows in view, uncovered: the enabled ones take a (trial) tap there. Returns how many there were.
+ * Each control under `escopo` has a name, can be scrolled to as a person would (through boxes that
+ * scroll) and then shows in view, uncovered: the enabled ones take a (trial) tap there. Returns how
+ * many there were.
  */
 export async function alcancaCadaControle(escopo: Locator): Promise<number> {
   let n = 0;
@@ -174,8 +229,12 @@ export async function alcancaCadaControle(escopo: Locator): Promise<number> {
       if (!(await controle.isVisible())) continue;
       await controle.scrollIntoViewIfNeeded();
       await expect(controle).toBeInViewport();
-      expect(await caixasRoladasAForca(controle), `${papel} ${await controle.textContent()}`).toEqual([]);
-      if (await controle.isEnabled()) await controle.click({ trial: true });
+      const qual = `${papel} ${await controle.evaluate((el) => el.outerHTML.slice(0, 120))}`;
+      expect(await caixasRoladasAForca(controle), qual).toEqual([]);
+      // What it is, in words: a stop with no name says nothing to a screen reader.
+      await expect(controle, qual).toHaveAccessibleName(/\S/);
+      // Not lying under another box: a tap there reaches it.
+      if (await controle.isEnabled()) await controle.click({ trial: true, timeout: 5_000 });
       n++;
     }
   }

@@ -10,11 +10,13 @@ const etapas = [
   ['testes', 'npx', ['vitest', 'run']],
   ['build', 'npx', ['vite', 'build']],
   ['build com os serviços', 'npx', ['vite', 'build', '--mode', 'servicos', '--outDir', 'dist-servicos']],
+  // A backend's build, which fails when it carries any of the demo (vite.config.ts, semDemoComBackend).
+  ['build com um backend', 'npx', ['vite', 'build', '--outDir', 'dist-backend'], { VITE_API_URL: 'https://api.quarvo.invalid' }],
   ['jornadas', 'npx', ['playwright', 'test']],
 ];
-for (const [nome, cmd, args] of etapas) {
+for (const [nome, cmd, args, extra = {}] of etapas) {
   console.log(`\n> ${nome}: ${cmd} ${args.join(' ')}`);
-  const status = run(cmd, args, { env });
+  const status = run(cmd, args, { env: { ...env, ...extra } });
   if (status !== 0) {
     console.error(`\nFalhou: ${nome}`);
     process.exit(status);

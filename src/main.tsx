@@ -2,8 +2,9 @@ import { createRoot } from 'react-dom/client';
 import { configuracoes } from '@/app/configuracoes';
 import { iniciar } from '@/app/iniciar';
 import { guardarInicioDaTelaDeLancamento, INTRO } from '@/app/splash/tela_de_lancamento';
-import { log } from '@/app/utils/dev_log';
-import { camadaHttp } from '@/app/utils/http/custom_dio';
+import { log } from '@/app/erros/dev_log';
+import { apoioDaRequisicao } from '@/app/repositorios/api/requisicao_sob_demanda';
+import { camadaHttp } from '@/app/utils/http/carga_da_camada_http';
 import { createBrowserPlatform, preloadDeferredServices } from '@/plataforma/browser_platform';
 import { Modular, preloadRouteFrames } from '@/plataforma/modular';
 import { preloadOverlayLayer } from '@/plataforma/overlay/overlay_host';
@@ -40,6 +41,7 @@ async function main() {
     void preloadOverlayLayer();
     void preloadRouteFrames();
     camadaHttp.preload().catch(() => undefined);
+    apoioDaRequisicao.preload().catch(() => undefined);
     preloadDeferredServices().catch(() => undefined);
   });
 }

@@ -13,6 +13,7 @@ const arranque = () => import('@/app/vinculos_de_arranque');
 const appController = bindAsync(() => arranque().then((m) => m.appController));
 const loginRepositorio = bindAsync(() => arranque().then((m) => m.loginRepositorio));
 const customDio = bindAsync(() => arranque().then((m) => m.customDio));
+const sessao = bindAsync(() => arranque().then((m) => m.sessao));
 
 /**
  * What the splash's check and the root view's theme stand on: the app store, the session and the
@@ -66,6 +67,7 @@ export class AppModule extends Module {
       bind(TemaRepositorio, () => this.temaRepositorio),
       appController,
       loginRepositorio,
+      sessao,
       alterarContaRepositorio,
       profissionalRepositorio,
       bind(JWTRepositorio, () => new JWTRepositorio()),
@@ -84,7 +86,9 @@ export class AppModule extends Module {
       childRoute('/', () => <SplashPage controller={appControllerQuandoChegar} />),
       moduleRoute('/login', () => import('@/app/modulos/login/login_module').then((m) => new m.LoginModule())),
       moduleRoute('/home', () =>
-        import('@/app/modulos/home/home_module').then((m) => new m.HomeModule(this.temaRepositorio)),
+        import('@/app/modulos/home/home_module').then(
+          (m) => new m.HomeModule(this.temaRepositorio, (tema) => new AppModule(tema)),
+        ),
       ),
     ];
   }

@@ -7,7 +7,7 @@ import { vinculosDeArranque } from '@/app/app_module';
 import { TemaRepositorio } from '@/app/repositorios/local/tema_repositorio';
 import { ErroUiBoundary } from '@/app/utils/widgets/erro_ui_boundary';
 import { rotulosDoTema, Tema } from '@/app/utils/widgets/tema/tema';
-import type { ThemeMode } from '@/app/utils/widgets/tema/theme_mode';
+import type { ThemeMode } from '@/app/repositorios/model/theme_mode';
 import { useLazyModule } from '@/plataforma/lazy_loader';
 import { Modular, RouterOutlet } from '@/plataforma/modular';
 import { OverlayHost } from '@/plataforma/overlay/overlay_host';

@@ -2,9 +2,10 @@ import { expect, test, vi } from 'vitest';
 
 // Modules the first screen leaves for later, each standing for what it brings along.
 const VIGIADOS = {
-  '@/app/app_controller': 'o estado (mobx)',
+  '@/app/estado/app_controller': 'o estado (mobx)',
   '@/app/utils/http/cliente_http': 'o cliente HTTP (axios)',
   '@/app/utils/http/camada_http': 'a camada HTTP',
+  '@/app/repositorios/api/apoio_da_requisicao': 'as regras de erro e o leitor JSON das requisições',
   '@/plataforma/browser_deferred_services': 'os serviços que o splash não usa',
 };
 
@@ -27,7 +28,8 @@ test('the entry draws the splash without the state library, the HTTP layer and t
     Promise.all([
       import('@/app/configuracoes'),
       import('@/app/iniciar'),
-      import('@/app/utils/http/custom_dio'),
+      import('@/app/repositorios/api/requisicao_sob_demanda'),
+      import('@/app/utils/http/carga_da_camada_http'),
       import('@/plataforma/browser_platform'),
       import('@/plataforma/modular'),
       import('@/plataforma/overlay/overlay_host'),

@@ -7,11 +7,12 @@ import { firebaseSettingsFrom } from '@/plataforma/firebase/firebase_settings';
 export const DEMO_API_URL = 'https://demo-api.quarvo.test';
 
 const env = import.meta.env;
-const demo = !env.VITE_API_URL;
+// Read as build-time constants, so that a build with a backend carries no demo address.
+const demo = !import.meta.env.VITE_API_URL;
 
 export const configuracoes = {
   demo,
-  apiUrl: env.VITE_API_URL || DEMO_API_URL,
+  apiUrl: import.meta.env.VITE_API_URL || DEMO_API_URL,
   remoteConfigUrl: env.VITE_REMOTE_CONFIG_URL ?? (demo ? `${DEMO_API_URL}/remote-config` : ''),
   adNetworkCode: env.VITE_AD_NETWORK_CODE || '21800000000',
   /** Banners come from the ad network only when its code is given; otherwise the app's placeholders. */

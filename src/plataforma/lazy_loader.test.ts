@@ -17,11 +17,12 @@ test('a load that failed (offline) is tried again, and listeners hear the arriva
 });
 
 describe('fetchCode', () => {
-  test('a failed import becomes a CodeLoadError carrying it', async () => {
+  test('a failed import becomes a CodeLoadError carrying it, marked as tried (the browser may keep that failure)', async () => {
     const falha = new TypeError('Failed to fetch dynamically imported module');
     const erro = await fetchCode(() => Promise.reject(falha)).catch((e: unknown) => e);
     expect(erro).toBeInstanceOf(CodeLoadError);
     expect((erro as CodeLoadError).cause).toBe(falha);
+    expect((erro as CodeLoadError).attempted).toBe(true);
   });
 
   test('offline, nothing is fetched (a failed download would be kept by the browser); back online, it is', async () => {
@@ -30,6 +31,7 @@ describe('fetchCode', () => {
     const lazy = new LazyModule(importar);
 
     await expect(lazy.preload()).rejects.toBeInstanceOf(CodeLoadError);
+    await expect(lazy.preload()).rejects.toMatchObject({ attempted: false });
     expect(importar).not.toHaveBeenCalled();
 
     online.mockReturnValue(true);

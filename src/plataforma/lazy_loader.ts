@@ -2,7 +2,11 @@ import { useSyncExternalStore } from 'react';
 
 /** Code fetched on demand that could not arrive (offline, or its download failed); `cause` says why. */
 export class CodeLoadError extends Error {
-  constructor(cause: unknown) {
+  constructor(
+    cause: unknown,
+    /** The download was tried: Chromium then keeps the failure for the life of the page. */
+    readonly attempted = true,
+  ) {
     super(`The code could not be fetched (${cause instanceof Error ? cause.message : String(cause)})`, { cause });
     this.name = 'CodeLoadError';
   }
@@ -14,7 +18,7 @@ export class CodeLoadError extends Error {
  * the page, so a failed try would keep that code away after the connection is back.
  */
 export async function fetchCode<M>(importar: () => M | Promise<M>): Promise<M> {
-  if (typeof navigator !== 'undefined' && navigator.onLine === false) throw new CodeLoadError('offline');
+  if (typeof navigator !== 'undefined' && navigator.onLine === false) throw new CodeLoadError('offline', false);
   try {
     return await importar();
   } catch (e) {

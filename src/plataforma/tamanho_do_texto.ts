@@ -14,3 +14,15 @@ export function pxToRem(px: number): string {
 export function pxPorRem(): number {
   return Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || PX_POR_REM;
 }
+
+/**
+ * The screen as the container that `TELA_ESTREITA_PARA_O_TEXTO` asks: given to the dialogs' backdrop,
+ * which spans the screen.
+ */
+export const CONTAINER_DA_TELA = { containerType: 'inline-size', containerName: 'tela' } as const;
+
+/**
+ * A container query that holds while the screen is narrow for its text: less than 15 times the text's
+ * size wide, as large text leaves a phone (at 100 % text only a 240-px screen would be).
+ */
+export const TELA_ESTREITA_PARA_O_TEXTO = '@container tela (max-width: 15em)';

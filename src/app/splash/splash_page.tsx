@@ -1,10 +1,10 @@
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import type { AppController } from '@/app/app_controller';
+import type { AppController } from '@/app/estado/app_controller';
 import { SplashScreen } from '@/app/splash/splash_screen';
 import { INTRO, tomarInicioDaTelaDeLancamento } from '@/app/splash/tela_de_lancamento';
-import { CHAVE_VERSAO_MINIMA, type VerificacaoInicial } from '@/app/splash/verificacao_inicial';
-import { textoDoErro } from '@/app/utils/texto_do_erro';
+import { CHAVE_VERSAO_MINIMA, type VerificacaoInicial } from '@/app/estado/verificacao_inicial';
+import { textoDoErro } from '@/app/erros/texto_do_erro';
 import { Modular, showDialog, useOwnRoute } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 
@@ -23,9 +23,15 @@ export function SplashPage({ controller }: { controller: () => Promise<AppContro
     if (v.appAtualizado) {
       // A route whose code cannot be fetched (offline) is a failed start like any other: the navigator
       // has said so with the connection text and opened nothing, so the splash is still the page.
-      Modular.to.pushReplacementNamed(v.logado ? '/home/' : '/login/').then(() => {
-        if (Modular.to.stack.includes(rota)) void Modular.to.pushReplacementNamed('/login/');
-      }, aoErro);
+      const destino = v.logado ? '/home/' : '/login/';
+      const pararDeEsperar = reabrirAoChegar(destino);
+      // Settled when the route fails, or later when it closes.
+      Modular.to
+        .pushReplacementNamed(destino)
+        .finally(pararDeEsperar)
+        .then(() => {
+          if (Modular.to.stack.includes(rota)) void Modular.to.pushReplacementNamed('/login/');
+        }, aoErro);
     } else {
       const minima = platform().remoteConfig.getString(CHAVE_VERSAO_MINIMA);
       void abrirAtualizacaoObrigatoria(minima);
@@ -47,6 +53,22 @@ export function SplashPage({ controller }: { controller: () => Promise<AppContro
       inicio={inicio}
     />
   );
+}
+
+/**
+ * The page tapped when the app reloaded to fetch its code anew opens once the start has landed on
+ * `destino`, if it lies under it (a home page over home; none over the login page of a session that
+ * ended). Gives the function that stops waiting.
+ */
+function reabrirAoChegar(destino: string): () => void {
+  const pagina = Modular.takePageToReopen();
+  if (!pagina || pagina === destino || !pagina.startsWith(destino)) return () => {};
+  const parar = Modular.to.subscribe(() => {
+    if (Modular.to.path !== destino) return;
+    parar();
+    void Modular.to.pushNamed(pagina);
+  });
+  return parar;
 }
 
 /** The forced-update dialog; its code loads only when it is needed. */

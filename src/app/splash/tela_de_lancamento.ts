@@ -1,7 +1,7 @@
 // vite.config.ts builds index.html with this file. Config files load without the app's path
 // aliases, and Vite wants explicit extensions there: the value imports along this chain are
 // relative, with extensions.
-import { THEME_MODES } from '../utils/widgets/tema/theme_mode.ts';
+import { THEME_MODES } from '../repositorios/model/theme_mode.ts';
 import { preferencesPrefix } from '../../plataforma/preferences/browser_preferences.ts';
 import { animacaoCss } from '../../plataforma/vector_animation/animacao_css.ts';
 import { Artboard } from '../../plataforma/vector_animation/artboard.ts';

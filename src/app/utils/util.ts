@@ -1,4 +1,5 @@
 import type { Documentos } from '@/app/repositorios/model/documentos';
+import { baixarBytes } from '@/app/utils/http/baixar_bytes';
 import { baseName } from '@/plataforma/files/base_name';
 import type { LocalFile } from '@/plataforma/files/files';
 import { platform } from '@/plataforma/plataforma';
@@ -9,11 +10,8 @@ const NOME_PADRAO_PDF = 'documento.pdf';
 async function baixarPdf(documento: Documentos): Promise<LocalFile> {
   const endereco = documento.caminho;
   if (!endereco) throw new Error('Arquivo sem endereço');
-  // A plain request: the file host gets neither the app's interceptors nor its authorisation header.
-  const resposta = await fetch(endereco);
-  // An error page is not the PDF: saving it would leave a broken file that looks like the CV.
-  if (!resposta.ok) throw new Error(`Download do PDF respondeu ${resposta.status}`);
-  const bytes = new Uint8Array(await resposta.arrayBuffer());
+  // An answer outside 200-299 fails: an error page saved as the PDF would look like the CV.
+  const bytes = await baixarBytes(endereco);
   const files = platform().files;
   const pasta = await files.documentsFolder();
   const nome = baseName(documento.arquivo ?? '') || NOME_PADRAO_PDF;

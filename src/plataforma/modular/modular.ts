@@ -14,6 +14,11 @@ export const Modular: {
   setObservers(observers: NavigatorObserver[]): void;
   /** Says what the worker sees when a route could not open because its code could not arrive. */
   setCodeUnavailableHandler(handler: CodeUnavailableHandler): void;
+  /**
+   * The page a tap asked for when its code, failed earlier in the previous document, made the app
+   * reload: the app opens it once it has landed where its start leads. Given once; null otherwise.
+   */
+  takePageToReopen(): string | null;
   readonly to: Navigator;
   /** Disposes every binding and empties the stack (tests). */
   dispose(): void;
@@ -22,6 +27,7 @@ export const Modular: {
   get: (token) => navigatorCore.get(token),
   setObservers: (observers) => navigatorCore.setObservers(observers),
   setCodeUnavailableHandler: (handler) => navigatorCore.setCodeUnavailableHandler(handler),
+  takePageToReopen: () => navigatorCore.takePageToReopen(),
   to: navigatorCore,
   dispose: () => navigatorCore.dispose(),
 };

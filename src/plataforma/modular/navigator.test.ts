@@ -4,6 +4,7 @@ import { Modular } from '@/plataforma/modular/modular';
 import { AppModule, LoginModule, push, settle } from '@/plataforma/modular/modular_fixture';
 import type { Module } from '@/plataforma/modular/module';
 import { navigatorCore } from '@/plataforma/modular/modular';
+import { NavigatorCore } from '@/plataforma/modular/navigator_core';
 import type { NavigatorObserver, RouteInfo } from '@/plataforma/modular/navigator_observer';
 import { showDialog } from '@/plataforma/modular/overlays';
 
@@ -271,6 +272,57 @@ describe('a page whose code cannot arrive', () => {
     await nav.pushNamed('/login/');
     expect(dado).toBeInstanceOf(CodeLoadError);
     expect((dado as CodeLoadError).cause).toBe(falha);
+  });
+});
+
+describe('a page whose download failed, which the browser keeps failed', () => {
+  const falha = new TypeError('Failed to fetch dynamically imported module');
+
+  function navegador(reachable: boolean, reopen: string | null = null) {
+    const reloads: (string | null)[] = [];
+    const avisos: string[] = [];
+    const core = new NavigatorCore({
+      userActive: () => true,
+      reachable: async () => reachable,
+      reload: (r) => reloads.push(r),
+      takeReopen: () => reopen,
+    });
+    core.setCodeUnavailableHandler((rota) => avisos.push(rota.name));
+    return { core, reloads, avisos };
+  }
+
+  test.each([
+    ['the app reloads into it, fetching nothing and saying nothing', true, ['/login/'], 1, 1],
+    ["while the app's address does not answer, it fails as before", false, [], 2, 2],
+  ])('a later tap: %s', async (_caso, reachable, reloadsEsperados, carregamentos, avisosEsperados) => {
+    const { core, reloads, avisos } = navegador(reachable);
+    const carregar = vi.fn<() => Promise<Module>>().mockRejectedValue(falha);
+    core.init(new AppModule(carregar));
+    try {
+      await core.navigate('/');
+      await expect(core.pushNamed('/login/')).resolves.toBeUndefined();
+      expect(avisos).toEqual(['/login/']);
+      expect(reloads).toEqual([]);
+
+      await expect(core.pushNamed('/login/')).resolves.toBeUndefined();
+      expect(reloads).toEqual(reloadsEsperados);
+      expect(carregar).toHaveBeenCalledTimes(carregamentos);
+      expect(avisos).toHaveLength(avisosEsperados);
+      expect(core.stack.map((r) => r.name)).toEqual(['/']);
+    } finally {
+      core.dispose();
+    }
+  });
+
+  test('the page the reload was for is given to the app once it has started', () => {
+    const { core } = navegador(true, '/home/perfil/');
+    core.init(new AppModule());
+    try {
+      expect(core.takePageToReopen()).toBe('/home/perfil/');
+      expect(core.takePageToReopen()).toBeNull();
+    } finally {
+      core.dispose();
+    }
   });
 });
 

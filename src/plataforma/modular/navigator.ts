@@ -11,7 +11,8 @@ export interface Navigator {
    * Resolves with the result the route is popped with. Asked again with the same path and arguments
    * while the first is still on its way (its code loading), it joins the first: one route, one result.
    * When the route's code cannot arrive nothing opens, the code-unavailable handler is told
-   * (`Modular.setCodeUnavailableHandler`) and the promise gives undefined.
+   * (`Modular.setCodeUnavailableHandler`) and the promise gives undefined. A later tap on a page whose
+   * download failed (which Chromium then keeps failed) reloads the app, which opens that page.
    */
   pushNamed<R = unknown>(path: string, args?: unknown): Promise<R | undefined>;
   /** Replaces the top route; joins and fails like `pushNamed`. */

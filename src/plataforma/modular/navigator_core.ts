@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CodeLoadError } from '@/plataforma/lazy_loader';
 import type { Token } from '@/plataforma/modular/bind';
+import { browserReloadHost, CodeReload, type ReloadHost } from '@/plataforma/modular/code_reload';
 import { HistorySync } from '@/plataforma/modular/history_sync';
 import type { Module } from '@/plataforma/modular/module';
 import { lookup, ModuleScope } from '@/plataforma/modular/module_scope';
@@ -50,17 +51,24 @@ export class NavigatorCore implements Navigator {
       this.#back(undefined);
     },
   });
+  readonly #codeReload: CodeReload;
+
+  constructor(reloadHost: ReloadHost = browserReloadHost) {
+    this.#codeReload = new CodeReload(reloadHost);
+  }
 
   init(root: Module): void {
     this.#reset();
     this.#root = new ModuleScope(root, null);
     this.#history.start();
+    this.#codeReload.start();
   }
 
   dispose(): void {
     this.#reset();
     this.#root = null;
     this.#history.stop();
+    this.#codeReload.stop();
   }
 
   setObservers(observers: readonly NavigatorObserver[]): void {
@@ -69,6 +77,11 @@ export class NavigatorCore implements Navigator {
 
   setCodeUnavailableHandler(handler: CodeUnavailableHandler): void {
     this.#codeUnavailable = handler;
+  }
+
+  /** The page that the reload which started this document was for (given once); null after an ordinary start. */
+  takePageToReopen(): string | null {
+    return this.#codeReload.takeReopen();
   }
 
   get<T>(token: Token<T>): T {
@@ -200,7 +213,8 @@ export class NavigatorCore implements Navigator {
    * Queues a path operation. The same operation asked again before it has landed (a second tap
    * while the page's code is on its way) joins it instead of opening the page twice. A route whose
    * code cannot arrive opens nothing: the handler is told and the promise gives undefined, as for a
-   * route closed without a result; the next try fetches the code again.
+   * route closed without a result; the next try fetches the code again, or, when the browser keeps
+   * the failure, a tap reloads the app into that page.
    */
   #pathOperation<R>(kind: PathKind, path: string, args: unknown): Promise<R | undefined> {
     const joined = this.#onTheWay.find((o) => o.kind === kind && o.path === path && Object.is(o.args, args));
@@ -209,10 +223,16 @@ export class NavigatorCore implements Navigator {
     const landed = () => {
       this.#onTheWay = this.#onTheWay.filter((o) => o !== onTheWay);
     };
+    const reload = this.#codeReload.reloadFor(path, args, this.#topPage()?.info);
     const result = new Promise<R | undefined>((resolve, reject) => {
       const settle = resolve as Settle;
       this.#schedule(async (gen) => {
         try {
+          if (reload && (await reload)) {
+            landed();
+            settle(undefined);
+            return;
+          }
           // A push gives the result its route is popped with; navigate, that the stack was replaced.
           const entry = await this.#resolve(path, args, kind === 'navigate' ? noop : settle, gen);
           landed();
@@ -222,6 +242,7 @@ export class NavigatorCore implements Navigator {
           landed();
           if (!(e instanceof CodeLoadError)) throw e;
           settle(undefined);
+          this.#codeReload.failed(path, e);
           this.#codeUnavailable({ name: path, args, kind: 'page' }, e);
         }
       }).catch(reject);
@@ -403,6 +424,10 @@ export class NavigatorCore implements Navigator {
     for (const listener of [...this.#listeners]) listener();
     for (const e of old) e.settle(undefined);
     if (root) disposeAll(treeOf(root));
+  }
+
+  #topPage(): RouteEntry | undefined {
+    return this.#entries.findLast((e) => e.url !== null);
   }
 
   #urlAt(depth: number): string | null {

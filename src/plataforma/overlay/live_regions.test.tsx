@@ -1,4 +1,5 @@
 import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
 import { act, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
@@ -96,16 +97,28 @@ describe('the live regions', () => {
     expect(regiao('alert')).toBeEmptyDOMElement();
   });
 
-  test('over an open dialog, which hides the page from screen readers, the dialog’s own regions take the text', () => {
-    montar(
-      <Dialog open aria-label="Adicionar Currículo">
+  test.each([
+    [
+      'dialog',
+      <Dialog key="d" open aria-label="Adicionar Currículo">
         <p>Adicione o pdf</p>
         <DialogLiveRegions />
       </Dialog>,
-    );
+      () => screen.getByRole('dialog'),
+    ],
+    [
+      'side menu',
+      <Drawer key="m" open slotProps={{ paper: { 'aria-label': 'Menu lateral' } }}>
+        <p>Agenda</p>
+        <DialogLiveRegions />
+      </Drawer>,
+      () => screen.getByLabelText('Menu lateral'),
+    ],
+  ])('over an open %s, which hides the page from screen readers, its own regions take the text', (_nome, aberto, caixa) => {
+    montar(aberto);
     act(() => overlay.showToast('Arquivo não suportado', { error: true }));
-    // Only the regions a screen reader reaches are found: the page's are under the dialog's aria-hidden.
-    expect(within(screen.getByRole('dialog')).getByRole('alert')).toBe(regiao('alert'));
+    // Only the regions a screen reader reaches are found: the page's are under the modal's aria-hidden.
+    expect(within(caixa()).getByRole('alert')).toBe(regiao('alert'));
     expect(textos('alert')).toEqual(['Arquivo não suportado']);
   });
 });

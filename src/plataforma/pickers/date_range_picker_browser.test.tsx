@@ -58,16 +58,18 @@ describe('the range picker dialog', () => {
   });
 
   test.each([
-    ['100 %', '', false],
-    ['125 %', '20px', false],
-    ['200 %', '32px', true],
-  ])('at %s text it is a dialog (false) or takes the whole screen (true), where a week of large days fits', async (_t, raiz, cheia) => {
+    ['100 %', '', false, 'dom seg ter qua qui sex sab'],
+    ['125 %', '20px', false, 'dom seg ter qua qui sex sab'],
+    ['200 %', '32px', true, 'D S T Q Q S S'],
+  ])('at %s text it is a dialog (false) or takes the whole screen (true), where a week of large days fits', async (_t, raiz, cheia, diasDaSemana) => {
     document.documentElement.style.fontSize = raiz;
     onTestFinished(() => {
       document.documentElement.style.fontSize = '';
     });
     const { dialogo } = await abrir();
     expect(dialogo.classList.contains('MuiDialog-paperFullScreen')).toBe(cheia);
+    // The week's header, which screen readers skip (each day's name says its weekday): short enough for a day's width.
+    expect([...dialogo.querySelectorAll('thead th')].map((th) => th.textContent).join(' ')).toBe(diasDaSemana);
   });
 
   test('days outside the first and last dates cannot be chosen', async () => {

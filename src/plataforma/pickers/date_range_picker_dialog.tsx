@@ -7,7 +7,7 @@ import { alpha, createTheme, ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { format, isAfter, isBefore, startOfDay } from 'date-fns';
 import { type CSSProperties, useMemo, useState } from 'react';
-import { DayPicker } from 'react-day-picker';
+import { DateLib, DayPicker } from 'react-day-picker';
 import { ptBR } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
 import { Modular } from '@/plataforma/modular';
@@ -17,6 +17,18 @@ import { pxToRem } from '@/plataforma/tamanho_do_texto';
 const HEADLINE_ID = 'date-range-picker-titulo';
 const PRIMARIA_PADRAO = '#1976d2';
 const DESTAQUE_PADRAO = '#9c27b0';
+
+/**
+ * With large text, where the calendar takes the screen: the month's arrows get a row of their own above its
+ * name (which may wrap), rather than lie under it, and the weekdays their one-letter names (see
+ * `formatters`), so that a week of days fits the screen's width.
+ */
+const TEXTO_GRANDE = {
+  '& .rdp-months': { rowGap: 0 },
+  '& .rdp-nav': { position: 'static', width: '100%', height: 'auto', justifyContent: 'flex-end' },
+  '& .rdp-month_caption': { height: 'auto' },
+  '& .rdp-caption_label': { whiteSpace: 'normal' },
+} as const;
 
 interface Escolha {
   inicio: Date | null;
@@ -98,10 +110,11 @@ export function DateRangePickerDialog({
           </Typography>
         </DialogTitle>
         {/* The calendar's "large" (18 px) is the browser's, not the page's: given in rem it grows with the text. */}
-        <DialogContent dividers sx={{ px: 1, '& .rdp-month_caption, & .rdp-selected': { fontSize: pxToRem(18) } }}>
+        <DialogContent dividers sx={{ px: 1, '& .rdp-month_caption, & .rdp-selected': { fontSize: pxToRem(18) }, ...(telaCheia && TEXTO_GRANDE) }}>
           <DayPicker
             mode="range"
             locale={ptBR}
+            formatters={telaCheia ? { formatWeekdayName: (dia, opcoes, lib) => (lib ?? new DateLib(opcoes)).format(dia, 'ccccc') } : undefined}
             weekStartsOn={0}
             startMonth={primeiro}
             endMonth={ultimo}

@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 import { AlterarContaRepositorio } from '@/app/repositorios/api/alterar_conta_repositorio';
 import type { Contas } from '@/app/repositorios/model/contas';
-import { textoDoErro } from '@/app/utils/texto_do_erro';
-import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
+import { textoDoErro } from '@/app/erros/texto_do_erro';
+import { logErro, pilhaDe } from '@/app/erros/log_erro';
 import { type Injector, Modular } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 

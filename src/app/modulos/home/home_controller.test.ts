@@ -1,11 +1,13 @@
-import { LOGIN_INATIVO } from '@demo/credenciais';
+import { LOGIN_BLOQUEADO, LOGIN_INATIVO } from '@demo/credenciais';
 import { controle } from '@demo/controle';
 import { servidorDemo } from '@demo/node';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { DEMO_API_URL } from '@/app/configuracoes';
-import { HomeController, idDoToken } from '@/app/modulos/home/home_controller';
+import { HomeController } from '@/app/modulos/home/home_controller';
+import { idDoToken } from '@/app/modulos/home/identidade_no_relatorio';
 import { type AmbienteHome, contar, encerrarHome, iniciarHome } from '@/app/modulos/home/home_teste_apoio';
+import { LoginRepositorio } from '@/app/repositorios/api/login_repositorio';
 import { anunciosProntos } from '@/app/utils/anuncios_prontos';
 import { PerfilItensIncompletos } from '@/app/utils/perfil_itens_incompletos';
 import { NENHUM_ADAPTADOR_PRONTO, UM_ADAPTADOR_PRONTO } from '@/plataforma/ads/fake_mobile_ads';
@@ -326,5 +328,20 @@ describe('deslogar', () => {
     expect(amb.fakes.chat.calls).toEqual([{ op: 'resetSession' }]);
     expect(amb.fakes.push.listenerCounts).toEqual({ foreground: 0, opened: 0 });
     expect(anunciosProntos.pronto).toBe(false);
+  });
+
+  test('the next login\'s home starts without the worker of the one before', async () => {
+    await iniciarHome();
+    await Modular.get(HomeController).buscarProfissional();
+    await Modular.get(HomeController).deslogar();
+    await vi.waitFor(() => expect(Modular.to.path).toBe('/login'));
+
+    await Modular.get(LoginRepositorio).login(LOGIN_BLOQUEADO.email, LOGIN_BLOQUEADO.senha);
+    await Modular.to.navigate('/home/');
+    const home = Modular.get(HomeController);
+
+    expect(home.profissionais).toBeNull();
+    await home.buscarProfissional();
+    expect(home.profissionais?.email).toBe(LOGIN_BLOQUEADO.email);
   });
 });

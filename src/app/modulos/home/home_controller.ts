@@ -1,253 +1,141 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { chatConfiguracaoDe, type ChatConfiguracao } from '@/app/modulos/home/chat_configuracao';
-import { LoginRepositorio } from '@/app/repositorios/api/login_repositorio';
+import { Sessao } from '@/app/estado/sessao';
+import { AbaDaHome, CHAVES_ABAS } from '@/app/modulos/home/aba_da_home';
+import { AnunciosDaHome } from '@/app/modulos/home/anuncios_da_home';
+import { CarregamentoDaHome } from '@/app/modulos/home/carregamento_da_home';
+import { ChatDeSuporte } from '@/app/modulos/home/chat_de_suporte';
+import { registrarIdentidadeNoRelatorio } from '@/app/modulos/home/identidade_no_relatorio';
+import { MensagensPush } from '@/app/modulos/home/mensagens_push';
 import { ProfissionalRepositorio } from '@/app/repositorios/api/profissional_repositorio';
 import { RegistroRepositorio } from '@/app/repositorios/api/registro_repositorio';
 import { JWTRepositorio } from '@/app/repositorios/local/jwt_repositorio';
-import { iguais } from '@/app/repositorios/model/igualdade';
 import type { Profissionais } from '@/app/repositorios/model/profissionais';
 import type { Registros } from '@/app/repositorios/model/registros';
-import { anunciosProntos } from '@/app/utils/anuncios_prontos';
-import { log } from '@/app/utils/dev_log';
 import type { PerfilItensIncompletos } from '@/app/utils/perfil_itens_incompletos';
-import { ProfissionalUtils } from '@/app/utils/profissional_utils';
-import { descricaoDoErro, textoDoErro } from '@/app/utils/texto_do_erro';
-import { asyncTryOrNull } from '@/app/utils/try_or';
-import { pilhaDe } from '@/app/utils/widgets/log_erro';
-import { tratarErroNaoCapturado } from '@/app/utils/widgets/tratadores_de_erro';
-import { algumAdaptadorPronto, type InitializationStatus } from '@/plataforma/ads/mobile_ads';
-import type { Analytics } from '@/plataforma/analytics/analytics';
-import { AnalyticsNavigatorObserver } from '@/plataforma/analytics/analytics_navigator_observer';
-import { decodeJwtPayload } from '@/plataforma/jwt/jwt_decoder';
+import { pilhaDe } from '@/app/erros/log_erro';
+import { tratarErroNaoCapturado } from '@/app/erros/tratadores_de_erro';
+import type { InitializationStatus } from '@/plataforma/ads/mobile_ads';
 import { type Injector, Modular } from '@/plataforma/modular';
-import { platform } from '@/plataforma/plataforma';
-import type { PushMessage } from '@/plataforma/push/push_messaging';
-
-/** Analytics keys of the home tabs, in tab order. */
-export const CHAVES_ABAS = ['inicio', 'carteira', 'shifts', 'vagas_emprego', 'comunicados'] as const;
-
-/** The message title that asks for a location report instead of a notice. */
-const TITULO_LOCALIZACAO = 'Localização';
-const LOCAL = '_HomeBase';
 
 /**
- * Store of the home shell: the signed-in worker, the selected tab, crash-report identity, push
- * messages, the ads SDK start-up, the support chat and logout. One object for the life of the
- * home module.
+ * Store of the home shell, one object for the life of the home module. Each of its jobs has a
+ * store of its own, which this one starts, ends and speaks for: the selected tab (`AbaDaHome`),
+ * the loads (`CarregamentoDaHome`), crash-report identity and push messages, the ads SDK, the
+ * support chat (`ChatDeSuporte`); the signed-in worker and logout are the session's (`Sessao`).
  */
 export class HomeController {
-  /** Backs `pagina`; write through `pagina` or `setPagina`. */
-  paginaAtual: number | null = 0;
-  profissionais: Profissionais | null = null;
-  avaliacao: string | null = null;
-  itensIncompletos: PerfilItensIncompletos[] = [];
-  avaliarRegistro: Registros | null = null;
-  carregamentoErro: string | null = null;
-  /** Counts the load failures, so a failure with the same text as the last one is still seen. */
-  falhasCarregamento = 0;
-  adInitializationStatus: InitializationStatus | null = null;
-
   readonly chavesAbas = CHAVES_ABAS;
-  /** Built by each complete profile load; none before the first. */
-  chatConfiguracao: ChatConfiguracao | null = null;
 
-  readonly #loginRepositorio: LoginRepositorio;
+  readonly #sessao: Sessao;
+  readonly #aba: AbaDaHome;
+  readonly #chat: ChatDeSuporte;
   readonly #jwtRepositorio: JWTRepositorio;
-  readonly #profissionalRepositorio: ProfissionalRepositorio;
-  readonly #registroRepositorio: RegistroRepositorio;
-  readonly #analytics: Analytics;
-  readonly #fonteAnuncios = () => this.isAdInitialized;
-  #inscricoesPush: (() => void)[] | null = null;
-  #descartado = false;
+  readonly #carga: CarregamentoDaHome;
+  readonly #push: MensagensPush;
+  readonly #anuncios: AnunciosDaHome;
 
   constructor(injector: Injector = Modular) {
-    this.#loginRepositorio = injector.get(LoginRepositorio);
+    this.#sessao = injector.get(Sessao);
+    this.#aba = injector.get(AbaDaHome);
+    this.#chat = injector.get(ChatDeSuporte);
     this.#jwtRepositorio = injector.get(JWTRepositorio);
-    this.#profissionalRepositorio = injector.get(ProfissionalRepositorio);
-    this.#registroRepositorio = injector.get(RegistroRepositorio);
-    this.#analytics = injector.get(AnalyticsNavigatorObserver).analytics;
-    makeAutoObservable(
-      this,
-      {
-        chavesAbas: false,
-        chatConfiguracao: false,
-        profissionais: observableRef,
-        avaliarRegistro: observableRef,
-        adInitializationStatus: observableRef,
-      },
-      { autoBind: true, name: LOCAL },
-    );
-    // The banners wait for this store to say the SDK is ready.
-    anunciosProntos.usarFonte(this.#fonteAnuncios);
+    const profissionalRepositorio = injector.get(ProfissionalRepositorio);
+    const registroRepositorio = injector.get(RegistroRepositorio);
+    this.#carga = new CarregamentoDaHome(this.#sessao, profissionalRepositorio, registroRepositorio, this.#chat);
+    this.#push = new MensagensPush(profissionalRepositorio, registroRepositorio);
+    this.#anuncios = new AnunciosDaHome();
 
     this.iniciarFirebase().catch((e: unknown) => tratarErroNaoCapturado(e, pilhaDe(e)));
-    platform()
-      .mobileAds.initialize()
-      .then((status) => runInAction(() => (this.adInitializationStatus = status)))
-      .catch((e: unknown) => tratarErroNaoCapturado(e, pilhaDe(e)));
+    this.#anuncios.iniciar();
   }
 
   /** The selected tab, 0 to 4; writing it selects the tab without logging a screen view. */
   get pagina(): number | null {
-    return this.paginaAtual;
+    return this.#aba.pagina;
   }
 
   set pagina(valor: number | null) {
-    this.paginaAtual = valor;
+    this.#aba.pagina = valor;
+  }
+
+  /** The signed-in worker as last loaded. */
+  get profissionais(): Profissionais | null {
+    return this.#sessao.profissionais;
+  }
+
+  set profissionais(valor: Profissionais | null) {
+    this.#sessao.definirProfissional(valor);
+  }
+
+  /** The worker's rating as text, from the professional details. */
+  get avaliacao(): string | null {
+    return this.#carga.avaliacao;
+  }
+
+  set avaliacao(valor: string | null) {
+    this.#carga.avaliacao = valor;
+  }
+
+  get itensIncompletos(): PerfilItensIncompletos[] {
+    return this.#carga.itensIncompletos;
+  }
+
+  get avaliarRegistro(): Registros | null {
+    return this.#carga.avaliarRegistro;
+  }
+
+  /** The text of the last failed load of the profile or of the record to rate. */
+  get carregamentoErro(): string | null {
+    return this.#carga.carregamentoErro;
+  }
+
+  set carregamentoErro(valor: string | null) {
+    this.#carga.carregamentoErro = valor;
+  }
+
+  get falhasCarregamento(): number {
+    return this.#carga.falhasCarregamento;
+  }
+
+  get adInitializationStatus(): InitializationStatus | null {
+    return this.#anuncios.adInitializationStatus;
   }
 
   get isAdInitialized(): boolean {
-    const status = this.adInitializationStatus;
-    return status !== null && algumAdaptadorPronto(status);
+    return this.#anuncios.isAdInitialized;
   }
 
-  /** Crash-report identity, the push token and the push listeners; each step waits for the one before. */
+  /** Crash-report identity, then the push token and the push listeners; each step waits for the one before. */
   async iniciarFirebase(): Promise<void> {
-    const id = idDoToken(await this.#jwtRepositorio.recuperarToken());
-    const versao = await platform().appInfo.version();
-    const crash = platform().crash;
-    if (id !== null) await crash.setUserIdentifier(String(id));
-    await crash.setCustomKey('versao_app', versao);
-
-    const push = platform().push;
-    const tokenPush = await asyncTryOrNull(() => push.getToken());
-    if (tokenPush === null) return;
-    await this.#profissionalRepositorio.salvarTokenFcm(tokenPush);
-    // The module may have gone while the token was posted: nobody would cancel these.
-    if (this.#descartado) return;
-    this.#inscricoesPush = [
-      push.onMessageOpenedApp((m) => this.#tratar(this.#aoAbrirMensagem(m))),
-      push.onMessage((m) => this.#tratar(this.#aoReceberMensagem(m))),
-    ];
+    await registrarIdentidadeNoRelatorio(this.#jwtRepositorio);
+    await this.#push.iniciar();
   }
 
-  #tratar(p: Promise<void>): void {
-    p.catch((e: unknown) => tratarErroNaoCapturado(e, pilhaDe(e)));
+  buscarProfissional(): Promise<void> {
+    return this.#carga.buscarProfissional();
   }
 
-  async #aoReceberMensagem(m: PushMessage): Promise<void> {
-    const n = m.notification;
-    if (!n) return;
-    if (n.title === TITULO_LOCALIZACAO) {
-      // The load reports today's next record as location-denied; that report is the point.
-      await this.#registroRepositorio.buscarRegistros();
-      return;
-    }
-    await platform().push.requestPermission();
-    if (n.title === null) return;
-    platform().overlay.showNotification({
-      title: n.title,
-      subtitle: n.body ?? undefined,
-      durationMs: 2000,
-      position: 'top',
-    });
+  buscarRegistroAvaliar(): Promise<void> {
+    return this.#carga.buscarRegistroAvaliar();
   }
 
-  async #aoAbrirMensagem(m: PushMessage): Promise<void> {
-    if (m.notification?.title === TITULO_LOCALIZACAO) await this.#registroRepositorio.buscarRegistros();
-  }
-
-  /** Loads the worker, the rating, the missing items and the chat set-up; never fails. */
-  async buscarProfissional(): Promise<void> {
-    try {
-      const profissional = await this.#profissionalRepositorio.buscarProfissional();
-      runInAction(() => {
-        if (!iguais(this.profissionais, profissional)) this.profissionais = profissional;
-      });
-      if (profissional.status === 'inativo') {
-        await this.deslogar();
-        platform().overlay.showToast('Perfil deletado', { durationMs: 20_000, error: true });
-        return;
-      }
-      const detalhes = await this.#profissionalRepositorio.buscarDetalhesProfissional();
-      runInAction(() => (this.avaliacao = textoDaAvaliacao(detalhes)));
-      const itens = await ProfissionalUtils.itensIncompletosDoPerfil(this.#profissionalRepositorio);
-      runInAction(() => (this.itensIncompletos = itens));
-      this.chatConfiguracao = chatConfiguracaoDe(profissional);
-    } catch (e) {
-      this.#falhou(e);
-    }
-  }
-
-  /** The record whose establishment the worker has yet to rate; never fails. */
-  async buscarRegistroAvaliar(): Promise<void> {
-    try {
-      const registro = await this.#registroRepositorio.buscarRegistroAvaliar();
-      runInAction(() => {
-        if (!iguais(this.avaliarRegistro, registro)) this.avaliarRegistro = registro;
-      });
-    } catch (e) {
-      this.#falhou(e);
-    }
-  }
-
-  #falhou(e: unknown): void {
-    runInAction(() => {
-      this.carregamentoErro = textoDoErro(e);
-      this.falhasCarregamento++;
-    });
-  }
-
-  /** After a retry that worked: the page's start-up checks may run again. */
   limparCarregamentoErro(): void {
-    this.carregamentoErro = null;
+    this.#carga.limparCarregamentoErro();
   }
 
   setPagina(indice: number): void {
-    this.pagina = indice;
-    const chave = this.chavesAbas[indice];
-    this.#analytics.logScreenView(`/home/${chave}`).catch((e: unknown) => {
-      console.warn('[analytics] screen view not logged', e);
-    });
+    this.#aba.setPagina(indice);
   }
 
-  async abrirChatCrip(): Promise<void> {
-    const profissional = this.profissionais;
-    const configuracao = this.chatConfiguracao;
-    if (profissional === null || profissional.id === null || configuracao === null) {
-      platform().overlay.showToast('Erro ao abrir o chat, recarregue o aplicativo.', { durationMs: 10_000, error: true });
-      return;
-    }
-    const chat = platform().chat;
-    await chat.setSessionString('id_profissional', String(profissional.id));
-    await chat.configure(configuracao.websiteId, configuracao.opcoes);
-    await chat.setUserData(configuracao.usuario);
-    await chat.open();
-    await this.#analytics.logEvent('acesso_chat_crisp');
+  abrirChatCrip(): Promise<void> {
+    return this.#chat.abrir();
   }
 
-  async deslogar(): Promise<void> {
-    await this.#loginRepositorio.deslogar();
-    await platform().chat.resetSession();
-    // The whole stack: a page pushed over home must not stay under the login page.
-    void Modular.to.navigate('/login');
+  deslogar(): Promise<void> {
+    return this.#sessao.deslogar();
   }
 
   dispose(): void {
-    this.#descartado = true;
-    for (const cancelar of this.#inscricoesPush ?? []) cancelar();
-    this.#inscricoesPush = null;
-    if (anunciosProntos.fonte === this.#fonteAnuncios) anunciosProntos.definir(false);
+    this.#push.dispose();
+    this.#anuncios.dispose();
   }
-}
-
-/** The "id" claim of the session token; null without a token or with one that carries no integer id. */
-export function idDoToken(token: string | null): number | null {
-  if (token === null) return null;
-  try {
-    const id = decodeJwtPayload(token).id;
-    if (typeof id === 'number' && Number.isInteger(id)) return id;
-    log('Token sem "id" inteiro', `${LOCAL}.iniciarFirebase`);
-  } catch (e) {
-    log(`Token ilegível: ${descricaoDoErro(e)}`, `${LOCAL}.iniciarFirebase`);
-  }
-  return null;
-}
-
-/** The details' "avaliacao" as text; none when the details carry no value. */
-function textoDaAvaliacao(detalhes: unknown): string | null {
-  if (typeof detalhes !== 'object' || detalhes === null) return null;
-  const valor = (detalhes as Record<string, unknown>).avaliacao;
-  if (valor === undefined || valor === null) return null;
-  return typeof valor === 'string' ? valor : String(valor);
 }

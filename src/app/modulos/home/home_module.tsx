@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
-import { AppModule } from '@/app/app_module';
+import { Sessao } from '@/app/estado/sessao';
+import { AbaDaHome } from '@/app/modulos/home/aba_da_home';
+import { ChatDeSuporte } from '@/app/modulos/home/chat_de_suporte';
 import { HomeController } from '@/app/modulos/home/home_controller';
 import { HomePage } from '@/app/modulos/home/home_page';
 import { CarteiraController } from '@/app/modulos/home/page/carteira/carteira_controller';
@@ -26,18 +28,25 @@ import type { TemaRepositorio } from '@/app/repositorios/local/tema_repositorio'
 import { Comunicados } from '@/app/repositorios/model/comunicados';
 import { Profissoes } from '@/app/repositorios/model/profissoes';
 import { flagDaRota } from '@/app/utils/flag_da_rota';
-import { ConfirmarRegistrosDialogController } from '@/app/utils/widgets/shifts/confirmar_registros_dialog_controller';
+import { ConfirmarRegistrosDialogController } from '@/app/modulos/shifts/widgets/confirmar_registros_dialog_controller';
 import { CustomDio } from '@/app/utils/http/custom_dio';
+import { AnalyticsNavigatorObserver } from '@/plataforma/analytics/analytics_navigator_observer';
 import { bind, childRoute, Module, moduleRoute, type RouteDef } from '@/plataforma/modular';
+
+/** Builds the root module over a theme store: given by the root, which this layer may not import. */
+export type ModuloRaiz = (temaRepositorio: TemaRepositorio) => Module;
 
 /** The home shell and the shift screens, mounted by the root module at "/home". */
 export class HomeModule extends Module {
-  constructor(readonly temaRepositorio: TemaRepositorio) {
+  constructor(
+    readonly temaRepositorio: TemaRepositorio,
+    readonly moduloRaiz: ModuloRaiz,
+  ) {
     super();
   }
 
   imports(): Module[] {
-    return [new AppModule(this.temaRepositorio)];
+    return [this.moduloRaiz(this.temaRepositorio)];
   }
 
   binds() {
@@ -49,6 +58,8 @@ export class HomeModule extends Module {
       bind(VagasEmpregoController, (i) => new VagasEmpregoController(i)),
       bind(CalendarioController, (i) => new CalendarioController(i)),
       bind(HomeController, (i) => new HomeController(i)),
+      bind(AbaDaHome, (i) => new AbaDaHome(i.get(AnalyticsNavigatorObserver).analytics)),
+      bind(ChatDeSuporte, (i) => new ChatDeSuporte(i.get(Sessao), i.get(AnalyticsNavigatorObserver).analytics)),
       bind(LocationRepository, (i) => new LocationRepository(i.get(CustomDio))),
       bind(RegistroRepositorio, (i) => new RegistroRepositorio(i.get(CustomDio), i.get(LocationRepository))),
       bind(ComunicadosController, (i) => new ComunicadosController(i)),

@@ -9,9 +9,10 @@ import IconButton from '@mui/material/IconButton';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { autorun, type IReactionDisposer, reaction, untracked } from 'mobx';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
+import { ArranqueDaHome } from '@/app/modulos/home/arranque_da_home';
 import { HomeController } from '@/app/modulos/home/home_controller';
 import { CarteiraPage } from '@/app/modulos/home/page/carteira/carteira_page';
 import { ComunicadosController } from '@/app/modulos/home/page/comunicados/comunicados_controller';
@@ -20,18 +21,17 @@ import { InicioController } from '@/app/modulos/home/page/inicio/inicio_controll
 import { InicioPage } from '@/app/modulos/home/page/inicio/inicio_page';
 import { VagasEmpregoPage } from '@/app/modulos/home/page/vagas_emprego/vagas_emprego_page';
 import { abrirCompletarItensCadastroDialog } from '@/app/modulos/home/widgets/completar_itens_cadastro/completar_itens_cadastro_dialog';
-import { faltaGeneroOuComoSoube } from '@/app/modulos/home/widgets/completar_itens_cadastro/esperar_completar_itens_cadastro';
 import { CURVA_PADRAO } from '@/app/modulos/home/widgets/curva_bezier';
 import { CustomBottomNavBar, DESTINOS } from '@/app/modulos/home/widgets/custom_bottom_nav_bar';
 import { CustomDrawer } from '@/app/modulos/home/widgets/custom_drawer';
 import { PageController } from '@/app/modulos/home/widgets/page_controller';
 import { type PaginaDoPageView, PageView } from '@/app/modulos/home/widgets/page_view';
+import type { TelasDoArranque } from '@/app/modulos/home/verificacoes_do_arranque';
 import { ShiftsHomePage } from '@/app/modulos/shifts/shifts_home/shifts_home_page';
-import { iguais } from '@/app/repositorios/model/igualdade';
-import type { Registros } from '@/app/repositorios/model/registros';
-import { abrirAvaliarUltimoRegistroDialog } from '@/app/utils/widgets/shifts/avaliar_ultimo_registro';
+import { abrirAvaliarUltimoRegistroDialog } from '@/app/modulos/shifts/widgets/avaliar_ultimo_registro';
 import { exibirNotificaoErro } from '@/app/utils/widgets/exibir_notificacao_erro';
 import { Modular, useBackBlocker, usePageTitle } from '@/plataforma/modular';
+import { DialogLiveRegions } from '@/plataforma/overlay/live_regions';
 import { BottomNotificationSlot } from '@/plataforma/overlay/notification_slot';
 import { platform } from '@/plataforma/plataforma';
 
@@ -70,18 +70,22 @@ export interface HomePageProps {
   acabouDeCadastrar: boolean;
 }
 
-/** What the page's state keeps between builds. */
+/** What the page's state keeps between builds: the tab animations that the tab reaction started. */
 interface EstadoHome {
-  /** Tab animations started by the tab reaction and still running. */
+  /** Those still running. */
   animacoes: number;
+  /** The target of the latest. */
   alvo: number;
-  perfilAberto: boolean;
-  completou: boolean;
-  dialogoCompletarAberto: boolean;
-  /** The load failure whose notification is on screen (by the store's failure count). */
-  falhaMostrada: number;
-  avaliacaoAberta: Registros | null;
 }
+
+/** The screens of the start-up, as the home page opens them. */
+const TELAS_DO_ARRANQUE: TelasDoArranque = {
+  avisarFalha: (texto, tentarNovamente) => exibirNotificaoErro(texto, () => void tentarNovamente()),
+  completarCadastro: abrirCompletarItensCadastroDialog,
+  abrirPerfilIncompleto: () => Modular.to.pushNamed('/home/perfil', { mostrarItensIncompletosDialog: true }),
+  avaliarUltimoRegistro: abrirAvaliarUltimoRegistroDialog,
+  removerAvisos: () => platform().overlay.dismissAllNotifications(),
+};
 
 /**
  * The home screen: five swiped tabs kept in step with `HomeController.pagina`, the drawer and the bar.
@@ -92,30 +96,15 @@ export function HomePage({ acabouDeCadastrar }: HomePageProps) {
   const [comunicados] = useState(() => Modular.get(ComunicadosController));
   const [inicio] = useState(() => Modular.get(InicioController));
   const [pager] = useState(() => new PageController(home.pagina ?? 0));
-  const estado = useRef<EstadoHome>({
-    animacoes: 0,
-    alvo: 0,
-    perfilAberto: false,
-    completou: false,
-    dialogoCompletarAberto: false,
-    falhaMostrada: 0,
-    avaliacaoAberta: null,
-  });
+  const estado = useRef<EstadoHome>({ animacoes: 0, alvo: 0 });
   const [drawerAberto, setDrawerAberto] = useState(false);
   const caixa = useRef<HTMLDivElement>(null);
 
   // Before the tabs' own effects: the tabs then find the profile request already on its way.
   useLayoutEffect(() => {
     const e = estado.current;
-    let vivo = true;
-    let reacaoInicial: IReactionDisposer | null = null;
-
-    void comunicados.carregarDados();
-    void home.buscarProfissional().then(() => {
-      if (!vivo || home.profissionais?.status === 'inativo') return;
-      void home.buscarRegistroAvaliar();
-      reacaoInicial = criarReacaoInicial(home, e, acabouDeCadastrar);
-    });
+    const arranque = new ArranqueDaHome({ home, comunicados, telas: TELAS_DO_ARRANQUE, acabouDeCadastrar });
+    void arranque.iniciar();
 
     const reacaoAba = reaction(
       () => home.pagina,
@@ -140,11 +129,7 @@ export function HomePage({ acabouDeCadastrar }: HomePageProps) {
     });
 
     return () => {
-      vivo = false;
-      if (home.profissionais?.status !== 'inativo') {
-        reacaoInicial?.();
-        platform().overlay.dismissAllNotifications();
-      }
+      arranque.encerrar();
       reacaoAba();
       removerOuvinte();
     };
@@ -205,6 +190,8 @@ export function HomePage({ acabouDeCadastrar }: HomePageProps) {
         }}
       >
         <CustomDrawer fechar={() => setDrawerAberto(false)} />
+        {/* The open drawer hides the page from screen readers, its live regions too. */}
+        <DialogLiveRegions />
       </SwipeableDrawer>
     </Box>
   );
@@ -257,56 +244,3 @@ const BotaoChat = observer(function BotaoChat({ home }: { home: HomeController }
     </Fab>
   );
 });
-
-/**
- * The start-up checks, run again whenever what they read changes: the load error with its retry,
- * the completion dialog, the push to the profile of a blocked profile with missing items, and the
- * rating of the last establishment.
- */
-function criarReacaoInicial(home: HomeController, e: EstadoHome, acabouDeCadastrar: boolean): IReactionDisposer {
-  return autorun(() => {
-    const erro = home.carregamentoErro;
-    const falhas = home.falhasCarregamento;
-    if (erro !== null) {
-      if (falhas !== e.falhaMostrada) {
-        e.falhaMostrada = falhas;
-        untracked(() => exibirNotificaoErro(erro, () => void tentarNovamente(home)));
-      }
-    } else {
-      const p = home.profissionais;
-      if (p !== null && faltaGeneroOuComoSoube(p)) {
-        e.completou = true;
-        if (!e.dialogoCompletarAberto) {
-          e.dialogoCompletarAberto = true;
-          untracked(() => {
-            void abrirCompletarItensCadastroDialog(p).finally(() => (e.dialogoCompletarAberto = false));
-          });
-        }
-      } else if (p !== null) {
-        const itens = home.itensIncompletos;
-        if (p.perfilBloqueado === true && itens.length > 0 && !e.perfilAberto && !e.completou && !acabouDeCadastrar) {
-          e.perfilAberto = true;
-          untracked(() => {
-            void Modular.to
-              .pushNamed('/home/perfil', { mostrarItensIncompletosDialog: true })
-              .then(() => void home.buscarProfissional());
-          });
-        } else if (itens.length === 0) {
-          e.completou = true;
-        }
-      }
-    }
-    const avaliar = home.avaliarRegistro;
-    if (avaliar !== null && !iguais(avaliar, e.avaliacaoAberta)) {
-      e.avaliacaoAberta = avaliar;
-      untracked(() => abrirAvaliarUltimoRegistroDialog(avaliar));
-    }
-  });
-}
-
-/** The retry of the load error: reloads the profile, and once that works lets the checks run again. */
-async function tentarNovamente(home: HomeController): Promise<void> {
-  const antes = home.falhasCarregamento;
-  await home.buscarProfissional();
-  if (home.falhasCarregamento === antes) home.limparCarregamentoErro();
-}

@@ -100,29 +100,45 @@ export function CampoLogin({
         >
           {icon}
         </Box>
-        <InputBase
-          fullWidth
-          value={texto}
-          onChange={(e) => mudar(e.target.value)}
-          onKeyDown={aoTeclar}
-          placeholder={hint}
-          type={obscure ? 'password' : 'text'}
-          sx={{
-            px: 1.5,
-            py: 1,
-            color: scheme.onSurface,
-            '& input::placeholder': { color: dica, opacity: 1 },
-          }}
-          inputProps={{
-            'aria-label': hint,
-            'aria-describedby': maxLength !== undefined ? idContador : undefined,
-            maxLength,
-            inputMode: keyboardType,
-            autoComplete,
-            enterKeyHint: onSubmitted ? 'done' : undefined,
-            ...correcao,
-          }}
-        />
+        {/* The hint is drawn in the input's cell, not as its placeholder: an input's placeholder never wraps,
+            so with large text it would be cut, while this one wraps and makes the field taller. */}
+        <Box sx={{ flex: 1, minWidth: 0, display: 'grid', '&:has(input:autofill) .dica-do-campo': { visibility: 'hidden' } }}>
+          <InputBase
+            fullWidth
+            value={texto}
+            onChange={(e) => mudar(e.target.value)}
+            onKeyDown={aoTeclar}
+            type={obscure ? 'password' : 'text'}
+            sx={{ gridArea: '1 / 1', px: 1.5, py: 1, color: scheme.onSurface }}
+            inputProps={{
+              'aria-label': hint,
+              'aria-describedby': maxLength !== undefined ? idContador : undefined,
+              maxLength,
+              inputMode: keyboardType,
+              autoComplete,
+              enterKeyHint: onSubmitted ? 'done' : undefined,
+              ...correcao,
+            }}
+          />
+          <Typography
+            aria-hidden
+            className="dica-do-campo"
+            sx={{
+              gridArea: '1 / 1',
+              // Where the input's own text starts: the field's padding and the input's.
+              px: 1.5,
+              pt: '12px',
+              pb: '13px',
+              lineHeight: '1.4375em',
+              color: dica,
+              pointerEvents: 'none',
+              // Kept in place once there is text, so the field does not change height as the worker types.
+              visibility: texto === '' ? 'visible' : 'hidden',
+            }}
+          >
+            {hint}
+          </Typography>
+        </Box>
       </Box>
       {maxLength !== undefined && (
         <Typography

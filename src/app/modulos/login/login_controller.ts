@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { LoginRepositorio } from '@/app/repositorios/api/login_repositorio';
-import { textoDoErro } from '@/app/utils/texto_do_erro';
+import { textoDoErro } from '@/app/erros/texto_do_erro';
 import { Validacoes } from '@/app/utils/validacoes';
 import { Modular } from '@/plataforma/modular';
 import type { ToastOptions } from '@/plataforma/overlay/overlay';

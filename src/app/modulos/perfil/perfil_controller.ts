@@ -6,7 +6,7 @@ import { LeitorJson } from '@/app/repositorios/model/json/leitor_json';
 import type { Profissionais } from '@/app/repositorios/model/profissionais';
 import type { PerfilItensIncompletos } from '@/app/utils/perfil_itens_incompletos';
 import { ProfissionalUtils } from '@/app/utils/profissional_utils';
-import { textoDoErro } from '@/app/utils/texto_do_erro';
+import { textoDoErro } from '@/app/erros/texto_do_erro';
 import { type Injector, Modular } from '@/plataforma/modular';
 import type { PickedImage } from '@/plataforma/pickers/image_picker';
 import { platform } from '@/plataforma/plataforma';

@@ -2,8 +2,8 @@ import { runInAction } from 'mobx';
 import type { ListaApi } from '@/app/repositorios/model/lista_api';
 import type { Registros } from '@/app/repositorios/model/registros';
 import { Result } from '@/app/utils/result';
-import { textoDoErro } from '@/app/utils/texto_do_erro';
-import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
+import { textoDoErro } from '@/app/erros/texto_do_erro';
+import { logErro, pilhaDe } from '@/app/erros/log_erro';
 import { platform } from '@/plataforma/plataforma';
 
 /** The paging state of an open-shift list store. */

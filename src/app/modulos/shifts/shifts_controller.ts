@@ -5,11 +5,11 @@ import { RegistroRepositorio } from '@/app/repositorios/api/registro_repositorio
 import type { Enderecos } from '@/app/repositorios/model/enderecos';
 import type { Profissionais } from '@/app/repositorios/model/profissionais';
 import type { Registros } from '@/app/repositorios/model/registros';
-import { AppException } from '@/app/utils/app_exception';
+import { AppException } from '@/app/erros/app_exception';
 import { preenchido } from '@/app/utils/preenchido';
-import { textoDoErro } from '@/app/utils/texto_do_erro';
-import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
-import { tratarErroNaoCapturado } from '@/app/utils/widgets/tratadores_de_erro';
+import { textoDoErro } from '@/app/erros/texto_do_erro';
+import { logErro, pilhaDe } from '@/app/erros/log_erro';
+import { tratarErroNaoCapturado } from '@/app/erros/tratadores_de_erro';
 import { type Injector, Modular } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 

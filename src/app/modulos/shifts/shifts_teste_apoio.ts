@@ -4,9 +4,8 @@ import type { Campos } from '@/app/repositorios/model/campos';
 import { Cidade } from '@/app/repositorios/model/cidade';
 import { Enderecos } from '@/app/repositorios/model/enderecos';
 import { Estabelecimento } from '@/app/repositorios/model/estabelecimento';
-import { Pedidos } from '@/app/repositorios/model/pedidos';
 import { Profissoes } from '@/app/repositorios/model/profissoes';
-import { Registros } from '@/app/repositorios/model/registros';
+import { Pedidos, Registros } from '@/app/repositorios/model/registros';
 import { Modular } from '@/plataforma/modular';
 
 /** Test support for the shift detail: small records, and the demo worker's records as the backend sends them. */

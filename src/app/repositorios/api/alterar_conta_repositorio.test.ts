@@ -10,7 +10,7 @@ import { AlterarContaRepositorio } from '@/app/repositorios/api/alterar_conta_re
 import { Banco } from '@/app/repositorios/model/banco';
 import { Contas } from '@/app/repositorios/model/contas';
 import { Pix } from '@/app/repositorios/model/pix';
-import { AppException } from '@/app/utils/app_exception';
+import { AppException } from '@/app/erros/app_exception';
 
 const CONTA_JSON = { id: 3, banco: '260', agencia: '0001', conta: '1234567', digito: '8', tipo_conta: 'Conta Corrente', cpf: '529.982.247-25' };
 
@@ -88,7 +88,7 @@ describe('answers', () => {
 
   test('reading the accounts while offline fails with the connection text', async () => {
     const pedidos = capturarPedidos();
-    amb.app.conectividade = ['none'];
+    amb.dispositivo.conectividade = ['none'];
     const erro = await repo.buscarContasBancarias().catch((e: unknown) => e);
     expect((erro as AppException).message).toBe('Falha na conexão com o servidor. Verifique sua conexão com a internet.');
     expect(pedidos).toEqual([]);

@@ -2,7 +2,7 @@ import { lerListaDaResposta } from '@/app/repositorios/api/leitura_resposta';
 import { Banco } from '@/app/repositorios/model/banco';
 import { Contas } from '@/app/repositorios/model/contas';
 import { Pix } from '@/app/repositorios/model/pix';
-import { comConversaoDeErro } from '@/app/utils/http/conversao_erro';
+import { comConversaoDeErro } from '@/app/repositorios/api/conversao_erro';
 import type { CustomDio } from '@/app/utils/http/custom_dio';
 import { ErroHttp } from '@/app/utils/http/erro_http';
 

@@ -7,7 +7,7 @@ import { DEMO_API_URL } from '@/app/configuracoes';
 import { LoginRepositorio } from '@/app/repositorios/api/login_repositorio';
 import { ProfissionalRepositorio } from '@/app/repositorios/api/profissional_repositorio';
 import { CustomDio } from '@/app/utils/http/custom_dio';
-import { AppControllerDeTeste, ModuloHttpDeTeste } from '@/app/utils/http/teste_http';
+import { type DispositivoDeTeste, ModuloHttpDeTeste } from '@/app/utils/http/teste_http';
 import { type FakePlatform, installFakePlatform } from '@/plataforma/fake_platform';
 import { bind, Modular } from '@/plataforma/modular';
 
@@ -24,18 +24,18 @@ vi.stubGlobal('File', FileDoNode);
 
 export interface AmbienteApi {
   dio: CustomDio;
-  app: AppControllerDeTeste;
+  dispositivo: DispositivoDeTeste;
   fakes: FakePlatform;
 }
 
 /** A fresh platform and module; call in `beforeEach`. */
 export function iniciarAmbienteApi(): AmbienteApi {
   const fakes = installFakePlatform();
-  const app = new AppControllerDeTeste();
+  const dispositivo: DispositivoDeTeste = { conectividade: ['wifi'] };
   Modular.init(
-    new ModuloHttpDeTeste(app, [bind(ProfissionalRepositorio, (i) => new ProfissionalRepositorio(i.get(CustomDio)))]),
+    new ModuloHttpDeTeste(dispositivo, [bind(ProfissionalRepositorio, (i) => new ProfissionalRepositorio(i.get(CustomDio)))]),
   );
-  return { dio: Modular.get(CustomDio), app, fakes };
+  return { dio: Modular.get(CustomDio), dispositivo, fakes };
 }
 
 /** Signs the demo worker in, so the demo's protected endpoints answer. */

@@ -1,6 +1,6 @@
 import { Comunicados } from '@/app/repositorios/model/comunicados';
 import { ListaApi } from '@/app/repositorios/model/lista_api';
-import { comConversaoDeErro } from '@/app/utils/http/conversao_erro';
+import { comConversaoDeErro } from '@/app/repositorios/api/conversao_erro';
 import type { CustomDio } from '@/app/utils/http/custom_dio';
 
 /** The announcements of the home tab. */

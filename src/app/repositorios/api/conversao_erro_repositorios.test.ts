@@ -10,7 +10,7 @@ import { RegistroRepositorio } from '@/app/repositorios/api/registro_repositorio
 import { RelatorioRepositorio } from '@/app/repositorios/api/relatorio_repositorio';
 import { UtilRepositorio } from '@/app/repositorios/api/util_repositorio';
 import { JsonLeituraErro } from '@/app/repositorios/model/json/json_leitura_erro';
-import { AppException } from '@/app/utils/app_exception';
+import { AppException } from '@/app/erros/app_exception';
 import type { CustomDio } from '@/app/utils/http/custom_dio';
 
 /** One read of each repository, forced to fail in each way the rule distinguishes. */

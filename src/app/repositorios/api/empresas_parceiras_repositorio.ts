@@ -1,6 +1,6 @@
 import { lerListaDaResposta } from '@/app/repositorios/api/leitura_resposta';
 import { EmpresaPerceira } from '@/app/repositorios/model/empresa_perceira';
-import { comConversaoDeErro } from '@/app/utils/http/conversao_erro';
+import { comConversaoDeErro } from '@/app/repositorios/api/conversao_erro';
 import type { CustomDio } from '@/app/utils/http/custom_dio';
 
 /** The partner companies with benefits for the workers. */

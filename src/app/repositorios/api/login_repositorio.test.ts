@@ -3,7 +3,7 @@ import { describe, expect, test, vi } from 'vitest';
 import type { LoginRepositorio } from '@/app/repositorios/api/login_repositorio';
 import { ProfissionalRepositorio } from '@/app/repositorios/api/profissional_repositorio';
 import { JsonLeituraErro } from '@/app/repositorios/model/json/json_leitura_erro';
-import { AppException } from '@/app/utils/app_exception';
+import { AppException } from '@/app/erros/app_exception';
 import { montarAmbienteHttp, responder } from '@/app/utils/http/teste_http';
 import { installFakePlatform } from '@/plataforma/fake_platform';
 import { bind } from '@/plataforma/modular';
@@ -214,10 +214,10 @@ describe('loginComSenhaEEmailSalvo', () => {
   });
 
   test('sem conexão é recusado como qualquer requisição', async () => {
-    const { login, jwt, app, pedidos } = ambiente();
+    const { login, jwt, dispositivo, pedidos } = ambiente();
     await jwt.salvarEmail('ana@demo.com');
     await jwt.salvarSenha('segredo');
-    app.conectividade = ['none'];
+    dispositivo.conectividade = ['none'];
     responder('/*', () => HttpResponse.json({ token: 'novo' }));
     const e = await login.loginComSenhaEEmailSalvo().catch((x: { erroCarregado?: unknown }) => x.erroCarregado);
     expect(e).toMatchObject({ message: 'Falha na conexão com o servidor. Verifique sua conexão com a internet.' });

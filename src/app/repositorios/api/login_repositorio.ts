@@ -1,8 +1,9 @@
+import { carregarApoioDaRequisicao } from '@/app/repositorios/api/requisicao_sob_demanda';
 import type { JWTRepositorio } from '@/app/repositorios/local/jwt_repositorio';
-import { AppException } from '@/app/utils/app_exception';
-import { log } from '@/app/utils/dev_log';
-import { type CustomDio, carregarCamadaHttp } from '@/app/utils/http/custom_dio';
-import { descricaoDoErro } from '@/app/utils/texto_do_erro';
+import { AppException } from '@/app/erros/app_exception';
+import { log } from '@/app/erros/dev_log';
+import type { CustomDio } from '@/app/utils/http/custom_dio';
+import { descricaoDoErro } from '@/app/erros/texto_do_erro';
 import { Modular } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 
@@ -10,8 +11,8 @@ export const ROTA_LOGIN = '/login-profissional';
 
 /**
  * The login, the silent re-login, logout, the availability checks and the password recovery.
- * The splash's check needs only the stored session: the calls to the backend take the HTTP
- * layer (the error rule, the JSON reader) with their first request.
+ * The splash's check needs only the stored session: the calls to the backend take the error
+ * rules and the JSON reader, with the HTTP layer, at their first request.
  */
 export class LoginRepositorio {
   readonly #dio: CustomDio;
@@ -23,7 +24,7 @@ export class LoginRepositorio {
   }
 
   async login(email: string, senha: string): Promise<void> {
-    const { comConversaoDeErro, LeitorJson } = await carregarCamadaHttp();
+    const { comConversaoDeErro, LeitorJson } = await carregarApoioDaRequisicao();
     return comConversaoDeErro(async () => {
       const resposta = await this.#dio.post(ROTA_LOGIN, { email, senha });
       await this.#jwt.salvarToken(LeitorJson.de(resposta.data).texto('token'));
@@ -40,8 +41,8 @@ export class LoginRepositorio {
     const email = await this.#jwt.recuperarEmail();
     const senha = await this.#jwt.recuperarSenha();
     if (email === null || senha === null) throw new AppException('Senha ou Email nulo');
-    const { clienteDeRelogin, LeitorJson } = await carregarCamadaHttp();
-    const resposta = await clienteDeRelogin().post(ROTA_LOGIN, { email, senha });
+    const { LeitorJson } = await carregarApoioDaRequisicao();
+    const resposta = await this.#dio.postDeRelogin(ROTA_LOGIN, { email, senha });
     const token = LeitorJson.de(resposta.data).texto('token');
     await this.#jwt.salvarToken(token);
     return token;
@@ -72,14 +73,14 @@ export class LoginRepositorio {
   }
 
   async verificarCpf(cpfOuCnpj: string): Promise<boolean> {
-    const { comConversaoEmTexto } = await carregarCamadaHttp();
+    const { comConversaoEmTexto } = await carregarApoioDaRequisicao();
     return comConversaoEmTexto(
       async () => (await this.#dio.get(`/verificar-cpf-cnpj/${encodeURIComponent(cpfOuCnpj)}`)).status === 200,
     );
   }
 
   async verificarEmail(email: string): Promise<boolean> {
-    const { comConversaoEmTexto } = await carregarCamadaHttp();
+    const { comConversaoEmTexto } = await carregarApoioDaRequisicao();
     return comConversaoEmTexto(
       async () => (await this.#dio.get(`/verificar-email/${encodeURIComponent(email)}`)).status === 200,
     );
@@ -87,7 +88,7 @@ export class LoginRepositorio {
 
   /** Sends a recovery code; gives the address it was sent to. */
   async recuperarSenha(valor: string, ehEmail: boolean): Promise<string | null> {
-    const { comConversaoEmTexto, LeitorJson } = await carregarCamadaHttp();
+    const { comConversaoEmTexto, LeitorJson } = await carregarApoioDaRequisicao();
     return comToast(
       comConversaoEmTexto(async () => {
         const resposta = ehEmail
@@ -99,7 +100,7 @@ export class LoginRepositorio {
   }
 
   async validacaoDeCodigo(code: string): Promise<number> {
-    const { comConversaoEmTexto } = await carregarCamadaHttp();
+    const { comConversaoEmTexto } = await carregarApoioDaRequisicao();
     return comToast(
       comConversaoEmTexto(
         async () => (await this.#dio.post('/recuperar-senha/profissional/validation-code', { code })).status,
@@ -108,7 +109,7 @@ export class LoginRepositorio {
   }
 
   async criarNovaSenha(senha: string, code: string): Promise<number> {
-    const { comConversaoEmTexto } = await carregarCamadaHttp();
+    const { comConversaoEmTexto } = await carregarApoioDaRequisicao();
     return comConversaoEmTexto(async () => (await this.#dio.put('/recuperar-senha/profissional', { senha, code })).status);
   }
 }

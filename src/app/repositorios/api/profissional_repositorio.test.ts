@@ -9,8 +9,8 @@ import {
 import { ProfissionalRepositorio } from '@/app/repositorios/api/profissional_repositorio';
 import { Comoficousabendo } from '@/app/repositorios/model/comoficousabendo';
 import { Profissionais } from '@/app/repositorios/model/profissionais';
-import { AppException } from '@/app/utils/app_exception';
-import { ArquivoBinario } from '@/app/utils/arquivo_binario';
+import { AppException } from '@/app/erros/app_exception';
+import { ArquivoBinario } from '@/app/repositorios/model/arquivo_binario';
 
 const PERFIL_JSON = { id: 7, nome: 'Ana Souza', email: 'ana@exemplo.com.br', data_nascimento: '1990-05-17' };
 const DOCUMENTO_JSON = { id: 55, arquivo: 'rg.jpg', caminho: 'https://arquivos.exemplo/rg.jpg' };
@@ -169,7 +169,7 @@ describe('profile update', () => {
 describe('push token', () => {
   test.each([
     ['offline', () => {
-      amb.app.conectividade = ['none'];
+      amb.dispositivo.conectividade = ['none'];
       return capturarPedidos();
     }],
     ['answered with 500', () => capturarPedidos({ 'POST /notificacao-token': new HttpResponse(null, { status: 500 }) })],

@@ -6,11 +6,11 @@ import { Experiencias } from '@/app/repositorios/model/experiencias';
 import { Habilidades } from '@/app/repositorios/model/habilidades';
 import type { ObjetoJson, ValorJson } from '@/app/repositorios/model/json/valor_json';
 import { Profissionais } from '@/app/repositorios/model/profissionais';
-import { AppException } from '@/app/utils/app_exception';
-import type { ArquivoBinario } from '@/app/utils/arquivo_binario';
-import { comConversaoDeErro } from '@/app/utils/http/conversao_erro';
+import { AppException } from '@/app/erros/app_exception';
+import type { ArquivoBinario } from '@/app/repositorios/model/arquivo_binario';
+import { comConversaoDeErro } from '@/app/repositorios/api/conversao_erro';
 import type { CustomDio } from '@/app/utils/http/custom_dio';
-import { tryOrThrow } from '@/app/utils/try_or';
+import { tryOrThrow } from '@/app/erros/try_or';
 
 /** The signed-in worker: profile, files, skills, password, account and push token. */
 export class ProfissionalRepositorio {

@@ -7,10 +7,10 @@ import { ListaApi } from '@/app/repositorios/model/lista_api';
 import type { Profissoes } from '@/app/repositorios/model/profissoes';
 import { QtdRegistrosProfissao } from '@/app/repositorios/model/qtd_registros_profissao';
 import { Registros } from '@/app/repositorios/model/registros';
-import { comConversaoDeErro } from '@/app/utils/http/conversao_erro';
+import { comConversaoDeErro } from '@/app/repositorios/api/conversao_erro';
 import type { CustomDio, QueryValue } from '@/app/utils/http/custom_dio';
-import { pilhaDe } from '@/app/utils/widgets/log_erro';
-import { tratarErroNaoCapturado } from '@/app/utils/widgets/tratadores_de_erro';
+import { pilhaDe } from '@/app/erros/log_erro';
+import { tratarErroNaoCapturado } from '@/app/erros/tratadores_de_erro';
 
 /** The filters of the worker's own records; every one optional. */
 export interface FiltrosRegistros {

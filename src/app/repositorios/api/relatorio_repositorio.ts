@@ -2,7 +2,7 @@ import { lerListaDaResposta } from '@/app/repositorios/api/leitura_resposta';
 import { paraIsoLocal } from '@/app/repositorios/model/json/data_hora_iso';
 import { Relatorios } from '@/app/repositorios/model/relatorios';
 import { Vagas } from '@/app/repositorios/model/vagas';
-import { comConversaoDeErro } from '@/app/utils/http/conversao_erro';
+import { comConversaoDeErro } from '@/app/repositorios/api/conversao_erro';
 import type { CustomDio, QueryValue } from '@/app/utils/http/custom_dio';
 
 /** Weekly wallet reports, the emergency availability notice and the recruitment vacancies. */

@@ -20,7 +20,7 @@ import { TempoExperiencias } from '@/app/repositorios/model/tempo_experiencias';
 import { TipoEstabelecimentos } from '@/app/repositorios/model/tipo_estabelecimentos';
 import { Treinamentos } from '@/app/repositorios/model/treinamentos';
 import { Uniformes } from '@/app/repositorios/model/uniformes';
-import { textoDoErro } from '@/app/utils/texto_do_erro';
+import { textoDoErro } from '@/app/erros/texto_do_erro';
 
 let amb: AmbienteApi;
 let repo: UtilRepositorio;
@@ -126,7 +126,7 @@ describe('image download', () => {
   });
 
   test('still goes to the network while offline', async () => {
-    amb.app.conectividade = ['none'];
+    amb.dispositivo.conectividade = ['none'];
     const pedidos = servirImagem(() => new HttpResponse(BYTES));
     await expect(repo.buscarImagem(URL_IMAGEM)).resolves.toHaveLength(BYTES.length);
     expect(pedidos).toHaveLength(1);
@@ -134,6 +134,7 @@ describe('image download', () => {
 
   test.each([
     ['a 404', URL_IMAGEM, () => new HttpResponse(null, { status: 404 })],
+    ['a refusal the host words itself ({"message": "Forbidden"})', URL_IMAGEM, () => HttpResponse.json({ message: 'Forbidden' }, { status: 403 })],
     ['a 500', URL_IMAGEM, () => new HttpResponse(null, { status: 500 })],
     ['a network failure ("Network Error")', URL_IMAGEM, () => HttpResponse.error()],
     ['a scheme that cannot be fetched ("Unsupported protocol javascript:")', 'javascript:alert(1)', () => new HttpResponse(BYTES)],

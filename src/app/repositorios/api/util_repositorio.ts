@@ -1,4 +1,3 @@
-import type { AxiosError } from 'axios';
 import { lerListaDaResposta } from '@/app/repositorios/api/leitura_resposta';
 import { Cidade } from '@/app/repositorios/model/cidade';
 import { Comoficousabendo } from '@/app/repositorios/model/comoficousabendo';
@@ -12,12 +11,9 @@ import { TempoExperiencias } from '@/app/repositorios/model/tempo_experiencias';
 import { TipoEstabelecimentos } from '@/app/repositorios/model/tipo_estabelecimentos';
 import { Treinamentos } from '@/app/repositorios/model/treinamentos';
 import { Uniformes } from '@/app/repositorios/model/uniformes';
-import { comConversaoDeErro } from '@/app/utils/http/conversao_erro';
+import { comConversaoDeErro } from '@/app/repositorios/api/conversao_erro';
+import { baixarBytes } from '@/app/utils/http/baixar_bytes';
 import type { CustomDio } from '@/app/utils/http/custom_dio';
-import { ErroHttp, type TipoErroHttp } from '@/app/utils/http/erro_http';
-import type { RequisicaoHttp } from '@/app/utils/http/requisicao_http';
-import { carregarAxios, ehErroAxios } from '@/app/utils/http/axios_preguicoso';
-import { MENSAGEM_ERRO_QUALQUER } from '@/app/utils/texto_do_erro';
 
 /** The catalogues the forms offer, the address lookup by CEP and image downloads. */
 export class UtilRepositorio {
@@ -78,20 +74,13 @@ export class UtilRepositorio {
   }
 
   /**
-   * Downloads an image by its absolute address on a client of its own: no base address,
-   * no interceptors, so no offline check, no error mapping and no session token sent to
-   * another host. A failure shows the worker "Algum Erro ocorreu. Tente novamente."
+   * Downloads an image by its absolute address on the downloads' client: no base address, no
+   * interceptors, so no offline check, no error mapping and no session token sent to another
+   * host. A failure carries the client's own text: the host's "message", else "Algum Erro ocorreu.
+   * Tente novamente.".
    */
   buscarImagem(url: string): Promise<Uint8Array> {
-    return comConversaoDeErro(async () => {
-      try {
-        const { default: axios } = await carregarAxios();
-        const resposta = await axios.create().get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
-        return new Uint8Array(resposta.data);
-      } catch (e) {
-        throw ehErroAxios(e) ? erroDoCliente(url, e) : e;
-      }
-    });
+    return comConversaoDeErro(() => baixarBytes(url));
   }
 
   #lista<T>(path: string, ler: LerJson<T>): Promise<T[]> {
@@ -102,29 +91,3 @@ export class UtilRepositorio {
   }
 }
 
-/**
- * The axios failure in the app's own error type. The client's own words are kept for the logs
- * only; the worker reads `MENSAGEM_ERRO_QUALQUER` ("Algum Erro ocorreu. Tente novamente.").
- */
-function erroDoCliente(url: string, e: AxiosError): ErroHttp {
-  const request: RequisicaoHttp = {
-    method: 'GET',
-    baseUrl: '',
-    path: url,
-    query: {},
-    headers: {},
-    responseType: 'arraybuffer',
-  };
-  const response = e.response
-    ? { status: e.response.status, data: e.response.data ?? null, realUri: url, requisicao: request }
-    : null;
-  const tipo: TipoErroHttp = e.response ? 'badResponse' : e.code === 'ERR_CANCELED' ? 'cancel' : 'connectionError';
-  return new ErroHttp({
-    request,
-    response,
-    tipo,
-    erroCarregado: e,
-    mensagemDoCliente: response === null ? null : MENSAGEM_ERRO_QUALQUER,
-    descricao: e.message,
-  });
-}

@@ -1,5 +1,5 @@
 // Relative: index.html's build reads the key through this file (see tela_de_lancamento.ts).
-import { THEME_MODES, type ThemeMode } from '../../utils/widgets/tema/theme_mode.ts';
+import { THEME_MODES, type ThemeMode } from '../model/theme_mode.ts';
 import type { Preferences } from '@/plataforma/preferences/preferences';
 
 export const CHAVE_TEMA = 'tema';

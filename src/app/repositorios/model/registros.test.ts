@@ -3,8 +3,7 @@ import { Estabelecimento } from './estabelecimento';
 import { JsonLeituraErro } from './json/json_leitura_erro';
 import { ListaApi } from './lista_api';
 import { OfereceRefeicao } from './oferece_refeicao';
-import { Pedidos } from './pedidos';
-import { Registros } from './registros';
+import { Pedidos, Registros } from './registros';
 import { Uniformes } from './uniformes';
 
 // Three hours behind UTC, so "Z" texts and local texts read apart.

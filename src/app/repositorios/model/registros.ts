@@ -1,11 +1,12 @@
 import type { Campos } from './campos';
+import { Estabelecimento } from './estabelecimento';
 import { Enderecos } from './enderecos';
 import { Habilidades } from './habilidades';
 import { iguais } from './igualdade';
 import { LeitorJson } from './json/leitor_json';
-import { Pedidos } from './pedidos';
 import { Profissionais } from './profissionais';
 import { Profissoes } from './profissoes';
+import { Uniformes } from './uniformes';
 
 /** One worker's shift: the unit of every shift list, the calendar and the shift detail. Read only. */
 export class Registros {
@@ -105,5 +106,43 @@ export class Registros {
       iguais(this.endereco, outro.endereco) &&
       this.proConfirmation === outro.proConfirmation
     );
+  }
+}
+
+// Kept with the record: an order lists its records and a record names its order.
+/** The establishment's work order behind a record. Compared by identity; read only. */
+export class Pedidos {
+  id: number | null;
+  status: string | null;
+  /** The establishment's note for the workers. */
+  obsProfissionais: string | null;
+  registros: Registros[] | null;
+  estabelecimento: Estabelecimento | null;
+  /** The uniform the order requires. */
+  uniforme: Uniformes | null;
+  /** Break length in minutes. */
+  intervalo: number | null;
+
+  constructor(c: Campos<Pedidos> = {}) {
+    this.id = c.id ?? null;
+    this.status = c.status ?? null;
+    this.obsProfissionais = c.obsProfissionais ?? null;
+    this.registros = c.registros ?? null;
+    this.estabelecimento = c.estabelecimento ?? null;
+    this.uniforme = c.uniforme ?? null;
+    this.intervalo = c.intervalo ?? null;
+  }
+
+  static fromJson(json: unknown): Pedidos {
+    const j = LeitorJson.de(json);
+    return new Pedidos({
+      id: j.inteiro('id'),
+      status: j.texto('status'),
+      obsProfissionais: j.texto('obs_profissionais'),
+      registros: j.lista('registros', Registros.fromJson),
+      estabelecimento: j.modelo('estabelecimento', Estabelecimento.fromJson),
+      uniforme: j.modelo('uniforme', Uniformes.fromJson),
+      intervalo: j.inteiro('intervalo'),
+    });
   }
 }

@@ -1,89 +1,132 @@
 import { HttpResponse } from 'msw';
 import { describe, expect, test, vi } from 'vitest';
-import { ProfissionalRepositorio } from '@/app/repositorios/api/profissional_repositorio';
-import { comConversaoDeErro } from '@/app/utils/http/conversao_erro';
+import { comConversaoDeErro } from '@/app/repositorios/api/conversao_erro';
+import { AppException } from '@/app/erros/app_exception';
+import { AutenticacaoInterceptor } from '@/app/utils/http/autenticacao_interceptor';
+import { clienteDeRelogin, clienteDoApp } from '@/app/utils/http/camada_http';
+import type { ColaboradoresHttp } from '@/app/utils/http/colaboradores_http';
+import { carregarParaRequisicao } from '@/app/utils/http/carga_da_camada_http';
 import { ErroHttp } from '@/app/utils/http/erro_http';
-import { montarAmbienteHttp, responder } from '@/app/utils/http/teste_http';
+import type { RequisicaoHttp } from '@/app/utils/http/requisicao_http';
+import { API, gravarPedidos, responder } from '@/app/utils/http/teste_http';
+import type { ConnectivityKind } from '@/plataforma/connectivity/connectivity';
 import { installFakePlatform } from '@/plataforma/fake_platform';
-import { bind, Modular } from '@/plataforma/modular';
+import { LazyModule } from '@/plataforma/lazy_loader';
 
-/** A worker logged in earlier: token, e-mail and password stored. */
-async function sessaoAnterior(opts: { senha?: string | null } = {}) {
+const ROTA_LOGIN = '/login-profissional';
+const FALHA_CONEXAO = 'Falha na conexão com o servidor. Verifique sua conexão com a internet.';
+
+interface Guardado {
+  token: string | null;
+  email: string;
+  senha: string | null;
+}
+
+/**
+ * A worker logged in earlier, with the client's collaborators as plain fakes: the stored session in
+ * memory, a renewal that posts the stored credentials on the re-login client (as the session's
+ * repository does), and `ordem`, what ending the session did, in order.
+ */
+function sessaoAnterior(opts: { senha?: string | null; renovar?: () => Promise<string | null> } = {}) {
   const fakes = installFakePlatform();
+  const guardado: Guardado = { token: 'velho', email: 'ana@demo.com', senha: opts.senha === undefined ? 'segredo' : opts.senha };
+  const dispositivo = { conectividade: ['wifi'] as ConnectivityKind[] };
   const ordem: string[] = [];
-  const cache = { limparCache: vi.fn(() => ordem.push('limparCache')) };
-  const amb = montarAmbienteHttp([bind(ProfissionalRepositorio, () => cache as unknown as ProfissionalRepositorio)]);
-  await amb.jwt.salvarToken('velho');
-  await amb.jwt.salvarEmail('ana@demo.com');
-  await amb.jwt.salvarSenha(opts.senha === undefined ? 'segredo' : opts.senha);
-  await Modular.to.navigate('/');
-  // Resolves only when popped: left pending on purpose.
-  void Modular.to.pushNamed('/home').catch(() => undefined);
-  await vi.waitFor(() => expect(Modular.to.path).toBe('/home'));
-  const apagar = fakes.secureStorage.delete.bind(fakes.secureStorage);
-  vi.spyOn(fakes.secureStorage, 'delete').mockImplementation(async (k) => {
-    ordem.push(`delete ${k}`);
-    return apagar(k);
-  });
+  const colaboradores: ColaboradoresHttp = {
+    rotaLogin: ROTA_LOGIN,
+    conectividade: () => dispositivo.conectividade,
+    token: async () => guardado.token,
+    renovar:
+      opts.renovar ??
+      (async () => {
+        if (guardado.senha === null) throw new AppException('Senha ou Email nulo');
+        const resposta = await clienteDeRelogin(colaboradores).post<{ token: string }>(ROTA_LOGIN, {
+          email: guardado.email,
+          senha: guardado.senha,
+        });
+        guardado.token = resposta.data.token;
+        return guardado.token;
+      }),
+    deslogar: vi.fn(async () => {
+      ordem.push('deslogar');
+      guardado.token = null;
+    }),
+    voltarAoInicio: vi.fn(() => ordem.push('voltarAoInicio')),
+  };
   const resetar = fakes.chat.resetSession.bind(fakes.chat);
   vi.spyOn(fakes.chat, 'resetSession').mockImplementation(async () => {
     ordem.push('resetSession');
     return resetar();
-  });
-  const navegar = Modular.to.navigate;
-  vi.spyOn(Modular.to, 'navigate').mockImplementation((path, args) => {
-    ordem.push(`navigate ${path}`);
-    return navegar(path, args);
   });
   const logar = fakes.crash.log.bind(fakes.crash);
   vi.spyOn(fakes.crash, 'log').mockImplementation(async (l) => {
     if (l.startsWith('Reauth')) ordem.push(l);
     return logar(l);
   });
-  return { ...amb, fakes, ordem, cache };
+  return { cliente: clienteDoApp(colaboradores), colaboradores, guardado, dispositivo, ordem, fakes, pedidos: gravarPedidos() };
 }
 
-const login = (r: () => Response) => responder('/login-profissional', r);
+const status = (s: number, corpo: Record<string, string> = {}) => () => HttpResponse.json(corpo, { status: s });
+const conexaoCaida = () => HttpResponse.error();
+const loginNovo = () => HttpResponse.json({ token: 'novo' });
+const login = (r: () => Response) => responder(ROTA_LOGIN, r);
+/** "/turnos" refuses the old token with a 401 and answers the repeat with `repeticao`. */
+const turnos = (repeticao: () => Response) =>
+  responder('/turnos', ({ request }) => (request.headers.get('authorization') === 'Bearer velho' ? status(401)() : repeticao()));
+const caminhos = (pedidos: ReturnType<typeof gravarPedidos>) => pedidos.map((p) => p.url.pathname);
+
+describe('cabeçalho authorization', () => {
+  const req: RequisicaoHttp = {
+    method: 'GET',
+    baseUrl: API,
+    path: '/r',
+    query: {},
+    headers: { Authorization: 'Bearer antigo', accept: 'application/json' },
+    responseType: 'json',
+  };
+
+  test.each<[string, string | null, Record<string, string>]>([
+    ['o token guardado substitui o que a requisição trazia', 'abc.def', { accept: 'application/json', authorization: 'Bearer abc.def' }],
+    ['sem token a requisição sai sem o cabeçalho, nunca "Bearer null"', null, { accept: 'application/json' }],
+  ])('%s', async (_caso, token, esperado) => {
+    const { colaboradores } = sessaoAnterior();
+    colaboradores.token = async () => token;
+    const enviada = await new AutenticacaoInterceptor(colaboradores).onRequest(req);
+    expect(enviada.headers).toEqual(esperado);
+    expect(enviada).toMatchObject({ method: 'GET', path: '/r' });
+  });
+});
 
 describe('renovação da sessão', () => {
-  test('401 → novo login com e-mail e senha guardados → a repetição responde 200', async () => {
-    const { dio, jwt, pedidos, fakes } = await sessaoAnterior();
-    login(() => HttpResponse.json({ token: 'novo' }));
-    responder('/turnos', ({ request }) =>
-      request.headers.get('authorization') === 'Bearer novo'
-        ? HttpResponse.json({ lista: [1] })
-        : HttpResponse.json({}, { status: 401 }),
-    );
+  test('401 → novo login com as credenciais guardadas, sem token → a repetição com o novo token responde 200', async () => {
+    const { cliente, guardado, pedidos, fakes, ordem } = sessaoAnterior();
+    login(loginNovo);
+    turnos(() => HttpResponse.json({ lista: [1] }));
 
-    const r = await dio.post('/turnos', { dia: '2024-05-17' }, { query: { cidade: [1, 2] } });
+    const r = await cliente.post('/turnos', { dia: '2024-05-17' }, { query: { cidade: [1, 2] } });
 
     expect(r).toMatchObject({ status: 200, data: { lista: [1] } });
-    expect(await jwt.recuperarToken()).toBe('novo');
+    expect(guardado.token).toBe('novo');
     expect(pedidos.map((p) => [p.method, p.url.pathname + p.url.search, p.headers.get('authorization'), p.corpo])).toEqual([
       ['POST', '/turnos?cidade=1&cidade=2', 'Bearer velho', '{"dia":"2024-05-17"}'],
-      // The re-login client has no AutenticacaoInterceptor: no header.
       ['POST', '/login-profissional', null, '{"email":"ana@demo.com","senha":"segredo"}'],
       ['POST', '/turnos?cidade=1&cidade=2', 'Bearer novo', '{"dia":"2024-05-17"}'],
     ]);
+    expect(ordem).toEqual([]);
     expect(fakes.chat.calls).toEqual([]);
   });
 
-  const loginNovo = () => HttpResponse.json({ token: 'novo' });
-  const status = (s: number, corpo: Record<string, string> = {}) => () => HttpResponse.json(corpo, { status: s });
-  const conexaoCaida = () => HttpResponse.error();
   test.each([
-    { caso: '401 na repetição', senha: undefined, respostaLogin: loginNovo, respostaRepeticao: status(401), linha: 'Reauth error:Request failed with status code 401', logins: 1, repeticoes: 1 },
-    { caso: 'senha guardada ausente', senha: null, respostaLogin: loginNovo, respostaRepeticao: status(200), linha: 'Reauth error:Senha ou Email nulo', logins: 0, repeticoes: 0 },
-    { caso: 'novo login recusado com 401', senha: undefined, respostaLogin: status(401), respostaRepeticao: status(200), linha: 'Reauth error:Request failed with status code 401', logins: 1, repeticoes: 0 },
-    { caso: 'novo login com 400', senha: undefined, respostaLogin: status(400, { message: 'Senha incorreta' }), respostaRepeticao: status(200), linha: 'Reauth error:Senha incorreta', logins: 1, repeticoes: 0 },
-  ])('$caso encerra a sessão e falha com "Sessão expirada"', async ({ senha, respostaLogin, respostaRepeticao, linha, logins, repeticoes }) => {
-    const { dio, jwt, pedidos, fakes, ordem, cache } = await sessaoAnterior({ senha });
+    { caso: '401 na repetição', senha: undefined, respostaLogin: loginNovo, repeticao: status(401), linha: 'Reauth error:Request failed with status code 401', rede: ['/turnos', '/login-profissional', '/turnos'] },
+    { caso: 'senha guardada ausente', senha: null, respostaLogin: loginNovo, repeticao: status(200), linha: 'Reauth error:Senha ou Email nulo', rede: ['/turnos'] },
+    { caso: 'novo login recusado com 401', senha: undefined, respostaLogin: status(401), repeticao: status(200), linha: 'Reauth error:Request failed with status code 401', rede: ['/turnos', '/login-profissional'] },
+    { caso: 'novo login com 400', senha: undefined, respostaLogin: status(400, { message: 'Senha incorreta' }), repeticao: status(200), linha: 'Reauth error:Senha incorreta', rede: ['/turnos', '/login-profissional'] },
+  ])('$caso encerra a sessão e falha com "Sessão expirada"', async ({ senha, respostaLogin, repeticao, linha, rede }) => {
+    const { cliente, guardado, pedidos, fakes, ordem, colaboradores } = sessaoAnterior({ senha });
     login(respostaLogin);
-    responder('/turnos', ({ request }) =>
-      request.headers.get('authorization') === 'Bearer velho' ? status(401)() : respostaRepeticao(),
-    );
+    turnos(repeticao);
 
-    const e = await dio.get('/turnos').catch((e: unknown) => e);
+    const e = await cliente.get('/turnos').catch((x: unknown) => x);
 
     expect(e).toBeInstanceOf(ErroHttp);
     const erro = e as ErroHttp;
@@ -91,139 +134,140 @@ describe('renovação da sessão', () => {
     expect(erro.response?.status).toBe(401);
     expect(erro.request.path).toBe('/turnos');
     await expect(comConversaoDeErro(() => Promise.reject(erro))).rejects.toBe('Sessão expirada');
-
-    expect(pedidos.filter((p) => p.url.pathname === '/login-profissional')).toHaveLength(logins);
-    expect(pedidos.filter((p) => p.url.pathname === '/turnos')).toHaveLength(1 + repeticoes);
-    expect(ordem).toEqual([linha, 'delete chave_token', 'delete chave_senha', 'limparCache', 'resetSession', 'navigate /']);
-    expect(cache.limparCache).toHaveBeenCalledOnce();
-    expect(await jwt.recuperarToken()).toBeNull();
-    expect(await jwt.recuperarSenha()).toBeNull();
-    expect(await jwt.recuperarEmail()).toBe('ana@demo.com');
-    expect(Modular.to.stack.map((r) => r.name)).toEqual(['/']);
+    expect(caminhos(pedidos)).toEqual(rede);
+    expect(ordem).toEqual([linha, 'deslogar', 'resetSession', 'voltarAoInicio']);
+    expect(colaboradores.deslogar).toHaveBeenCalledOnce();
+    expect(guardado.token).toBeNull();
     expect(fakes.chat.calls).toEqual([{ op: 'resetSession' }]);
   });
 
   test.each([
-    { caso: '500 na repetição', respostaRepeticao: status(500), texto: 'Erro interno da API', token: 'novo' },
-    { caso: '400 com mensagem na repetição', respostaRepeticao: status(400, { message: 'Turno lotado' }), texto: 'Turno lotado', token: 'novo' },
-    { caso: 'conexão caída na repetição', respostaRepeticao: conexaoCaida, texto: 'Falha na conexão com o servidor. Verifique sua conexão com a internet.', token: 'novo' },
-  ])('$caso: a repetição falha com o próprio erro e a nova sessão fica', async ({ respostaRepeticao, texto, token }) => {
-    const { dio, jwt, pedidos, fakes, ordem } = await sessaoAnterior();
+    { caso: '500 na repetição', repeticao: status(500), texto: 'Erro interno da API' },
+    { caso: '400 com mensagem na repetição', repeticao: status(400, { message: 'Turno lotado' }), texto: 'Turno lotado' },
+    { caso: 'conexão caída na repetição', repeticao: conexaoCaida, texto: FALHA_CONEXAO },
+  ])('$caso: a repetição falha com o próprio erro e a nova sessão fica', async ({ repeticao, texto }) => {
+    const { cliente, guardado, pedidos, ordem } = sessaoAnterior();
     login(loginNovo);
-    responder('/turnos', ({ request }) =>
-      request.headers.get('authorization') === 'Bearer velho' ? status(401)() : respostaRepeticao(),
-    );
+    turnos(repeticao);
 
-    await expect(comConversaoDeErro(() => dio.get('/turnos'))).rejects.toMatchObject({ message: texto });
+    await expect(comConversaoDeErro(() => cliente.get('/turnos'))).rejects.toMatchObject({ message: texto });
 
-    expect(pedidos.map((p) => p.url.pathname)).toEqual(['/turnos', '/login-profissional', '/turnos']);
-    expect(await jwt.recuperarToken()).toBe(token);
-    expect(await jwt.recuperarSenha()).toBe('segredo');
+    expect(caminhos(pedidos)).toEqual(['/turnos', '/login-profissional', '/turnos']);
+    expect(guardado).toMatchObject({ token: 'novo', senha: 'segredo' });
     expect(ordem).toEqual([]);
-    expect(Modular.to.path).toBe('/home');
-    expect(fakes.chat.calls).toEqual([]);
   });
 
   test.each([
     { caso: 'novo login com 503', respostaLogin: status(503), texto: 'Erro interno da API' },
     { caso: 'novo login com 502', respostaLogin: status(502), texto: 'Serviço em Manutenção. Tente novamente mais tarde.' },
-    { caso: 'novo login sem conexão', respostaLogin: conexaoCaida, texto: 'Falha na conexão com o servidor. Verifique sua conexão com a internet.' },
+    { caso: 'novo login sem conexão', respostaLogin: conexaoCaida, texto: FALHA_CONEXAO },
   ])('$caso: o erro do novo login passa adiante e as credenciais ficam para a próxima', async ({ respostaLogin, texto }) => {
-    const { dio, jwt, pedidos, ordem } = await sessaoAnterior();
+    const { cliente, guardado, pedidos, ordem } = sessaoAnterior();
     login(respostaLogin);
-    responder('/turnos', () => status(401)());
+    responder('/turnos', status(401));
 
-    await expect(comConversaoDeErro(() => dio.get('/turnos'))).rejects.toMatchObject({ message: texto });
+    await expect(comConversaoDeErro(() => cliente.get('/turnos'))).rejects.toMatchObject({ message: texto });
 
-    expect(pedidos.map((p) => p.url.pathname)).toEqual(['/turnos', '/login-profissional']);
-    expect([await jwt.recuperarToken(), await jwt.recuperarEmail(), await jwt.recuperarSenha()]).toEqual(['velho', 'ana@demo.com', 'segredo']);
+    expect(caminhos(pedidos)).toEqual(['/turnos', '/login-profissional']);
+    expect(guardado).toEqual({ token: 'velho', email: 'ana@demo.com', senha: 'segredo' });
     expect(ordem).toEqual([]);
-    expect(Modular.to.path).toBe('/home');
 
     // The next request tries again, now with the backend back.
     login(loginNovo);
     responder('/turnos', ({ request }) => (request.headers.get('authorization') === 'Bearer novo' ? status(200)() : status(401)()));
-    await expect(dio.get('/turnos')).resolves.toMatchObject({ status: 200 });
+    await expect(cliente.get('/turnos')).resolves.toMatchObject({ status: 200 });
+  });
+
+  test('o código do novo login que não chega: falha como sem conexão e a sessão fica', async () => {
+    const semCodigo = new LazyModule(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+    const { cliente, guardado, pedidos, ordem } = sessaoAnterior({ renovar: () => carregarParaRequisicao(semCodigo).then(() => 'novo') });
+    responder('/turnos', status(401));
+
+    await expect(comConversaoDeErro(() => cliente.get('/turnos'))).rejects.toMatchObject({ message: FALHA_CONEXAO });
+
+    expect(caminhos(pedidos)).toEqual(['/turnos']);
+    expect(guardado.token).toBe('velho');
+    expect(ordem).toEqual([]);
   });
 
   test('offline, o novo login nem sai e a sessão fica', async () => {
-    const { dio, app, jwt, pedidos, ordem } = await sessaoAnterior();
+    const { cliente, dispositivo, guardado, pedidos, ordem } = sessaoAnterior();
     responder('/turnos', () => {
-      app.conectividade = ['none'];
+      dispositivo.conectividade = ['none'];
       return status(401)();
     });
 
-    await expect(comConversaoDeErro(() => dio.get('/turnos'))).rejects.toMatchObject({
-      message: 'Falha na conexão com o servidor. Verifique sua conexão com a internet.',
-    });
+    await expect(comConversaoDeErro(() => cliente.get('/turnos'))).rejects.toMatchObject({ message: FALHA_CONEXAO });
 
-    expect(pedidos.map((p) => p.url.pathname)).toEqual(['/turnos']);
-    expect(await jwt.recuperarSenha()).toBe('segredo');
+    expect(caminhos(pedidos)).toEqual(['/turnos']);
+    expect(guardado).toMatchObject({ token: 'velho', senha: 'segredo' });
     expect(ordem).toEqual([]);
   });
 
   test('uma requisição sem token não leva "Bearer null" e seu 401 não renova nada', async () => {
-    const { dio, jwt, pedidos, ordem } = await sessaoAnterior();
-    await jwt.salvarToken(null);
-    ordem.length = 0;
+    const { cliente, guardado, pedidos, ordem } = sessaoAnterior();
+    guardado.token = null;
     login(loginNovo);
-    responder('/turnos', () => status(401)());
+    responder('/turnos', status(401));
 
-    await expect(comConversaoDeErro(() => dio.get('/turnos'))).rejects.toBe('Algum Erro ocorreu. Tente novamente.');
+    await expect(comConversaoDeErro(() => cliente.get('/turnos'))).rejects.toBe('Algum Erro ocorreu. Tente novamente.');
 
     expect(pedidos.map((p) => [p.url.pathname, p.headers.get('authorization')])).toEqual([['/turnos', null]]);
-    expect(await jwt.recuperarToken()).toBeNull();
     expect(ordem).toEqual([]);
   });
 
   test('um 401 que chega depois do logout não renova nem encerra a sessão de novo: falha com "Sessão expirada"', async () => {
-    const { dio, login: repo, jwt, pedidos, ordem, fakes } = await sessaoAnterior();
-    login(() => HttpResponse.json({ token: 'novo' }));
+    const { cliente, guardado, pedidos, ordem, fakes } = sessaoAnterior();
+    login(loginNovo);
     // Sent with the session; the worker taps "Sair" before its answer arrives.
-    responder('/turnos', async () => {
-      await repo.deslogar();
+    responder('/turnos', () => {
+      guardado.token = null;
       return status(401)();
     });
 
-    await expect(comConversaoDeErro(() => dio.get('/turnos'))).rejects.toBe('Sessão expirada');
+    await expect(comConversaoDeErro(() => cliente.get('/turnos'))).rejects.toBe('Sessão expirada');
 
-    expect(pedidos.map((p) => p.url.pathname)).toEqual(['/turnos']);
-    expect(ordem).toEqual(['delete chave_token', 'delete chave_senha', 'limparCache']);
+    expect(caminhos(pedidos)).toEqual(['/turnos']);
+    expect(ordem).toEqual([]);
     expect(fakes.chat.calls).toEqual([]);
-    expect(Modular.to.path).toBe('/home');
-    expect([await jwt.recuperarToken(), await jwt.recuperarSenha()]).toEqual([null, null]);
   });
 
   test('401 no próprio login não dispara novo login com as credenciais antigas', async () => {
-    const { login: repo, jwt, pedidos, fakes } = await sessaoAnterior();
+    const { cliente, guardado, pedidos, ordem } = sessaoAnterior();
     login(() => HttpResponse.json({ message: 'Não autorizado' }, { status: 401 }));
 
-    await expect(repo.login('ana@demo.com', 'digitada-errada')).rejects.toBe('Não autorizado');
+    await expect(
+      comConversaoDeErro(() => cliente.post(ROTA_LOGIN, { email: 'ana@demo.com', senha: 'digitada-errada' })),
+    ).rejects.toBe('Não autorizado');
 
-    expect(pedidos).toHaveLength(1);
-    expect(pedidos[0].corpo).toBe('{"email":"ana@demo.com","senha":"digitada-errada"}');
-    expect(await jwt.recuperarToken()).toBe('velho');
-    expect(await jwt.recuperarSenha()).toBe('segredo');
-    expect(fakes.chat.calls).toEqual([]);
+    expect(pedidos.map((p) => p.corpo)).toEqual(['{"email":"ana@demo.com","senha":"digitada-errada"}']);
+    expect(guardado).toMatchObject({ token: 'velho', senha: 'segredo' });
+    expect(ordem).toEqual([]);
   });
 
   test.each([
     ['sem mensagem do backend, o texto genérico em português', {}, 'Algum Erro ocorreu. Tente novamente.'],
     ['com mensagem do backend, a mensagem', { message: 'Acesso negado' }, 'Acesso negado'],
   ])('outros status passados adiante: %s', async (_caso, corpo, texto) => {
-    const { dio, pedidos } = await sessaoAnterior();
+    const { cliente, pedidos, ordem } = sessaoAnterior();
     responder('/turnos', () => HttpResponse.json(corpo, { status: 403 }));
-    await expect(comConversaoDeErro(() => dio.get('/turnos'))).rejects.toBe(texto);
-    expect(pedidos).toHaveLength(1);
+    await expect(comConversaoDeErro(() => cliente.get('/turnos'))).rejects.toBe(texto);
+    expect(caminhos(pedidos)).toEqual(['/turnos']);
+    expect(ordem).toEqual([]);
   });
 
   test('a renovação falha ainda que o logout falhe, e a requisição termina', async () => {
-    const { dio, fakes } = await sessaoAnterior({ senha: null });
-    responder('/turnos', () => HttpResponse.json({}, { status: 401 }));
-    vi.mocked(fakes.secureStorage.delete).mockRejectedValue(new Error('storage indisponível'));
-    const e = await dio.get('/turnos').catch((e: unknown) => e);
+    const { cliente, colaboradores, fakes } = sessaoAnterior({ senha: null });
+    responder('/turnos', status(401));
+    vi.mocked(colaboradores.deslogar).mockRejectedValue(new Error('storage indisponível'));
+    vi.mocked(colaboradores.voltarAoInicio).mockImplementation(() => {
+      throw new Error('navegador fora');
+    });
+
+    const e = await cliente.get('/turnos').catch((x: unknown) => x);
+
     expect((e as ErroHttp).erroCarregado).toBe('Sessão expirada');
     expect(fakes.chat.calls).toEqual([{ op: 'resetSession' }]);
-    expect(Modular.to.stack.map((r) => r.name)).toEqual(['/']);
+    expect(colaboradores.voltarAoInicio).toHaveBeenCalledOnce();
   });
 });

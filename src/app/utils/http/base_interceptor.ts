@@ -1,17 +1,16 @@
-import { AppController } from '@/app/app_controller';
-import { AppException } from '@/app/utils/app_exception';
+import { AppException } from '@/app/erros/app_exception';
+import type { ColaboradoresHttp } from '@/app/utils/http/colaboradores_http';
 import { ErroHttp, mensagemDoCorpo } from '@/app/utils/http/erro_http';
 import { type DecisaoDeErro, type Interceptor, passar, rejeitar } from '@/app/utils/http/interceptor';
 import { type RequisicaoHttp, enderecoCompleto } from '@/app/utils/http/requisicao_http';
-import { logErro } from '@/app/utils/widgets/log_erro';
+import { logErro } from '@/app/erros/log_erro';
 import {
   logErro500,
   logErroAPIForaDoAr,
   mascararEndereco,
   textoDoCorpoMascarado,
-} from '@/app/utils/widgets/log_erro_http';
-import { Modular } from '@/plataforma/modular';
-import { MENSAGEM_ERRO_QUALQUER, MENSAGEM_FALHA_CONEXAO } from '@/app/utils/texto_do_erro';
+} from '@/app/utils/http/log_erro_http';
+import { MENSAGEM_ERRO_QUALQUER, MENSAGEM_FALHA_CONEXAO } from '@/app/erros/texto_do_erro';
 import { platform } from '@/plataforma/plataforma';
 
 export const MENSAGEM_MANUTENCAO = 'Serviço em Manutenção. Tente novamente mais tarde.';
@@ -24,8 +23,14 @@ export const MENSAGEM_FALHA_PROTOCOLO = 'Falha na conexão. Tente novamente.';
  * (401 among them), for the session renewal after it.
  */
 export class BaseInterceptor implements Interceptor {
+  readonly #app: Pick<ColaboradoresHttp, 'conectividade'>;
+
+  constructor(app: Pick<ColaboradoresHttp, 'conectividade'>) {
+    this.#app = app;
+  }
+
   async onRequest(req: RequisicaoHttp): Promise<RequisicaoHttp> {
-    if (Modular.get(AppController).conectividade.includes('none')) {
+    if (this.#app.conectividade().includes('none')) {
       throw new ErroHttp({ request: req, tipo: 'connectionTimeout' });
     }
     return req;

@@ -1,17 +1,16 @@
 import axios, { type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { configuracoes } from '@/app/configuracoes';
-import { ehErroAxios } from '@/app/utils/http/axios_preguicoso';
+import { ehFormData } from '@/app/erros/mascarar_segredos';
 import { ErroHttp, mensagemDoCorpo, type TipoErroHttp } from '@/app/utils/http/erro_http';
 import type { Interceptor } from '@/app/utils/http/interceptor';
 import {
   type MetodoHttp,
   type QueryValue,
   type RequisicaoHttp,
-  ehFormData,
   enderecoCompleto,
 } from '@/app/utils/http/requisicao_http';
 import type { RespostaHttp } from '@/app/utils/http/resposta_http';
-import { MENSAGEM_ERRO_QUALQUER } from '@/app/utils/texto_do_erro';
+import { MENSAGEM_ERRO_QUALQUER } from '@/app/erros/texto_do_erro';
 
 export interface OpcoesRequisicao {
   query?: Record<string, QueryValue>;
@@ -40,6 +39,7 @@ export class ClienteHttp {
   readonly #interceptors: readonly Interceptor[];
   readonly #baseUrl: string;
 
+  /** With no base address (`''`) every path is a whole address, maybe another host's (a download). */
   constructor(interceptors: readonly Interceptor[] = [], baseUrl: string = configuracoes.apiUrl) {
     this.#interceptors = interceptors;
     this.#baseUrl = baseUrl;
@@ -165,7 +165,7 @@ export class ClienteHttp {
 }
 
 function erroDoAxios(e: unknown, req: RequisicaoHttp, url: string): ErroHttp {
-  if (!ehErroAxios(e)) return new ErroHttp({ request: req, tipo: 'unknown', erroCarregado: e });
+  if (!axios.isAxiosError(e)) return new ErroHttp({ request: req, tipo: 'unknown', erroCarregado: e });
   if (e.response) {
     const r = e.response;
     let corpo: unknown;
@@ -178,7 +178,8 @@ function erroDoAxios(e: unknown, req: RequisicaoHttp, url: string): ErroHttp {
       request: req,
       response: { status: r.status, data: corpo, realUri: enderecoRespondido(r, url), requisicao: req },
       tipo: 'badResponse',
-      mensagemDoCliente: mensagemDoCorpo(corpo) ?? MENSAGEM_ERRO_QUALQUER,
+      // The backend explains a refusal in Portuguese; another host's words (in English, say) stay in the logs.
+      mensagemDoCliente: (req.baseUrl === '' ? null : mensagemDoCorpo(corpo)) ?? MENSAGEM_ERRO_QUALQUER,
       descricao: e.message,
     });
   }

@@ -1,9 +1,10 @@
 import { File as NodeFile } from 'node:buffer';
 import { HttpResponse } from 'msw';
 import { describe, expect, test, vi } from 'vitest';
-import { AppException } from '@/app/utils/app_exception';
+import { AppException } from '@/app/erros/app_exception';
 import { ErroHttp } from '@/app/utils/http/erro_http';
-import { camadaHttp, type QueryValue } from '@/app/utils/http/custom_dio';
+import { camadaHttp } from '@/app/utils/http/carga_da_camada_http';
+import type { QueryValue } from '@/app/utils/http/custom_dio';
 import { API, montarAmbienteHttp, responder } from '@/app/utils/http/teste_http';
 import { type FakePlatform, installFakePlatform } from '@/plataforma/fake_platform';
 
@@ -115,9 +116,9 @@ describe('sem conexão', () => {
     ['só "none"', ['none'] as const],
     ['"none" ao lado de outro tipo', ['wifi', 'none'] as const],
   ])('%s: falha na hora e nada chega à rede', async (_caso, tipos) => {
-    const { dio, app, pedidos } = montarAmbienteHttp();
+    const { dio, dispositivo, pedidos } = montarAmbienteHttp();
     const fakes = installFakePlatform();
-    app.conectividade = [...tipos];
+    dispositivo.conectividade = [...tipos];
     // The offline check runs before the token is read: a broken storage must not matter.
     fakes.secureStorage.failWith = new Error('storage quebrado');
     responder('/*', () => HttpResponse.json({}));
@@ -134,11 +135,11 @@ describe('sem conexão', () => {
   });
 
   test('volta a enviar assim que a conexão volta', async () => {
-    const { dio, app } = montarAmbienteHttp();
+    const { dio, dispositivo } = montarAmbienteHttp();
     responder('/r', () => HttpResponse.json({ ok: true }));
-    app.conectividade = ['none'];
+    dispositivo.conectividade = ['none'];
     await falhaDe(dio.get('/r'));
-    app.conectividade = ['mobile'];
+    dispositivo.conectividade = ['mobile'];
     expect((await dio.get('/r')).data).toEqual({ ok: true });
   });
 });

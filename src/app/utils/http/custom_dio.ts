@@ -1,34 +1,24 @@
-import { AppException } from '@/app/utils/app_exception';
+import { carregarCamadaHttp } from '@/app/utils/http/carga_da_camada_http';
 import type { ClienteHttp, OpcoesRequisicao } from '@/app/utils/http/cliente_http';
+import type { ColaboradoresHttp } from '@/app/utils/http/colaboradores_http';
 import type { RespostaHttp } from '@/app/utils/http/resposta_http';
-import { MENSAGEM_FALHA_CONEXAO } from '@/app/utils/texto_do_erro';
-import { LazyModule } from '@/plataforma/lazy_loader';
 
 export type { OpcoesRequisicao } from '@/app/utils/http/cliente_http';
 export type { QueryValue } from '@/app/utils/http/requisicao_http';
 export type { RespostaHttp } from '@/app/utils/http/resposta_http';
 
 /**
- * The HTTP layer arrives with the first request, or ahead of it once the first page past the
- * splash is on screen: the splash's check sends none.
- */
-export const camadaHttp = new LazyModule(() => import('@/app/utils/http/camada_http'));
-
-/** The HTTP layer; when it cannot arrive, the request fails as one that could not reach the server. */
-export async function carregarCamadaHttp(): Promise<typeof import('@/app/utils/http/camada_http')> {
-  try {
-    return await camadaHttp.preload();
-  } catch (e) {
-    throw new AppException(MENSAGEM_FALHA_CONEXAO, { erro: e });
-  }
-}
-
-/**
  * The app's one HTTP client: the backend address, then `BaseInterceptor` and `AutenticacaoInterceptor`.
- * Created with the session at start-up; its chain is built at the first request.
+ * Created with the session at start-up and given what it reads of the app; its chain is built at
+ * the first request.
  */
 export class CustomDio {
+  readonly #colaboradores: ColaboradoresHttp;
   #cliente: ClienteHttp | null = null;
+
+  constructor(colaboradores: ColaboradoresHttp) {
+    this.#colaboradores = colaboradores;
+  }
 
   async get<T = unknown>(path: string, opts?: OpcoesRequisicao): Promise<RespostaHttp<T>> {
     return (await this.#pronto()).get<T>(path, opts);
@@ -50,10 +40,19 @@ export class CustomDio {
     return (await this.#pronto()).patch<T>(path, body, opts);
   }
 
+  /**
+   * The silent re-login's request, on a client built for it with only `BaseInterceptor`: it carries
+   * no token, and a 401 on it is not renewed.
+   */
+  async postDeRelogin<T = unknown>(path: string, body: unknown): Promise<RespostaHttp<T>> {
+    const { clienteDeRelogin } = await carregarCamadaHttp();
+    return clienteDeRelogin(this.#colaboradores).post<T>(path, body);
+  }
+
   async #pronto(): Promise<ClienteHttp> {
     const { clienteDoApp } = await carregarCamadaHttp();
     // Set after the wait: requests that start together share one client.
-    this.#cliente ??= clienteDoApp();
+    this.#cliente ??= clienteDoApp(this.#colaboradores);
     return this.#cliente;
   }
 }

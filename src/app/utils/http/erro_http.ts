@@ -1,7 +1,11 @@
 import { type RequisicaoHttp, enderecoCompleto } from '@/app/utils/http/requisicao_http';
 import type { RespostaHttp } from '@/app/utils/http/resposta_http';
-import { descricaoDoErro } from '@/app/utils/texto_do_erro';
-import { mascararEndereco, mascararSegredos } from '@/app/utils/widgets/log_erro_http';
+import { descricaoDoErro } from '@/app/erros/texto_do_erro';
+import { mascararSegredos } from '@/app/erros/mascarar_segredos';
+import { mascararEndereco } from '@/app/utils/http/log_erro_http';
+
+/** What a failure that carries nothing says. */
+export const ERRO_DESCONHECIDO = 'Erro desconhecido';
 
 export type TipoErroHttp =
   | 'badResponse'
@@ -46,7 +50,7 @@ export class ErroHttp extends Error {
     super(
       dados.descricao ||
         mensagemDoCliente ||
-        (erroCarregado === null ? 'Erro desconhecido' : descricaoDoErro(erroCarregado)),
+        (erroCarregado === null ? ERRO_DESCONHECIDO : descricaoDoErro(erroCarregado)),
     );
     this.name = 'ErroHttp';
     this.tipo = dados.tipo;

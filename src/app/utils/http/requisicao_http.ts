@@ -29,8 +29,12 @@ export function serializarQuery(query: Readonly<Record<string, QueryValue | unde
   return partes.join('&');
 }
 
-/** Base and path joined; a doubled "/" after the scheme (at the joint, say) becomes one. */
+/**
+ * Base and path joined; a doubled "/" after the scheme (at the joint, say) becomes one. Without a
+ * base the path is the whole address, used as given: a "data:" address may hold "//".
+ */
 export function juntarEndereco(baseUrl: string, path: string): string {
+  if (baseUrl === '') return path;
   const bruto = /^[a-z][a-z\d+.-]*:\/\//i.test(path) ? path : baseUrl + path;
   const inicioQuery = bruto.indexOf('?');
   const antes = inicioQuery < 0 ? bruto : bruto.slice(0, inicioQuery);
@@ -47,7 +51,3 @@ export function enderecoCompleto(req: RequisicaoHttp): string {
   return endereco + (endereco.includes('?') ? '&' : '?') + query;
 }
 
-/** A multipart body. Checked by tag, not class: a test runner may mix two FormData implementations. */
-export function ehFormData(valor: unknown): valor is FormData {
-  return Object.prototype.toString.call(valor) === '[object FormData]';
-}

@@ -1,7 +1,7 @@
-import { AppException } from '@/app/utils/app_exception';
+import { AppException } from '@/app/erros/app_exception';
 import { MENSAGEM_ERRO_INTERNO, MENSAGEM_FALHA_PROTOCOLO, MENSAGEM_MANUTENCAO } from '@/app/utils/http/base_interceptor';
-import { ERRO_DESCONHECIDO } from '@/app/utils/http/conversao_erro';
-import { MENSAGEM_ERRO_QUALQUER, MENSAGEM_FALHA_CONEXAO } from '@/app/utils/texto_do_erro';
+import { ERRO_DESCONHECIDO } from '@/app/utils/http/erro_http';
+import { MENSAGEM_ERRO_QUALQUER, MENSAGEM_FALHA_CONEXAO } from '@/app/erros/texto_do_erro';
 
 /** The texts this layer gives a failure that brought no answer of the backend's to read. */
 const SEM_RESPOSTA = new Set([

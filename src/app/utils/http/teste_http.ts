@@ -2,25 +2,25 @@
 import { servidorDemo } from '@demo/node';
 import { http, type HttpResponseResolver } from 'msw';
 import { onTestFinished } from 'vitest';
-import { AppController } from '@/app/app_controller';
 import { configuracoes } from '@/app/configuracoes';
 import { LoginRepositorio } from '@/app/repositorios/api/login_repositorio';
 import { JWTRepositorio } from '@/app/repositorios/local/jwt_repositorio';
 import { CustomDio } from '@/app/utils/http/custom_dio';
+import { sessaoDoCliente } from '@/app/vinculos_de_arranque';
 import type { ConnectivityKind } from '@/plataforma/connectivity/connectivity';
 import { type Bind, bind, childRoute, Modular, Module, type RouteDef } from '@/plataforma/modular';
 
 export const API = configuracoes.apiUrl;
 
-/** Stands in for the app store: the HTTP client reads only its connectivity. */
-export class AppControllerDeTeste {
-  conectividade: ConnectivityKind[] = ['wifi'];
+/** The device as the client sees it: the last reported connection kinds, which a test changes. */
+export interface DispositivoDeTeste {
+  conectividade: ConnectivityKind[];
 }
 
-/** The tiny root module: the real client and session over a stand-in store, plus `extras`. */
+/** The tiny root module: the real client and session, reading the connectivity of `dispositivo`, plus `extras`. */
 export class ModuloHttpDeTeste extends Module {
   constructor(
-    private readonly app: AppControllerDeTeste,
+    private readonly dispositivo: DispositivoDeTeste,
     private readonly extras: Bind[],
   ) {
     super();
@@ -29,10 +29,8 @@ export class ModuloHttpDeTeste extends Module {
   override binds(): Bind[] {
     return [
       ...this.extras,
-      // Only `conectividade` is read from it.
-      bind(AppController, () => this.app as unknown as AppController),
       bind(JWTRepositorio, () => new JWTRepositorio()),
-      bind(CustomDio, () => new CustomDio()),
+      bind(CustomDio, (i) => new CustomDio({ conectividade: () => this.dispositivo.conectividade, ...sessaoDoCliente(i) })),
       bind(LoginRepositorio, (i) => new LoginRepositorio(i.get(CustomDio), i.get(JWTRepositorio))),
     ];
   }
@@ -51,7 +49,7 @@ export interface PedidoRecebido {
 }
 
 export interface AmbienteHttp {
-  app: AppControllerDeTeste;
+  dispositivo: DispositivoDeTeste;
   dio: CustomDio;
   jwt: JWTRepositorio;
   login: LoginRepositorio;
@@ -60,32 +58,35 @@ export interface AmbienteHttp {
 }
 
 export function montarAmbienteHttp(extras: Bind[] = []): AmbienteHttp {
-  const app = new AppControllerDeTeste();
-  Modular.init(new ModuloHttpDeTeste(app, extras));
-  const pedidos: PedidoRecebido[] = [];
-  const pendentes: Promise<void>[] = [];
-  const ouvir = ({ request }: { request: Request }) => {
-    const copia = request.clone();
-    const pedido: PedidoRecebido = { method: copia.method, url: new URL(copia.url), headers: copia.headers, corpo: '' };
-    pedidos.push(pedido);
-    pendentes.push(
-      copia.text().then((t) => {
-        pedido.corpo = t;
-      }),
-    );
-  };
-  servidorDemo.events.on('request:start', ouvir);
-  onTestFinished(() => {
-    servidorDemo.events.removeListener('request:start', ouvir);
-    Modular.dispose();
-  });
+  const dispositivo: DispositivoDeTeste = { conectividade: ['wifi'] };
+  Modular.init(new ModuloHttpDeTeste(dispositivo, extras));
+  const pedidos = gravarPedidos();
+  onTestFinished(() => Modular.dispose());
   return {
-    app,
+    dispositivo,
     dio: Modular.get(CustomDio),
     jwt: Modular.get(JWTRepositorio),
     login: Modular.get(LoginRepositorio),
     pedidos,
   };
+}
+
+/** Records every request that reaches the network until the test ends, in order. */
+export function gravarPedidos(): PedidoRecebido[] {
+  const pedidos: PedidoRecebido[] = [];
+  const ouvir = ({ request }: { request: Request }) => {
+    const copia = request.clone();
+    const pedido: PedidoRecebido = { method: copia.method, url: new URL(copia.url), headers: copia.headers, corpo: '' };
+    pedidos.push(pedido);
+    void copia.text().then((t) => {
+      pedido.corpo = t;
+    });
+  };
+  servidorDemo.events.on('request:start', ouvir);
+  onTestFinished(() => {
+    servidorDemo.events.removeListener('request:start', ouvir);
+  });
+  return pedidos;
 }
 
 /** Answers every method on `path` (an MSW path under the API) with `resolver`. */

@@ -6,7 +6,7 @@ import { mascara } from '@/app/utils/mascara';
 import { CampoTextoWidget, type CampoTextoWidgetProps } from '@/app/utils/widgets/campo_texto_widget';
 import { ControladorDeTexto } from '@/app/utils/widgets/controlador_de_texto';
 import { Formulario } from '@/app/utils/widgets/formulario';
-import { FormularioController } from '@/app/utils/widgets/formulario_controller';
+import { FormularioController } from '@/app/utils/formularios/formulario_controller';
 import { renderNoTelefone } from '@/app/utils/widgets/render_no_telefone';
 
 function campo(props: Partial<CampoTextoWidgetProps> = {}) {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { tratarErroUi } from '@/app/utils/widgets/tratadores_de_erro';
+import { tratarErroUi } from '@/app/erros/tratadores_de_erro';
 
 /** The view layer's error hook for render failures: reported as fatal, and the app offers to restart. */
 export class ErroUiBoundary extends Component<{ children: ReactNode }, { falhou: boolean }> {

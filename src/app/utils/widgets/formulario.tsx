@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import type { FormularioController } from '@/app/utils/widgets/formulario_controller';
+import type { FormularioController } from '@/app/utils/formularios/formulario_controller';
 
 const FormularioContext = createContext<FormularioController | null>(null);
 

@@ -3,7 +3,7 @@ import { observable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { AdState } from '@/app/utils/ad_state';
 import { anunciosProntos } from '@/app/utils/anuncios_prontos';
-import { ouvirDevLog } from '@/app/utils/dev_log';
+import { ouvirDevLog } from '@/app/erros/dev_log';
 import { PropagandaWidget } from '@/app/utils/widgets/propaganda_widget';
 import { renderNoTelefone } from '@/app/utils/widgets/render_no_telefone';
 import { type FakePlatform, installFakePlatform } from '@/plataforma/fake_platform';

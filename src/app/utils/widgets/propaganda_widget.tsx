@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { reaction } from 'mobx';
 import { useEffect, useState } from 'react';
 import { anunciosProntos } from '@/app/utils/anuncios_prontos';
-import { log } from '@/app/utils/dev_log';
+import { log } from '@/app/erros/dev_log';
 import { AdWidget } from '@/plataforma/ads/ad_widget';
 import type { BannerAd, BannerSize } from '@/plataforma/ads/banner_ads';
 import { platform } from '@/plataforma/plataforma';

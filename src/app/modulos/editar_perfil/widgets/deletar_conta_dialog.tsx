@@ -4,7 +4,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { DadosPessoaisController } from '@/app/modulos/perfil/page/dados_pessoais/dados_pessoais_controller';
-import { FUNDO_VERMELHO } from '@/app/modulos/shifts/widgets/vermelho';
+import { FUNDO_VERMELHO } from '@/app/utils/widgets/tema/vermelho';
 import { Modular, showDialog, useOwnRoute } from '@/plataforma/modular';
 
 const TITULO_ID = 'deletar-conta-titulo';

@@ -20,7 +20,7 @@ import type SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { AppController } from '@/app/app_controller';
+import { AppController } from '@/app/estado/app_controller';
 import { configuracoes } from '@/app/configuracoes';
 import { HomeController } from '@/app/modulos/home/home_controller';
 import { EmpresasParceirasController } from '@/app/modulos/home/page/empresas_parceiras/empresas_parceiras_controller';

@@ -14,7 +14,7 @@ import { PreferenciasCadastroController } from '@/app/modulos/login/cadastro/pag
 import { UniformesCadastroController } from '@/app/modulos/login/cadastro/page/uniformes/uniformes_cadastro_controller';
 import { LoginController } from '@/app/modulos/login/login_controller';
 import { Genero } from '@/app/repositorios/model/genero';
-import { ArquivoBinario } from '@/app/utils/arquivo_binario';
+import { ArquivoBinario } from '@/app/repositorios/model/arquivo_binario';
 import { Modular } from '@/plataforma/modular';
 
 const cadastro = comCadastroAberto();

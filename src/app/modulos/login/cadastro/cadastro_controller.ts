@@ -4,12 +4,12 @@ import type { Passo, PassosDoCadastro } from '@/app/modulos/login/cadastro/passo
 import type { LoginRepositorio } from '@/app/repositorios/api/login_repositorio';
 import type { ProfissionalRepositorio } from '@/app/repositorios/api/profissional_repositorio';
 import { LoginController } from '@/app/modulos/login/login_controller';
-import { AppException } from '@/app/utils/app_exception';
+import { AppException } from '@/app/erros/app_exception';
 import type { FirebaseAnalytics } from '@/app/utils/firebase_analytics';
 import { semRespostaLegivel } from '@/app/utils/http/sem_resposta_legivel';
-import { textoDoErro } from '@/app/utils/texto_do_erro';
-import { tryOrNull } from '@/app/utils/try_or';
-import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
+import { textoDoErro } from '@/app/erros/texto_do_erro';
+import { tryOrNull } from '@/app/erros/try_or';
+import { logErro, pilhaDe } from '@/app/erros/log_erro';
 import { Modular } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 

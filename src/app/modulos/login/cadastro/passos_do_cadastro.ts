@@ -7,7 +7,7 @@ import type { Experiencias } from '@/app/repositorios/model/experiencias';
 import type { Idiomas } from '@/app/repositorios/model/idiomas';
 import type { TipoEstabelecimentos } from '@/app/repositorios/model/tipo_estabelecimentos';
 import type { Uniformes } from '@/app/repositorios/model/uniformes';
-import type { ArquivoBinario } from '@/app/utils/arquivo_binario';
+import type { ArquivoBinario } from '@/app/repositorios/model/arquivo_binario';
 
 /** What the wizard needs of every step: whether it may be left. */
 export interface Passo {

@@ -1,7 +1,7 @@
-import { AppException } from '@/app/utils/app_exception';
-import { ArquivoBinario } from '@/app/utils/arquivo_binario';
-import { textoDoErro } from '@/app/utils/texto_do_erro';
-import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
+import { AppException } from '@/app/erros/app_exception';
+import { ArquivoBinario } from '@/app/repositorios/model/arquivo_binario';
+import { textoDoErro } from '@/app/erros/texto_do_erro';
+import { logErro, pilhaDe } from '@/app/erros/log_erro';
 import { baseName } from '@/plataforma/files/base_name';
 import { Modular } from '@/plataforma/modular';
 import { PdfPickerErrorCode, type PickedFile } from '@/plataforma/pickers/pdf_picker';

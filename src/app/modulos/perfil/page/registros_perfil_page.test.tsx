@@ -6,7 +6,7 @@ import { buscasDe, encerrarListas, iniciarListas } from '@/app/modulos/shifts/sh
 import { renderNoTelefone } from '@/app/utils/widgets/render_no_telefone';
 import { Modular, RouterOutlet } from '@/plataforma/modular';
 
-vi.mock('@/app/utils/widgets/shifts/avaliar_ultimo_registro', () => ({ abrirAvaliarUltimoRegistroDialog: vi.fn() }));
+vi.mock('@/app/modulos/shifts/widgets/avaliar_ultimo_registro', () => ({ abrirAvaliarUltimoRegistroDialog: vi.fn() }));
 
 afterEach(encerrarListas);
 

@@ -9,7 +9,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import { UtilRepositorio } from '@/app/repositorios/api/util_repositorio';
 import type { Documentos } from '@/app/repositorios/model/documentos';
-import { textoDoErro } from '@/app/utils/texto_do_erro';
+import { textoDoErro } from '@/app/erros/texto_do_erro';
 import { BotaoCarregamento } from '@/app/utils/widgets/botao_carregamento';
 import { ImageRetry } from '@/app/utils/widgets/image_retry';
 import { baseName } from '@/plataforma/files/base_name';

@@ -12,7 +12,7 @@ import { endereco, registroDeTeste, registroDoDemo } from '@/app/modulos/shifts/
 import { Documentos } from '@/app/repositorios/model/documentos';
 import { Habilidades } from '@/app/repositorios/model/habilidades';
 import { OfereceRefeicao } from '@/app/repositorios/model/oferece_refeicao';
-import { Pedidos } from '@/app/repositorios/model/pedidos';
+import { Pedidos } from '@/app/repositorios/model/registros';
 import { Uniformes } from '@/app/repositorios/model/uniformes';
 import { formatarValor } from '@/app/utils/util';
 import { Modular } from '@/plataforma/modular';

@@ -19,7 +19,7 @@ import type { Registros } from '@/app/repositorios/model/registros';
 import { AdState } from '@/app/utils/ad_state';
 import { formatarData } from '@/app/utils/formatar_data';
 import { preenchido } from '@/app/utils/preenchido';
-import { textoDoErro } from '@/app/utils/texto_do_erro';
+import { textoDoErro } from '@/app/erros/texto_do_erro';
 import { formatarValor, Util } from '@/app/utils/util';
 import { ImageRetry } from '@/app/utils/widgets/image_retry';
 import { ImagemCircular } from '@/app/utils/widgets/imagem_circular';

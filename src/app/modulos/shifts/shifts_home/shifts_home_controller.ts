@@ -5,8 +5,8 @@ import { RelatorioRepositorio } from '@/app/repositorios/api/relatorio_repositor
 import type { Profissionais } from '@/app/repositorios/model/profissionais';
 import type { QtdRegistrosProfissao } from '@/app/repositorios/model/qtd_registros_profissao';
 import { Result } from '@/app/utils/result';
-import { textoDoErro } from '@/app/utils/texto_do_erro';
-import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
+import { textoDoErro } from '@/app/erros/texto_do_erro';
+import { logErro, pilhaDe } from '@/app/erros/log_erro';
 import { type Injector, Modular } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 

@@ -57,11 +57,14 @@ describe('Freelance tab', () => {
     expect((argumento as Profissoes).profissao).toBe(nome);
   });
 
-  test('the banner opens the emergency dialog', async () => {
+  test("the banner, named by its picture's words for what it starts, opens the emergency dialog", async () => {
     await abrirAba();
     await waitFor(() => expect(profissoes().length).toBeGreaterThan(0));
+    const banner = screen.getByRole('button', { name: 'Disponível hoje? Avise seu horário e receba vagas de emergência' });
+    // The picture says nothing more: a screen reader reads the one name.
+    expect(within(banner).queryByRole('img')).toBeNull();
 
-    await userEvent.click(screen.getByRole('button', { name: /vagas de emergência/ }));
+    await userEvent.click(banner);
 
     await waitFor(() => expect(Modular.to.stack.at(-1)!.name).toBe('relatorio_emergencia_dialog'));
   });

@@ -17,12 +17,13 @@ import { ImageRetry } from '@/app/utils/widgets/image_retry';
 import { PerfilAnaliseWidget } from '@/app/utils/widgets/perfil_analise_widget';
 import { PropagandaWidget } from '@/app/utils/widgets/propaganda_widget';
 import { PuxarParaAtualizar } from '@/app/utils/widgets/shifts/puxar_para_atualizar';
-import { RelatorioEmergenciaDialog } from '@/app/utils/widgets/shifts/relatorio_emergencia_dialog';
+import { RelatorioEmergenciaDialog } from '@/app/modulos/shifts/widgets/relatorio_emergencia_dialog';
 import { ANEL_POR_DENTRO, COR_DO_ANEL } from '@/app/utils/widgets/tema/foco_visivel';
 import { FOCUS_KEY_ATTRIBUTE, Modular, showDialog } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 
 const BANNER_VAGAS_HOJE = `${import.meta.env.BASE_URL}assets/banner_vagas_hoje.png`;
+const NOME_DO_BANNER = 'Disponível hoje? Avise seu horário e receba vagas de emergência';
 const LARGURA_ICONE = 40;
 
 /** The emergency availability notice, as a dialog that a tap outside does not close. */
@@ -69,17 +70,14 @@ export const ShiftsHomePage = observer(function ShiftsHomePage() {
     <PuxarParaAtualizar onRefresh={controller.buscarProfissoes}>
       {/* The header scrolls with the professions but is not one of them: the list holds only those. */}
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        {/* Edge to edge, its ring goes inside, in white over the picture's dark blue and green edges. */}
+        {/* Edge to edge, its ring goes inside, in white over the picture's dark blue and green edges. Named on
+            itself, in the picture's own words, by what a tap starts: the picture adds nothing to that. */}
         <ButtonBase
           onClick={abrirRelatorioEmergencia}
+          aria-label={NOME_DO_BANNER}
           sx={{ width: '100%', display: 'block', [COR_DO_ANEL]: '#FFFFFF', ...ANEL_POR_DENTRO }}
         >
-          <Box
-            component="img"
-            src={BANNER_VAGAS_HOJE}
-            alt="Disponível hoje? Avise-nos para receber vagas de emergência"
-            sx={{ width: '100%', display: 'block' }}
-          />
+          <Box component="img" src={BANNER_VAGAS_HOJE} alt="" sx={{ width: '100%', display: 'block' }} />
         </ButtonBase>
         <Typography color="primary" sx={{ textAlign: 'center', py: 1 }}>
           Clique no serviço para ver as vagas

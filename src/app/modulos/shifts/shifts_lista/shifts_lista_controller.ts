@@ -7,8 +7,8 @@ import type { Cidade } from '@/app/repositorios/model/cidade';
 import { ListaApi } from '@/app/repositorios/model/lista_api';
 import type { Profissoes } from '@/app/repositorios/model/profissoes';
 import type { Registros } from '@/app/repositorios/model/registros';
-import { textoDoErro } from '@/app/utils/texto_do_erro';
-import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
+import { textoDoErro } from '@/app/erros/texto_do_erro';
+import { logErro, pilhaDe } from '@/app/erros/log_erro';
 import { type Injector, Modular } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 

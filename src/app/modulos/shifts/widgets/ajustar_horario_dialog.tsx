@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { formatarData } from '@/app/utils/formatar_data';
 import { ShiftsController } from '@/app/modulos/shifts/shifts_controller';
-import { FUNDO_VERMELHO, useVermelhoTexto } from '@/app/modulos/shifts/widgets/vermelho';
+import { FUNDO_VERMELHO, useVermelhoTexto } from '@/app/utils/widgets/tema/vermelho';
 import type { Registros } from '@/app/repositorios/model/registros';
 import { SelecionarHoraWidget } from '@/app/utils/widgets/shifts/selecionar_hora_widget';
 import { Modular, useOwnRoute } from '@/plataforma/modular';

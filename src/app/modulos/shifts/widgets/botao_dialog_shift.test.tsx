@@ -9,11 +9,11 @@ import { abrirShiftsPage, entrarNaHome } from '@/app/modulos/shifts/shifts_pagin
 import { endereco, registroAberto, registroDeTeste } from '@/app/modulos/shifts/shifts_teste_apoio';
 import type { Registros } from '@/app/repositorios/model/registros';
 import { Uniformes } from '@/app/repositorios/model/uniformes';
-import { mostrarAvaliarUltimoRegistroDialog } from '@/app/utils/widgets/shifts/avaliar_ultimo_registro_dialog';
+import { mostrarAvaliarUltimoRegistroDialog } from '@/app/modulos/shifts/widgets/avaliar_ultimo_registro_dialog';
 import { Modular } from '@/plataforma/modular';
 
 vi.mock('@/app/modulos/home/home_page', () => ({ HomePage: () => <p>Página inicial</p> }));
-vi.mock('@/app/utils/widgets/shifts/avaliar_ultimo_registro_dialog', () => ({
+vi.mock('@/app/modulos/shifts/widgets/avaliar_ultimo_registro_dialog', () => ({
   mostrarAvaliarUltimoRegistroDialog: vi.fn(async () => undefined),
 }));
 

@@ -5,12 +5,12 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
-import { HomeController } from '@/app/modulos/home/home_controller';
+import { ChatDeSuporte } from '@/app/modulos/home/chat_de_suporte';
 import type { ShiftsController } from '@/app/modulos/shifts/shifts_controller';
-import { FUNDO_VERMELHO } from '@/app/modulos/shifts/widgets/vermelho';
+import { FUNDO_VERMELHO } from '@/app/utils/widgets/tema/vermelho';
 import type { Registros } from '@/app/repositorios/model/registros';
-import { pilhaDe } from '@/app/utils/widgets/log_erro';
-import { tratarErroNaoCapturado } from '@/app/utils/widgets/tratadores_de_erro';
+import { pilhaDe } from '@/app/erros/log_erro';
+import { tratarErroNaoCapturado } from '@/app/erros/tratadores_de_erro';
 import { Modular } from '@/plataforma/modular';
 
 export type VarianteCancelamento = 'concorrendo' | 'confirmadoMenos24h' | 'confirmadoMenos48h' | 'geral';
@@ -112,8 +112,8 @@ export function CancelarPedidoDialog({ registro, controller }: CancelarPedidoDia
     void controller.cancelarRegistro(registro);
   };
   const abrirChat = () => {
-    Modular.get(HomeController)
-      .abrirChatCrip()
+    Modular.get(ChatDeSuporte)
+      .abrir()
       .catch((e: unknown) => tratarErroNaoCapturado(e, pilhaDe(e)));
   };
 

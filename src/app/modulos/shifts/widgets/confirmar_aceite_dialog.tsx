@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { formatarData } from '@/app/utils/formatar_data';
 import { ShiftsController } from '@/app/modulos/shifts/shifts_controller';
 import { PedidoAceitoDialog } from '@/app/modulos/shifts/widgets/pedido_aceito_dialog';
-import { useVermelhoTexto } from '@/app/modulos/shifts/widgets/vermelho';
+import { useVermelhoTexto } from '@/app/utils/widgets/tema/vermelho';
 import type { Registros } from '@/app/repositorios/model/registros';
 import { preenchido } from '@/app/utils/preenchido';
 import { ShiftDescricaoWidget } from '@/app/utils/widgets/shifts/shift_descricao_widget';

@@ -10,7 +10,7 @@ import { keyframes } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
-import { useVermelhoTexto } from '@/app/modulos/shifts/widgets/vermelho';
+import { useVermelhoTexto } from '@/app/utils/widgets/tema/vermelho';
 import type { Registros } from '@/app/repositorios/model/registros';
 import { ImageRetry } from '@/app/utils/widgets/image_retry';
 import { ParteUniforme } from '@/app/utils/widgets/uniforme_card';

@@ -4,7 +4,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
-import { HomeController } from '@/app/modulos/home/home_controller';
+import { AbaDaHome } from '@/app/modulos/home/aba_da_home';
 import { FlareLoading } from '@/app/utils/widgets/flare/flare_loading';
 import { Modular } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
@@ -37,7 +37,7 @@ export function PedidoAceitoDialog() {
   const fechar = () => {
     // This dialog, the shift page and any list page under it.
     Modular.to.popUntil((r) => r.name === ROTA_HOME);
-    Modular.get(HomeController).setPagina(0);
+    Modular.get(AbaDaHome).setPagina(0);
   };
 
   return (

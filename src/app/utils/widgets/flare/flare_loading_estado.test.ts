@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { FlareLoadingEstado } from '@/app/utils/widgets/flare/flare_loading_estado';
 import { type FakePlatform, installFakePlatform } from '@/plataforma/fake_platform';
 import { Artboard } from '@/plataforma/vector_animation/artboard';
@@ -88,13 +88,16 @@ describe('FlareLoading outcome', () => {
   test('a view gone before the check answers hears nothing of it', async () => {
     const { estado, artboard } = criar();
     const check = adiada<string>();
-    const rodando = estado.processCallback(() => check.promessa, undefined);
+    const reconstruir = vi.fn();
+    const rodando = estado.processCallback(() => check.promessa, undefined, reconstruir);
     estado.advance(artboard, 2);
     estado.ativo = false;
     check.resolver('tarde');
     await rodando;
     fimDoQuadro();
     expect(saidas).toEqual([]);
+    // Nor is it rebuilt: React may be gone with it.
+    expect(reconstruir).not.toHaveBeenCalled();
   });
 
   test('a failing check is delivered to the error callback', async () => {

@@ -48,7 +48,8 @@ export class FlareLoadingEstado<T> implements VectorAnimationController {
       }
     }
     this.isLoading = false;
-    aoConcluir?.();
+    // A view taken down meanwhile is not rebuilt: React may be gone with it (the app closed, a test ended).
+    if (this.ativo) aoConcluir?.();
     if (this.isIntroFinished) this.#finished();
   }
 

@@ -11,6 +11,9 @@ import { platform } from '@/plataforma/plataforma';
 /** The label whose wheels offer a break length rather than a time of day. */
 export const ROTULO_INTERVALO = 'Intervalo';
 
+// 80 px at 100 % text: label and button keep sharing the row of the narrowest dialog (208 px) as they did.
+const LARGURA_MINIMA = 'min(100%, 5rem)';
+
 const sequencia = (ate: number, passo: number) => Array.from({ length: ate / passo + 1 }, (_, i) => i * passo);
 
 const COLUNAS_INTERVALO: readonly WheelColumn[] = [
@@ -61,9 +64,16 @@ export function SelecionarHoraWidget({ label, valor, opcional, onSelecionar, onC
   };
 
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-      <Typography sx={{ flex: 1, minWidth: 0 }}>{label}</Typography>
-      <Button variant="outlined" onClick={() => void abrir()} aria-label={`${label}: ${valor}`} sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+    // Label and button share the row while each keeps at least `LARGURA_MINIMA`; with large text the button
+    // goes under the label rather than split its words and the label's.
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 1, rowGap: 0.5 }}>
+      <Typography sx={{ flex: 1, minWidth: LARGURA_MINIMA }}>{label}</Typography>
+      <Button
+        variant="outlined"
+        onClick={() => void abrir()}
+        aria-label={`${label}: ${valor}`}
+        sx={{ flex: 1, minWidth: LARGURA_MINIMA, overflowWrap: 'anywhere' }}
+      >
         {valor}
       </Button>
     </Box>

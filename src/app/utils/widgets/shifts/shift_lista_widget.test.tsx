@@ -2,9 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Estabelecimento } from '@/app/repositorios/model/estabelecimento';
 import { ListaApi } from '@/app/repositorios/model/lista_api';
-import { Pedidos } from '@/app/repositorios/model/pedidos';
 import { Profissoes } from '@/app/repositorios/model/profissoes';
-import { Registros } from '@/app/repositorios/model/registros';
+import { Pedidos, Registros } from '@/app/repositorios/model/registros';
 import { renderNoTelefone } from '@/app/utils/widgets/render_no_telefone';
 import {
   LIMITE_LISTA_COMPLETA,

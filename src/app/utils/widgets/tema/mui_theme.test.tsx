@@ -7,7 +7,11 @@ import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import Fab from '@mui/material/Fab';
+import FormControl from '@mui/material/FormControl';
+import FormControlLabel from '@mui/material/FormControlLabel';
 import MenuItem from '@mui/material/MenuItem';
+import Radio from '@mui/material/Radio';
+import RadioGroup from '@mui/material/RadioGroup';
 import Rating from '@mui/material/Rating';
 import Select from '@mui/material/Select';
 import SnackbarContent from '@mui/material/SnackbarContent';
@@ -149,5 +153,38 @@ describe.each(themes)('%s theme text sizes', (_mode, get) => {
     expect(screen.getByRole('combobox')).toHaveStyle({ whiteSpace: 'normal' });
     // The floated label sits above the value in the field's top padding: the padding grows with it.
     expect(screen.getByLabelText('Cidade')).toHaveStyle({ paddingTop: '1.5625rem' });
+  });
+});
+
+// Large text: a label at rest too long for one line wraps inside its field, which grows by the lines it adds.
+describe.each(themes)('%s theme field labels', (_mode, get) => {
+  test.each([
+    ['outlined', '33px'],
+    ['filled', '33px'],
+    ['standard', '25px'],
+  ] as const)('a %s field lays its label at rest over it in one cell, wrapping, its one-line height the field\'s', (variante, sob) => {
+    renderWith(get(), <TextField variant={variante} label="Telefone (Emergência)" />);
+    const rotulo = screen.getByText('Telefone (Emergência)', { selector: 'label' });
+    const campo = rotulo.parentElement!;
+    expect(campo).toHaveStyle({ display: 'inline-grid' });
+    expect(getComputedStyle(campo.querySelector('.MuiInputBase-root')!).gridArea.replace(/\s/g, '')).toBe('1/1');
+    expect(rotulo).toHaveStyle({ position: 'relative', whiteSpace: 'normal', marginBottom: sob });
+  });
+
+  test('a floated label stays on its one line above the value, out of the cell', () => {
+    renderWith(get(), <TextField label="Telefone (Emergência)" value="11912345678" onChange={() => {}} />);
+    expect(screen.getByText('Telefone (Emergência)', { selector: 'label' })).toHaveStyle({ position: 'absolute', whiteSpace: 'nowrap' });
+  });
+
+  test('a group of choices without a field label keeps its own layout', () => {
+    renderWith(
+      get(),
+      <FormControl>
+        <RadioGroup>
+          <FormControlLabel value="sim" control={<Radio />} label="Sim" />
+        </RadioGroup>
+      </FormControl>,
+    );
+    expect(screen.getByRole('radiogroup').parentElement).toHaveStyle({ display: 'inline-flex' });
   });
 });

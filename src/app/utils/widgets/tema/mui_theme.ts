@@ -1,8 +1,10 @@
+import { inputBaseClasses } from '@mui/material/InputBase';
+import { inputLabelClasses } from '@mui/material/InputLabel';
 import type { Localization } from '@mui/material/locale';
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import type { GeneratedScheme } from '@/app/utils/widgets/tema/color_scheme_builder';
 import type { ColorScheme } from '@/app/utils/widgets/tema/color_scheme';
-import { PX_POR_REM, pxToRem } from '@/plataforma/tamanho_do_texto';
+import { CONTAINER_DA_TELA, PX_POR_REM, pxToRem, TELA_ESTREITA_PARA_O_TEXTO } from '@/plataforma/tamanho_do_texto';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -13,6 +15,13 @@ declare module '@mui/material/styles' {
     colorScheme?: ColorScheme;
   }
 }
+
+/**
+ * What a label at rest keeps below its lines, down to the field's bottom edge, with the distance that
+ * MUI moves it down from the field's top: a one-line label then takes the field's own height at
+ * 100 % text, and each further line makes the field one line taller.
+ */
+const ESPACO_SOB_O_ROTULO = { outlined: 33, filled: 33, standard: 25 } as const;
 
 /**
  * Maps a generated Material 3 scheme onto an MUI theme, with the app's component settings and,
@@ -70,6 +79,34 @@ export function createMuiTheme({ scheme, scaffold }: GeneratedScheme, rotulos: L
       },
       // The same for a standard field's label above it (16 px at 100 % text).
       MuiInput: { styleOverrides: { root: { 'label + &': { marginTop: pxToRem(16) } } } },
+      // A field and its label at rest share one cell, so that a label too long for one line (large text)
+      // wraps and makes the field taller instead of ending in an ellipsis or running over its border.
+      MuiFormControl: {
+        styleOverrides: {
+          root: {
+            [`&:has(> .${inputLabelClasses.formControl})`]: {
+              display: 'inline-grid',
+              gridTemplateColumns: 'minmax(0, 1fr)',
+              [`& > .${inputLabelClasses.formControl}, & > .${inputBaseClasses.root}`]: { gridArea: '1 / 1' },
+            },
+          },
+        },
+      },
+      MuiInputLabel: {
+        styleOverrides: {
+          root: ({ ownerState }) =>
+            ownerState.formControl && !ownerState.shrink && ownerState.size !== 'small'
+              ? {
+                  position: 'relative',
+                  alignSelf: 'start',
+                  whiteSpace: 'normal',
+                  // Its width is the field's: a long label never widens it.
+                  contain: 'inline-size',
+                  marginBottom: ESPACO_SOB_O_ROTULO[ownerState.variant ?? 'outlined'],
+                }
+              : {},
+        },
+      },
       // An outlined field's border in the scheme's outline colour, which keeps 3:1 on the surfaces (MUI's own
       // translucent grey does not); hover, focus and error draw theirs over it.
       MuiOutlinedInput: { styleOverrides: { notchedOutline: { borderColor: scheme.outline } } },
@@ -78,7 +115,16 @@ export function createMuiTheme({ scheme, scaffold }: GeneratedScheme, rotulos: L
       MuiBadge: { styleOverrides: { standard: { height: pxToRem(20), minWidth: pxToRem(20), borderRadius: pxToRem(10) } } },
       // A chosen value longer than the field (large text) wraps instead of ending in an ellipsis.
       MuiSelect: { styleOverrides: { select: { whiteSpace: 'normal' } } },
-      MuiDialog: { defaultProps: { slotProps: { paper: { elevation: 1 } } } },
+      MuiDialog: {
+        defaultProps: { slotProps: { paper: { elevation: 1 } } },
+        styleOverrides: {
+          container: CONTAINER_DA_TELA,
+          // On a screen narrow for its text, a word of ten letters or more that reaches a line's end is hyphenated
+          // in the page's language (pt-BR), rather than split anywhere when no line holds it; a shorter word
+          // moves to the next line whole.
+          paper: { [TELA_ESTREITA_PARA_O_TEXTO]: { hyphens: 'auto', hyphenateLimitChars: '10 4 4' } },
+        },
+      },
       // Buttons too wide for one row (large text) take a second one rather than run into each other.
       MuiDialogActions: { styleOverrides: { root: { flexWrap: 'wrap', rowGap: 8 } } },
       MuiSnackbarContent: {

@@ -3,7 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Tema } from '@/app/utils/widgets/tema/tema';
-import type { ThemeMode } from '@/app/utils/widgets/tema/theme_mode';
+import type { ThemeMode } from '@/app/repositorios/model/theme_mode';
 import { ThemeSelector } from '@/app/utils/widgets/tema/theme_selector';
 
 function renderSelector(initialMode: ThemeMode, onChanged: (mode: ThemeMode) => void = () => {}) {

@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { keyframes } from '@mui/material/styles';
 import type SvgIcon from '@mui/material/SvgIcon';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ThemeMode } from '@/app/utils/widgets/tema/theme_mode';
+import type { ThemeMode } from '@/app/repositorios/model/theme_mode';
 
 const LABELS: Record<ThemeMode, string> = { system: 'Automatico', light: 'Claro', dark: 'Escuro' };
 const ICONS: Record<ThemeMode, typeof SvgIcon> = {

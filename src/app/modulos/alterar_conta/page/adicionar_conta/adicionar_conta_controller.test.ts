@@ -1,6 +1,6 @@
 import { controle } from '@demo/controle';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { AppController } from '@/app/app_controller';
+import { AppController } from '@/app/estado/app_controller';
 import { AlterarContaController } from '@/app/modulos/alterar_conta/alterar_conta_controller';
 import { abrir, contaDoDemo, encerrarContas, iniciarContas } from '@/app/modulos/alterar_conta/alterar_conta_teste_apoio';
 import { AdicionarContaController } from '@/app/modulos/alterar_conta/page/adicionar_conta/adicionar_conta_controller';

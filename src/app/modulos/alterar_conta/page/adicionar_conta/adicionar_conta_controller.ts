@@ -3,9 +3,9 @@ import { AlterarContaController } from '@/app/modulos/alterar_conta/alterar_cont
 import { AlterarContaRepositorio } from '@/app/repositorios/api/alterar_conta_repositorio';
 import { Banco } from '@/app/repositorios/model/banco';
 import { Contas } from '@/app/repositorios/model/contas';
-import { textoDoErro } from '@/app/utils/texto_do_erro';
+import { textoDoErro } from '@/app/erros/texto_do_erro';
 import { Validacoes } from '@/app/utils/validacoes';
-import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
+import { logErro, pilhaDe } from '@/app/erros/log_erro';
 import { type Injector, Modular, type RouteInfo } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 

@@ -7,7 +7,7 @@ import Collapse from '@mui/material/Collapse';
 import Fade from '@mui/material/Fade';
 import FormControl from '@mui/material/FormControl';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import InputLabel from '@mui/material/InputLabel';
+import InputLabel, { inputLabelClasses } from '@mui/material/InputLabel';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
@@ -69,7 +69,9 @@ const Campos = observer(function Campos({ store }: { store: AdicionarContaContro
       </Box>
       <Moldura>
         <FormControl fullWidth variant="standard" sx={{ px: 2, py: 1 }}>
-          <InputLabel id={TIPO_ID} sx={{ px: 2 }}>
+          {/* A floated label is drawn from the padding's edge; one at rest lies inside the padding (see the
+              theme's fields), so it steps back over it to stand where it always did. */}
+          <InputLabel id={TIPO_ID} sx={{ px: 2, [`&:not(.${inputLabelClasses.shrink})`]: { mx: -2, mt: -1 } }}>
             Tipo de Conta
           </InputLabel>
           <Select

@@ -2,9 +2,9 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { AlterarContaRepositorio } from '@/app/repositorios/api/alterar_conta_repositorio';
 import { Pix } from '@/app/repositorios/model/pix';
 import { TipoPix } from '@/app/repositorios/model/tipo_pix';
-import { textoDoErro } from '@/app/utils/texto_do_erro';
+import { textoDoErro } from '@/app/erros/texto_do_erro';
 import { Validacoes } from '@/app/utils/validacoes';
-import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
+import { logErro, pilhaDe } from '@/app/erros/log_erro';
 import { type Injector, Modular } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 

@@ -18,7 +18,7 @@ import { fecharTeclado } from '@/app/utils/fechar_teclado';
 import { CampoTextoWidget } from '@/app/utils/widgets/campo_texto_widget';
 import { ControladorDeTexto } from '@/app/utils/widgets/controlador_de_texto';
 import { Formulario } from '@/app/utils/widgets/formulario';
-import { FormularioController } from '@/app/utils/widgets/formulario_controller';
+import { FormularioController } from '@/app/utils/formularios/formulario_controller';
 import { Modular } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 

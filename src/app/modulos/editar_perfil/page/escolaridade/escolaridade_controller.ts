@@ -3,7 +3,7 @@ import { DadosPessoaisController } from '@/app/modulos/perfil/page/dados_pessoai
 import { UtilRepositorio } from '@/app/repositorios/api/util_repositorio';
 import type { Escolaridades } from '@/app/repositorios/model/escolaridades';
 import type { Result } from '@/app/utils/result';
-import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
+import { logErro, pilhaDe } from '@/app/erros/log_erro';
 import { type Injector, Modular } from '@/plataforma/modular';
 
 const LOCAL = '_EscolaridadeControllerBase';

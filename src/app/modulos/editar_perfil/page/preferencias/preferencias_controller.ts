@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
-import { DadosPessoaisController, MENSAGEM_SEM_PREFERENCIA } from '@/app/modulos/perfil/page/dados_pessoais/dados_pessoais_controller';
+import { DadosPessoaisController } from '@/app/modulos/perfil/page/dados_pessoais/dados_pessoais_controller';
+import { MENSAGEM_SEM_PREFERENCIA } from '@/app/modulos/perfil/page/dados_pessoais/edicao/validacao_do_perfil';
 import { UtilRepositorio } from '@/app/repositorios/api/util_repositorio';
 import type { TipoEstabelecimentos } from '@/app/repositorios/model/tipo_estabelecimentos';
 import { alternarNaLista } from '@/app/utils/lista_por_valor';

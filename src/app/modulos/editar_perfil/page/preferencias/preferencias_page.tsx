@@ -7,8 +7,8 @@ import { FolhaEditarPerfilWidget } from '@/app/modulos/editar_perfil/widgets/fol
 import { ListaDeMarcar } from '@/app/modulos/editar_perfil/widgets/lista_de_marcar';
 import type { TipoEstabelecimentos } from '@/app/repositorios/model/tipo_estabelecimentos';
 import { contemIgual } from '@/app/utils/lista_por_valor';
-import { pilhaDe } from '@/app/utils/widgets/log_erro';
-import { tratarErroNaoCapturado } from '@/app/utils/widgets/tratadores_de_erro';
+import { pilhaDe } from '@/app/erros/log_erro';
+import { tratarErroNaoCapturado } from '@/app/erros/tratadores_de_erro';
 import { Modular } from '@/plataforma/modular';
 
 export const PREFERENCIAS_TITULO_ID = 'preferencias-titulo';

@@ -4,7 +4,7 @@ import { UtilRepositorio } from '@/app/repositorios/api/util_repositorio';
 import type { Uniformes } from '@/app/repositorios/model/uniformes';
 import { removerPrimeiroIgual } from '@/app/utils/lista_por_valor';
 import { Result } from '@/app/utils/result';
-import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
+import { logErro, pilhaDe } from '@/app/erros/log_erro';
 import { type Injector, Modular } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 

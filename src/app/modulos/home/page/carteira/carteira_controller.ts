@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import { RelatorioRepositorio } from '@/app/repositorios/api/relatorio_repositorio';
 import { Relatorios } from '@/app/repositorios/model/relatorios';
-import { textoDoErro } from '@/app/utils/texto_do_erro';
-import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
+import { textoDoErro } from '@/app/erros/texto_do_erro';
+import { logErro, pilhaDe } from '@/app/erros/log_erro';
 import { type Injector, Modular } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 

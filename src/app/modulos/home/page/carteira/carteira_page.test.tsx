@@ -7,7 +7,7 @@ import { type AmbienteHome, contar, encerrarHome, iniciarHome } from '@/app/modu
 import { renderNoTelefone } from '@/app/utils/widgets/render_no_telefone';
 import { Modular, RouterOutlet } from '@/plataforma/modular';
 
-vi.mock('@/app/utils/widgets/shifts/avaliar_ultimo_registro', () => ({ abrirAvaliarUltimoRegistroDialog: vi.fn() }));
+vi.mock('@/app/modulos/shifts/widgets/avaliar_ultimo_registro', () => ({ abrirAvaliarUltimoRegistroDialog: vi.fn() }));
 
 afterEach(encerrarHome);
 

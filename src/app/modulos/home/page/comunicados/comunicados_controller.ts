@@ -2,8 +2,8 @@ import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 import { ComunicadosRepositorio } from '@/app/repositorios/api/comunicados_repositorio';
 import type { Comunicados } from '@/app/repositorios/model/comunicados';
 import { iguais } from '@/app/repositorios/model/igualdade';
-import { textoDoErro } from '@/app/utils/texto_do_erro';
-import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
+import { textoDoErro } from '@/app/erros/texto_do_erro';
+import { logErro, pilhaDe } from '@/app/erros/log_erro';
 import { type Injector, Modular } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 

@@ -6,8 +6,8 @@ import type { EmpresaPerceira } from '@/app/repositorios/model/empresa_perceira'
 import type { Profissionais } from '@/app/repositorios/model/profissionais';
 import type { Registros } from '@/app/repositorios/model/registros';
 import { Result } from '@/app/utils/result';
-import { textoDoErro } from '@/app/utils/texto_do_erro';
-import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
+import { textoDoErro } from '@/app/erros/texto_do_erro';
+import { logErro, pilhaDe } from '@/app/erros/log_erro';
 import { type Injector, Modular } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 

@@ -25,7 +25,7 @@ import { Result } from '@/app/utils/result';
 import { PerfilAnaliseWidget } from '@/app/utils/widgets/perfil_analise_widget';
 import { PropagandaWidget } from '@/app/utils/widgets/propaganda_widget';
 import { PuxarParaAtualizar } from '@/app/utils/widgets/shifts/puxar_para_atualizar';
-import { confirmarRegistrosPendentes } from '@/app/utils/widgets/shifts/registros_confirmacao_dialog';
+import { confirmarRegistrosPendentes } from '@/app/modulos/shifts/widgets/registros_confirmacao_dialog';
 import { ShiftTile } from '@/app/utils/widgets/shifts/shift_tile';
 import { useAppColorScheme } from '@/app/utils/widgets/tema/context_extensions';
 import { Modular } from '@/plataforma/modular';

@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { RelatorioRepositorio } from '@/app/repositorios/api/relatorio_repositorio';
 import type { Vagas } from '@/app/repositorios/model/vagas';
-import { textoDoErro } from '@/app/utils/texto_do_erro';
-import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
+import { textoDoErro } from '@/app/erros/texto_do_erro';
+import { logErro, pilhaDe } from '@/app/erros/log_erro';
 import { type Injector, Modular } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 

@@ -5,8 +5,8 @@ import { UtilRepositorio } from '@/app/repositorios/api/util_repositorio';
 import type { Comoficousabendo } from '@/app/repositorios/model/comoficousabendo';
 import type { Genero } from '@/app/repositorios/model/genero';
 import type { Profissionais } from '@/app/repositorios/model/profissionais';
-import { textoDoErro } from '@/app/utils/texto_do_erro';
-import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
+import { textoDoErro } from '@/app/erros/texto_do_erro';
+import { logErro, pilhaDe } from '@/app/erros/log_erro';
 import { type Injector, Modular } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 

@@ -7,7 +7,7 @@ import {
   ehOutro,
 } from '@/app/modulos/home/widgets/completar_itens_cadastro/completar_itens_cadastro_controller';
 import { MenuDeOpcoes } from '@/app/modulos/home/widgets/completar_itens_cadastro/menu_de_opcoes';
-import { tryOrNull } from '@/app/utils/try_or';
+import { tryOrNull } from '@/app/erros/try_or';
 import { CampoTextoWidget } from '@/app/utils/widgets/campo_texto_widget';
 import { Modular } from '@/plataforma/modular';
 

@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { keyframes } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { CadastroController } from '@/app/modulos/login/cadastro/cadastro_controller';
-import { tryOrNull } from '@/app/utils/try_or';
+import { tryOrNull } from '@/app/erros/try_or';
 import { Modular } from '@/plataforma/modular';
 
 const surgir = keyframes`

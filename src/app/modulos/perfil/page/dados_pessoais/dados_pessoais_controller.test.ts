@@ -3,13 +3,11 @@ import { servidorDemo } from '@demo/node';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { type AmbienteHome, contar, encerrarHome, iniciarHome } from '@/app/modulos/home/home_teste_apoio';
-import {
-  DadosPessoaisController,
-  MENSAGEM_PERFIL_INCOMPLETO,
-} from '@/app/modulos/perfil/page/dados_pessoais/dados_pessoais_controller';
+import { DadosPessoaisController } from '@/app/modulos/perfil/page/dados_pessoais/dados_pessoais_controller';
+import { MENSAGEM_PERFIL_INCOMPLETO } from '@/app/modulos/perfil/page/dados_pessoais/edicao/campos_do_perfil';
 import { UtilRepositorio } from '@/app/repositorios/api/util_repositorio';
 import type { Enderecos } from '@/app/repositorios/model/enderecos';
-import { AppException } from '@/app/utils/app_exception';
+import { AppException } from '@/app/erros/app_exception';
 import { Result } from '@/app/utils/result';
 import { Modular } from '@/plataforma/modular';
 

@@ -1,26 +1,28 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
-import { HomeController } from '@/app/modulos/home/home_controller';
+import { Sessao } from '@/app/estado/sessao';
+import { BuscaCep } from '@/app/modulos/perfil/page/dados_pessoais/edicao/busca_cep';
+import type { CampoEditavel, CamposDoPerfil } from '@/app/modulos/perfil/page/dados_pessoais/edicao/campos_do_perfil';
+import { buscarPerfilCompleto, copiarPerfil } from '@/app/modulos/perfil/page/dados_pessoais/edicao/carga_do_perfil';
+import { FilaDeSalvamentos } from '@/app/modulos/perfil/page/dados_pessoais/edicao/fila_de_salvamentos';
+import { montarProfissional } from '@/app/modulos/perfil/page/dados_pessoais/edicao/montagem_do_perfil';
+import { RelogioDeEdicoes } from '@/app/modulos/perfil/page/dados_pessoais/edicao/relogio_de_edicoes';
+import { validarPerfil } from '@/app/modulos/perfil/page/dados_pessoais/edicao/validacao_do_perfil';
 import { ProfissionalRepositorio } from '@/app/repositorios/api/profissional_repositorio';
 import { UtilRepositorio } from '@/app/repositorios/api/util_repositorio';
 import { JWTRepositorio } from '@/app/repositorios/local/jwt_repositorio';
-import { Bairro } from '@/app/repositorios/model/bairro';
-import { Cidade } from '@/app/repositorios/model/cidade';
 import type { Documentos } from '@/app/repositorios/model/documentos';
-import { Enderecos } from '@/app/repositorios/model/enderecos';
+import type { Enderecos } from '@/app/repositorios/model/enderecos';
 import type { Escolaridades } from '@/app/repositorios/model/escolaridades';
-import { Estado } from '@/app/repositorios/model/estado';
 import type { Experiencias } from '@/app/repositorios/model/experiencias';
 import type { Habilidades } from '@/app/repositorios/model/habilidades';
 import type { Idiomas } from '@/app/repositorios/model/idiomas';
-import { Profissionais } from '@/app/repositorios/model/profissionais';
+import type { Profissionais } from '@/app/repositorios/model/profissionais';
 import type { TipoEstabelecimentos } from '@/app/repositorios/model/tipo_estabelecimentos';
 import type { Treinamentos } from '@/app/repositorios/model/treinamentos';
-import { AppException } from '@/app/utils/app_exception';
 import { removerPrimeiroIgual } from '@/app/utils/lista_por_valor';
 import { Result } from '@/app/utils/result';
-import { textoDoErro } from '@/app/utils/texto_do_erro';
-import { Validacoes } from '@/app/utils/validacoes';
-import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
+import { textoDoErro } from '@/app/erros/texto_do_erro';
+import { logErro, pilhaDe } from '@/app/erros/log_erro';
 import { type Injector, Modular } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 
@@ -30,46 +32,16 @@ const DURACAO_TOAST_EXCLUSAO_MS = 5000;
 /** "#####-###" filled. */
 const TAMANHO_CEP_MASCARADO = 9;
 
-export const MENSAGEM_SEM_PREFERENCIA = 'Adicione uma preferência';
-export const MENSAGEM_PERFIL_INCOMPLETO = 'Dados do perfil incompletos. Fale com o nosso suporte.';
 const MENSAGEM_SEM_PERFIL = 'Erro ao salvar dados, tente novamente';
-const MENSAGEM_CEP_NAO_CONFIRMADO = 'CEP inválido';
-const MENSAGEM_CEP_INCOMPLETO = 'Endereço incompleto para este CEP';
-
-/** The fields a load fills; each remembers when the worker last edited it. */
-type CampoEditavel =
-  | 'email'
-  | 'nome'
-  | 'telefone1'
-  | 'telefone2'
-  | 'dataNascimento'
-  | 'cpfCnpj'
-  | 'cep'
-  | 'rua'
-  | 'numero'
-  | 'complemento'
-  | 'referencia'
-  | 'bairro'
-  | 'cidade'
-  | 'estado'
-  | 'uf'
-  | 'escolaridade'
-  | 'experiencias'
-  | 'idiomas'
-  | 'treinamentos'
-  | 'preferencias'
-  | 'habilidades'
-  | 'idUniformes'
-  | 'documento';
-
-const apenasDigitos = (texto: string | null | undefined) => (texto ?? '').replace(/\D/g, '');
 
 /**
  * The profile module's editable copy of the whole profile, shared by the personal-data, address,
  * experience and more-info pages. Every save sends the whole profile rebuilt from it, one save
  * after another, and reloads; a reload keeps the fields edited after the save (or load) began.
+ * The postal-code lookup, the load's requests and copy, the rebuild, the checks before sending and
+ * the order of the saves are parts of their own, in `edicao/`.
  */
-export class DadosPessoaisController {
+export class DadosPessoaisController implements CamposDoPerfil {
   carregando = false;
   /** Outcome of the last save, shown as a toast. */
   mensagem: string | null = null;
@@ -77,7 +49,6 @@ export class DadosPessoaisController {
   carregarErro: string | null = null;
   /** The profile as last loaded. */
   profissionais: Profissionais | null = null;
-  cepCarregando = false;
   email: string | null = null;
   nome: string | null = null;
   /** The WhatsApp phone. */
@@ -97,8 +68,6 @@ export class DadosPessoaisController {
   uf: string | null = null;
   bairro: string | null = null;
   dataNascimento: Date | null = null;
-  /** The address found by the last successful lookup. */
-  enderecoCep: Enderecos | null = null;
   escolaridade: Escolaridades | null = null;
   experiencias: Experiencias[] | null = null;
   idiomas: Idiomas[] | null = null;
@@ -111,41 +80,33 @@ export class DadosPessoaisController {
   idUniformes: number[] | null = null;
   /** The photo of the identity document. */
   documento: Documentos | null = null;
-  /** The last failed lookup: the digits it was for and its text. */
-  private falhaCep: { readonly cep: string; readonly texto: string } | null = null;
 
   readonly #profissionalRepositorio: ProfissionalRepositorio;
   readonly #utilRepositorio: UtilRepositorio;
   readonly #jwtRepositorio: JWTRepositorio;
-  readonly #home: HomeController;
+  readonly #sessao: Sessao;
+  readonly #buscaCep: BuscaCep;
 
-  /** Ticks on every edit; a load keeps the fields edited after the tick it started from. */
-  #relogio = 0;
-  readonly #editadoEm = new Map<CampoEditavel, number>();
+  readonly #relogio = new RelogioDeEdicoes<CampoEditavel>();
+  readonly #salvamentos = new FilaDeSalvamentos();
   #ocupados = 0;
   /** Loads in order of start; one that ends after a later one has applied is dropped. */
   #cargasIniciadas = 0;
   #cargaAplicada = 0;
-  #buscasCep = 0;
-  /** The digits the found address was looked up with. */
-  #cepDoEndereco: string | null = null;
-  #filaDeSalvamentos: Promise<unknown> = Promise.resolve();
-  #salvamentos = 0;
 
   constructor(injector: Injector = Modular) {
     this.#profissionalRepositorio = injector.get(ProfissionalRepositorio);
     this.#utilRepositorio = injector.get(UtilRepositorio);
     this.#jwtRepositorio = injector.get(JWTRepositorio);
-    this.#home = injector.get(HomeController);
-    makeAutoObservable<this, 'falhaCep'>(
+    this.#sessao = injector.get(Sessao);
+    this.#buscaCep = new BuscaCep(this.#utilRepositorio);
+    makeAutoObservable(
       this,
       {
         profissionais: observableRef,
         dataNascimento: observableRef,
-        enderecoCep: observableRef,
         escolaridade: observableRef,
         documento: observableRef,
-        falhaCep: observableRef,
         experiencias: observableShallow,
         idiomas: observableShallow,
         treinamentos: observableShallow,
@@ -158,58 +119,41 @@ export class DadosPessoaisController {
     );
   }
 
-  /**
-   * Text of the last failed lookup, while the CEP typed is the one it failed for: an error of
-   * another CEP (an earlier one, or one a load has since replaced) is not this one's.
-   */
+  /** The postal-code lookup is running. */
+  get cepCarregando(): boolean {
+    return this.#buscaCep.carregando;
+  }
+
+  /** The address found by the last successful lookup. */
+  get enderecoCep(): Enderecos | null {
+    return this.#buscaCep.endereco;
+  }
+
+  /** Text of the last failed lookup, while the CEP typed is the one it failed for. */
   get erroCepTexto(): string | null {
-    const falha = this.falhaCep;
-    return falha !== null && falha.cep === apenasDigitos(this.cep) ? falha.texto : null;
+    return this.#buscaCep.erroPara(this.cep);
   }
 
   /** Loads the profile into the fields; never fails (a failure lands in `carregarErro`). */
   carregarProfissional(): Promise<void> {
-    return this.#carregar(this.#relogio);
+    return this.#carregar(this.#relogio.agora);
   }
 
   /** Queued behind any save still running; resolves `ok` when the profile was sent. */
   salvarProfissional(): Promise<Result> {
-    // With none running it starts at once, so it sends what the worker saw when pressing.
-    const vez = this.#salvamentos === 0 ? this.#salvar() : this.#filaDeSalvamentos.then(() => this.#salvar());
-    this.#salvamentos++;
-    this.#filaDeSalvamentos = vez;
-    return vez.finally(() => this.#salvamentos--);
+    return this.#salvamentos.enfileirar(() => this.#salvar());
   }
 
   /** The postal-code lookup; never fails (a failure lands in `erroCepTexto`). */
-  async procurarEndereco(): Promise<void> {
-    const busca = ++this.#buscasCep;
-    const cep = (this.cep ?? '').replaceAll('-', '');
-    this.cepCarregando = true;
-    try {
-      const endereco = await this.#utilRepositorio.buscarEnderecoPorCep(cep);
-      const estado = endereco.bairro?.cidade?.estado;
-      if (!estado) throw new AppException(MENSAGEM_CEP_INCOMPLETO);
-      if (busca !== this.#buscasCep) return;
-      runInAction(() => {
-        this.enderecoCep = endereco;
-        this.#cepDoEndereco = cep;
-        this.#editar('cidade', endereco.bairro?.cidade?.nome ?? null);
-        this.#editar('bairro', endereco.bairro?.nome ?? null);
-        this.#editar('estado', estado.nome);
-        this.#editar('uf', estado.uf);
-        this.#editar('rua', endereco.logradouro);
-        this.#editar('complemento', endereco.complemento);
-        this.cepCarregando = false;
-        this.falhaCep = null;
-      });
-    } catch (e) {
-      if (busca !== this.#buscasCep) return;
-      runInAction(() => {
-        this.falhaCep = { cep: apenasDigitos(cep), texto: textoDoErro(e) };
-        this.cepCarregando = false;
-      });
-    }
+  procurarEndereco(): Promise<void> {
+    return this.#buscaCep.procurar(this.cep ?? '', (endereco, estado) => {
+      this.#editar('cidade', endereco.bairro?.cidade?.nome ?? null);
+      this.#editar('bairro', endereco.bairro?.nome ?? null);
+      this.#editar('estado', estado.nome);
+      this.#editar('uf', estado.uf);
+      this.#editar('rua', endereco.logradouro);
+      this.#editar('complemento', endereco.complemento);
+    });
   }
 
   /** Looks the address up once the mask is filled. */
@@ -273,11 +217,7 @@ export class DadosPessoaisController {
    * its answer still to come.
    */
   limparBuscaCep(): void {
-    this.#buscasCep++;
-    this.cepCarregando = false;
-    this.enderecoCep = null;
-    this.#cepDoEndereco = null;
-    this.falhaCep = null;
+    this.#buscaCep.limpar();
   }
 
   /** Appends to `experiencias`; nothing is sent. */
@@ -298,7 +238,7 @@ export class DadosPessoaisController {
     try {
       await this.#profissionalRepositorio.excluirConta();
       await this.#jwtRepositorio.apagarSessaoECredenciais();
-      await this.#home.deslogar();
+      await this.#sessao.deslogar();
     } catch (e) {
       platform().overlay.showToast(textoDoErro(e), { durationMs: DURACAO_TOAST_EXCLUSAO_MS, error: true });
     }
@@ -306,13 +246,8 @@ export class DadosPessoaisController {
 
   #editar<K extends CampoEditavel>(campo: K, valor: this[K]): this[K] {
     this[campo] = valor;
-    this.#editadoEm.set(campo, ++this.#relogio);
+    this.#relogio.marcar(campo);
     return valor;
-  }
-
-  /** Writes a loaded value unless the worker edited the field after `desde`. */
-  #copiar<K extends CampoEditavel>(campo: K, valor: this[K], desde: number): void {
-    if ((this.#editadoEm.get(campo) ?? 0) <= desde) this[campo] = valor;
   }
 
   #ocupar(delta: number): void {
@@ -326,23 +261,20 @@ export class DadosPessoaisController {
     const carga = ++this.#cargasIniciadas;
     this.#ocupar(1);
     try {
-      const respostas = await Promise.allSettled([
-        this.#profissionalRepositorio.buscarProfissional(),
-        this.#profissionalRepositorio.buscarExperiencias(),
-        this.#profissionalRepositorio.buscarHabilidades(),
-        this.#utilRepositorio.buscarEscolaridades(),
-      ] as const);
-      const falha = respostas.find((r) => r.status === 'rejected');
-      if (falha) throw falha.reason;
+      const carregado = await buscarPerfilCompleto(this.#profissionalRepositorio, this.#utilRepositorio);
       if (carga < this.#cargaAplicada) return;
       this.#cargaAplicada = carga;
-      const [perfil, experiencias, habilidades] = respostas.map((r) => (r.status === 'fulfilled' ? r.value : null));
       runInAction(() => {
-        this.#aplicar(perfil as Profissionais, experiencias as Experiencias[], habilidades as Habilidades[], desde);
+        this.profissionais = carregado.perfil;
+        // A field the worker edited after `desde` keeps the edit.
+        const campos: CamposDoPerfil = this;
+        copiarPerfil(carregado, (campo, valor) => {
+          if (!this.#relogio.editadoDepois(campo, desde)) campos[campo] = valor;
+        });
         this.carregarErro = null;
       });
       if (this.documento === null) {
-        await platform().crash.log(`Documento nulo, profissional: ${(perfil as Profissionais).id}`);
+        await platform().crash.log(`Documento nulo, profissional: ${carregado.perfil.id}`);
       }
     } catch (e) {
       if (carga < this.#cargaAplicada) return;
@@ -353,42 +285,6 @@ export class DadosPessoaisController {
     } finally {
       this.#ocupar(-1);
     }
-  }
-
-  /** In the order the fields are copied; a gap stops the copy where it is, as any failure. */
-  #aplicar(perfil: Profissionais, experiencias: Experiencias[], habilidades: Habilidades[], desde: number): void {
-    this.profissionais = perfil;
-    this.#copiar('experiencias', [...experiencias], desde);
-    this.#copiar('habilidades', [...habilidades], desde);
-    this.#copiar('email', perfil.email, desde);
-    this.#copiar('nome', perfil.nome, desde);
-    this.#copiar('telefone1', perfil.telefone1, desde);
-    this.#copiar('telefone2', perfil.telefone2, desde);
-    this.#copiar('dataNascimento', perfil.dataNascimento, desde);
-    this.#copiar('cpfCnpj', perfil.cpfCnpj, desde);
-    const endereco = perfil.endereco;
-    const estado = endereco?.bairro?.cidade?.estado;
-    if (!endereco || !estado) throw new AppException(MENSAGEM_PERFIL_INCOMPLETO);
-    this.#copiar('cep', endereco.cep, desde);
-    this.#copiar('rua', endereco.logradouro, desde);
-    this.#copiar('numero', endereco.numero === null ? null : String(endereco.numero), desde);
-    this.#copiar('complemento', endereco.complemento, desde);
-    this.#copiar('referencia', endereco.referencia, desde);
-    this.#copiar('bairro', endereco.bairro?.nome ?? null, desde);
-    this.#copiar('cidade', endereco.bairro?.cidade?.nome ?? null, desde);
-    this.#copiar('estado', estado.nome, desde);
-    this.#copiar('uf', estado.uf, desde);
-    this.#copiar('escolaridade', perfil.escolaridade, desde);
-    const { idiomas, treinamentos, tipoEstabelecimento, uniformes } = perfil;
-    if (!idiomas || !treinamentos || !tipoEstabelecimento || !uniformes) {
-      throw new AppException(MENSAGEM_PERFIL_INCOMPLETO);
-    }
-    // A hole is an entry the backend could not name: nothing to show or send.
-    this.#copiar('idiomas', idiomas.filter((i) => i !== null), desde);
-    this.#copiar('treinamentos', [...treinamentos], desde);
-    this.#copiar('preferencias', tipoEstabelecimento.filter((t) => t !== null), desde);
-    this.#copiar('idUniformes', [...uniformes], desde);
-    this.#copiar('documento', perfil.documento, desde);
   }
 
   async #salvar(): Promise<Result> {
@@ -407,11 +303,15 @@ export class DadosPessoaisController {
       return Result.error;
     }
     // Edits from here on are newer than what is sent: the reload keeps them.
-    const desde = this.#relogio;
+    const desde = this.#relogio.agora;
     this.#ocupar(1);
     let resultado = Result.error;
     try {
-      this.#validar();
+      validarPerfil({
+        cpfCnpj: this.cpfCnpj,
+        preferencias: this.preferencias,
+        cep: { confirmado: this.#cepConfirmado() !== null, erro: this.erroCepTexto },
+      });
       await this.#profissionalRepositorio.atualizarProfissional(profissional);
       await this.#carregar(desde);
       runInAction(() => {
@@ -429,75 +329,14 @@ export class DadosPessoaisController {
     return resultado;
   }
 
-  /** A CPF is 14 characters masked, a CNPJ 18; either must have its check digits right. */
-  #validar(): void {
-    const documento = this.cpfCnpj ?? '';
-    const tamanho = documento.length;
-    if (tamanho < 14) throw new AppException('CPF invalido');
-    if (tamanho > 14 && tamanho < 18) throw new AppException('CNPJ invalido');
-    if (!Validacoes.validarCpfCnpj(documento)) throw new AppException(tamanho === 14 ? 'CPF invalido' : 'CNPJ invalido');
-    if (!this.preferencias || this.preferencias.length === 0) throw new AppException(MENSAGEM_SEM_PREFERENCIA);
-    if (this.#cepConfirmado() === null) throw new AppException(this.erroCepTexto ?? MENSAGEM_CEP_NAO_CONFIRMADO);
-  }
-
-  /**
-   * The address that the typed CEP stands for: the one found for it, else the loaded one when the
-   * CEP is still the loaded one; none for a CEP that no lookup has confirmed.
-   */
+  /** The address that the typed CEP stands for, found or loaded; none when nothing confirmed it. */
   #cepConfirmado(): Enderecos | null {
-    const cep = apenasDigitos(this.cep);
-    if (this.enderecoCep !== null && cep === this.#cepDoEndereco) return this.enderecoCep;
-    const carregado = this.profissionais?.endereco ?? null;
-    return carregado !== null && cep === apenasDigitos(carregado.cep) ? carregado : null;
+    return this.#buscaCep.confirmado(this.cep, this.profissionais?.endereco ?? null);
   }
 
   /** The whole profile from the fields; none before a load. A gap in the loaded address fails. */
   #criarProfissional(): Profissionais | null {
-    const p = this.profissionais;
-    if (p === null) return null;
-    const carregado = p.endereco;
-    if (!carregado?.bairro?.cidade?.estado) throw new AppException(MENSAGEM_PERFIL_INCOMPLETO);
-    // District, city and state carry the ids of the address their names came from.
-    const origem = this.#cepConfirmado()?.bairro ?? carregado.bairro;
-    return new Profissionais({
-      id: p.id,
-      interesses: p.interesses,
-      genero: p.genero,
-      descobriu: p.descobriu,
-      fotoPerfil: p.fotoPerfil,
-      nome: this.nome,
-      email: this.email,
-      cpfCnpj: this.cpfCnpj,
-      telefone1: this.telefone1,
-      telefone2: this.telefone2,
-      dataNascimento: this.dataNascimento,
-      documento: this.documento,
-      escolaridade: this.escolaridade,
-      idiomas: this.idiomas && [...this.idiomas],
-      experiencias: this.experiencias && [...this.experiencias],
-      tipoEstabelecimento: this.preferencias && [...this.preferencias],
-      uniformes: this.idUniformes && [...this.idUniformes],
-      endereco: new Enderecos({
-        id: carregado.id,
-        logradouro: this.rua,
-        cep: this.cep,
-        complemento: this.complemento ?? carregado.complemento,
-        referencia: this.referencia ?? carregado.referencia,
-        numero: inteiroOuZero(this.numero),
-        bairro: new Bairro({
-          id: origem?.id ?? null,
-          nome: this.bairro,
-          cidade: new Cidade({
-            id: origem?.cidade?.id ?? null,
-            nome: this.cidade,
-            estado: new Estado({ id: origem?.cidade?.estado?.id ?? null, nome: this.estado, uf: this.uf }),
-          }),
-        }),
-      }),
-    });
+    const carregado = this.profissionais;
+    return carregado === null ? null : montarProfissional(this, carregado, this.#cepConfirmado());
   }
-}
-
-function inteiroOuZero(texto: string | null): number {
-  return texto !== null && /^[+-]?\d+$/.test(texto.trim()) ? Number.parseInt(texto, 10) : 0;
 }

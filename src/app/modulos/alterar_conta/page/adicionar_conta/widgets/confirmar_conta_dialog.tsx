@@ -5,7 +5,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { alpha } from '@mui/material/styles';
 import type { AdicionarContaController } from '@/app/modulos/alterar_conta/page/adicionar_conta/adicionar_conta_controller';
-import { useVermelhoTexto } from '@/app/modulos/shifts/widgets/vermelho';
+import { useVermelhoTexto } from '@/app/utils/widgets/tema/vermelho';
 import { Modular, showDialog, useOwnRoute } from '@/plataforma/modular';
 
 const TITULO_ID = 'titulo-confirmar-conta';

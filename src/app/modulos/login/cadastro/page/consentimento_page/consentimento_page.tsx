@@ -6,7 +6,7 @@ import { CadastroController } from '@/app/modulos/login/cadastro/cadastro_contro
 import { TITULOS_DOS_PASSOS } from '@/app/modulos/login/cadastro/passos_do_cadastro';
 import { CabecalhoWidget } from '@/app/modulos/login/cadastro/widgets/cabecalho_widget';
 import { TermosDeUsoWidget } from '@/app/utils/termos_de_uso/termos_de_uso_widget';
-import { vermelhoLegivel } from '@/app/modulos/shifts/widgets/vermelho';
+import { vermelhoLegivel } from '@/app/utils/widgets/tema/vermelho';
 import { Modular } from '@/plataforma/modular';
 
 const ErroDoCadastro = observer(function ErroDoCadastro({ controller }: { controller: CadastroController }) {

@@ -2,9 +2,9 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { lerDataDeNascimento } from '@/app/modulos/login/cadastro/page/dados_pessoais/data_de_nascimento';
 import { UtilRepositorio } from '@/app/repositorios/api/util_repositorio';
 import type { Genero } from '@/app/repositorios/model/genero';
-import { textoDoErro } from '@/app/utils/texto_do_erro';
+import { textoDoErro } from '@/app/erros/texto_do_erro';
 import { Validacoes } from '@/app/utils/validacoes';
-import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
+import { logErro, pilhaDe } from '@/app/erros/log_erro';
 import { type Injector, Modular } from '@/plataforma/modular';
 
 const LOCAL = '_DadosPessoaisCadastroControllerBase';

@@ -7,7 +7,7 @@ import type { Idiomas } from '@/app/repositorios/model/idiomas';
 import type { Profissoes } from '@/app/repositorios/model/profissoes';
 import type { TempoExperiencias } from '@/app/repositorios/model/tempo_experiencias';
 import type { TipoEstabelecimentos } from '@/app/repositorios/model/tipo_estabelecimentos';
-import { tryOrNull } from '@/app/utils/try_or';
+import { tryOrNull } from '@/app/erros/try_or';
 import { Validacoes } from '@/app/utils/validacoes';
 import { type Injector, Modular } from '@/plataforma/modular';
 

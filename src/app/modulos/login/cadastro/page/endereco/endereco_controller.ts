@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { UtilRepositorio } from '@/app/repositorios/api/util_repositorio';
 import type { Enderecos } from '@/app/repositorios/model/enderecos';
-import { AppException } from '@/app/utils/app_exception';
-import { textoDoErro } from '@/app/utils/texto_do_erro';
+import { AppException } from '@/app/erros/app_exception';
+import { textoDoErro } from '@/app/erros/texto_do_erro';
 import { Validacoes } from '@/app/utils/validacoes';
 import { type Injector, Modular } from '@/plataforma/modular';
 

@@ -1,7 +1,7 @@
 import { getDebugName } from 'mobx';
 import { expect, test } from 'vitest';
 import { FotoDocumentoController } from '@/app/modulos/login/cadastro/page/foto_documento/foto_documento_controller';
-import { ArquivoBinario } from '@/app/utils/arquivo_binario';
+import { ArquivoBinario } from '@/app/repositorios/model/arquivo_binario';
 
 const carteira = new ArquivoBinario('cnh.jpg', new Uint8Array([1]));
 const rg = new ArquivoBinario('rg.jpg', new Uint8Array([2]));

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { ArquivoBinario } from '@/app/utils/arquivo_binario';
+import type { ArquivoBinario } from '@/app/repositorios/model/arquivo_binario';
 
 /**
  * Store of the document-photo step: one photo, of the driver's licence or of the identity card,

@@ -14,9 +14,10 @@ const salvas = () => (controle.estado.contas.find((c) => c.id === 1)!.perfil.exp
 
 async function abrir(): Promise<{ store: ExperienciasController; dados: DadosPessoaisController; amb: AmbienteHome }> {
   const amb = await iniciarHome();
-  // A route of the profile module keeps its bindings; no page is drawn.
+  // A route of the profile module keeps its bindings; no page is drawn. The module's code loads on the
+  // first push, which a loaded machine can take seconds over: the wait gets the headroom of `findBy`.
   void Modular.to.pushNamed('/home/perfil/dados_profissionais');
-  await expect.poll(() => Modular.to.path).toBe('/home/perfil/dados_profissionais');
+  await expect.poll(() => Modular.to.path, { timeout: 10_000 }).toBe('/home/perfil/dados_profissionais');
   return { store: Modular.get(ExperienciasController), dados: Modular.get(DadosPessoaisController), amb };
 }
 

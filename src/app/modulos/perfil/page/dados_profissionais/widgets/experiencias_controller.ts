@@ -8,8 +8,8 @@ import type { TempoExperiencias } from '@/app/repositorios/model/tempo_experienc
 import type { TipoEstabelecimentos } from '@/app/repositorios/model/tipo_estabelecimentos';
 import { removerPrimeiroIgual } from '@/app/utils/lista_por_valor';
 import { Result } from '@/app/utils/result';
-import { textoDoErro } from '@/app/utils/texto_do_erro';
-import { logErro, pilhaDe } from '@/app/utils/widgets/log_erro';
+import { textoDoErro } from '@/app/erros/texto_do_erro';
+import { logErro, pilhaDe } from '@/app/erros/log_erro';
 import { type Injector, Modular } from '@/plataforma/modular';
 import { platform } from '@/plataforma/plataforma';
 

@@ -4,7 +4,7 @@ import { alpha } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
 import { DadosPessoaisCadastroController } from '@/app/modulos/login/cadastro/page/dados_pessoais/dados_pessoais_cadastro_controller';
-import { tryOrNull } from '@/app/utils/try_or';
+import { tryOrNull } from '@/app/erros/try_or';
 import { Modular } from '@/plataforma/modular';
 
 /** The gender drop-down of the registration; a skeleton while the catalogue has not loaded. */

@@ -4,8 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
 import { corLegivel } from '@/app/utils/widgets/tema/cor_legivel';
-
-const VERMELHO = '#FF1616';
+import { VERMELHO } from '@/app/utils/widgets/tema/vermelho';
 
 export interface ItemRemovivelProps {
   titulo: string;

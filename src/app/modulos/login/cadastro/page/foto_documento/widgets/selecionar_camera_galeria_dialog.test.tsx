@@ -6,7 +6,7 @@ import {
   abrirSelecionarCameraGaleriaDialog,
   type SelecionarCameraGaleriaHandlers,
 } from '@/app/modulos/login/cadastro/page/foto_documento/widgets/selecionar_camera_galeria_dialog';
-import type { ArquivoBinario } from '@/app/utils/arquivo_binario';
+import type { ArquivoBinario } from '@/app/repositorios/model/arquivo_binario';
 import { renderNoTelefone } from '@/app/utils/widgets/render_no_telefone';
 import { Modular, RouterOutlet } from '@/plataforma/modular';
 import { fakePickedImage } from '@/plataforma/pickers/fake_image_picker';
