@@ -8,6 +8,9 @@ import { INTRO, telaDeLancamento } from './src/app/splash/tela_de_lancamento.ts'
 import { firebaseSettingsFrom } from './src/plataforma/firebase/firebase_settings.ts';
 import { ESQUEMAS_GERADOS } from './src/app/utils/widgets/tema/esquemas_gerados.ts';
 
+/** The demo backend's folder. */
+const PASTA_DA_DEMO = fileURLToPath(new URL('./demo/', import.meta.url));
+
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 /** The splash intro's file: the launch picture and the splash's first frame are built from it. */
@@ -99,13 +102,12 @@ const LIMITE_CHUNK_KB = 500;
  * and most of it is msw's cookie store with the public-suffix list. Every other chunk is still checked.
  */
 function avisoDeTamanhoDosChunks(): Plugin {
-  const demo = fileURLToPath(new URL('./demo/', import.meta.url));
   return {
     name: 'aviso-de-tamanho-dos-chunks',
     apply: 'build',
     generateBundle(_, bundle) {
       for (const arquivo of Object.values(bundle)) {
-        if (arquivo.type !== 'chunk' || arquivo.facadeModuleId?.startsWith(demo)) continue;
+        if (arquivo.type !== 'chunk' || arquivo.facadeModuleId?.startsWith(PASTA_DA_DEMO)) continue;
         const kb = arquivo.code.length / 1000;
         if (kb > LIMITE_CHUNK_KB) this.warn(`${arquivo.fileName} tem ${kb.toFixed(0)} kB depois de minificado (limite ${LIMITE_CHUNK_KB} kB)`);
       }
@@ -114,7 +116,7 @@ function avisoDeTamanhoDosChunks(): Plugin {
 }
 
 /** The demo backend's code: its folder and the mock-service-worker library it stands on. */
-const CODIGO_DA_DEMO = [fileURLToPath(new URL('./demo/', import.meta.url)), `${sep}node_modules${sep}msw${sep}`, `${sep}node_modules${sep}@mswjs${sep}`];
+const CODIGO_DA_DEMO = [PASTA_DA_DEMO, `${sep}node_modules${sep}msw${sep}`, `${sep}node_modules${sep}@mswjs${sep}`];
 /** The demo's service worker, which the public folder carries for the demo builds. */
 const SERVICO_DA_DEMO = 'mockServiceWorker.js';
 
@@ -187,7 +189,7 @@ export default defineConfig({
   resolve: {
     alias: {
       '@/': fileURLToPath(new URL('./src/', import.meta.url)),
-      '@demo/': fileURLToPath(new URL('./demo/', import.meta.url)),
+      '@demo/': PASTA_DA_DEMO,
     },
   },
   define: {
